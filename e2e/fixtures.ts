@@ -1,0 +1,55 @@
+import { test as base, expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { SimServer } from '../sim/server/SimServer';
+
+export interface AppOptions {
+  os?: 'android' | 'ios';
+  locale?: string;
+}
+
+interface WorkerFixtures {
+  sim: SimServer;
+}
+
+interface TestFixtures {
+  /** Opens the app on a simulated phone; console errors fail the flow. */
+  openApp: (options?: AppOptions) => Promise<Page>;
+  consoleErrors: string[];
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  sim: [
+    async ({}, use) => {
+      const sim = new SimServer({ appDir: resolve('dist') });
+      await sim.start();
+      await use(sim);
+      await sim.stop();
+    },
+    { scope: 'worker' },
+  ],
+  consoleErrors: async ({}, use) => {
+    await use([]);
+  },
+  openApp: async ({ page, sim, consoleErrors }, use) => {
+    sim.reset('default');
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => consoleErrors.push(error.message));
+    await use(async (options = {}) => {
+      const query = new URLSearchParams({ os: options.os ?? 'android', locale: options.locale ?? 'en-US' });
+      await page.goto(`${sim.url}/?${query}`);
+      return page;
+    });
+    expect(consoleErrors, 'browser console errors').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Reads a record list of the simulator's control interface. */
+export async function simGet<T>(sim: SimServer, path: string): Promise<T> {
+  const response = await fetch(`${sim.url}${path}`);
+  return (await response.json()) as T;
+}

@@ -1,0 +1,42 @@
+import { DeviceEventEmitter } from 'react-native';
+import { runNativeCall } from '../native/dispatch';
+import type { PhoneOS, PhoneSession } from '../native/types';
+import type { SimServer } from '../server/SimServer';
+import { registerModules } from './registerModules';
+import type { PhoneFacts } from './local';
+
+export interface InProcessPhone {
+  phone: PhoneSession;
+  facts: PhoneFacts;
+  remove(): void;
+}
+
+/**
+ * A simulated phone inside a Node test: the app's native calls run against
+ * the simulator directly, and its events reach the app at once.
+ */
+export function installInProcessPhone(
+  sim: SimServer,
+  options: { os?: PhoneOS; osVersion?: number; locale?: string } = {},
+): InProcessPhone {
+  const os = options.os ?? 'android';
+  const facts: PhoneFacts = {
+    os,
+    osVersion: options.osVersion ?? (os === 'ios' ? 17 : 34),
+    locale: options.locale ?? 'en-US',
+  };
+  const phone: PhoneSession = {
+    id: 'test-phone',
+    os: facts.os,
+    locale: facts.locale,
+    emit: (name, payload) => DeviceEventEmitter.emit(name, payload),
+  };
+  sim.phones.add(phone);
+  registerModules(
+    facts,
+    (module, method, args) =>
+      runNativeCall({ world: sim.world, phone, baseUrl: sim.url }, { module, method, args }, sim.records.calls),
+    (module, method, args) => sim.records.calls.push({ module, method, args }),
+  );
+  return { phone, facts, remove: () => sim.phones.delete(phone) };
+}

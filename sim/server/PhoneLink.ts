@@ -1,0 +1,60 @@
+import type { WebSocket } from 'ws';
+import { runNativeCall } from '../native/dispatch';
+import type { PhoneOS, PhoneSession } from '../native/types';
+import { isCallbackMarker } from '../phone/protocol';
+import type { PhoneToSim, SimToPhone } from '../phone/protocol';
+import type { SimServer } from './SimServer';
+
+let nextPhone = 1;
+
+/** The simulator's side of one browser phone's native bridge. */
+export class PhoneLink {
+  readonly phone: PhoneSession;
+
+  constructor(
+    private ws: WebSocket,
+    private sim: SimServer,
+    requestUrl: string,
+  ) {
+    const query = new URL(requestUrl, 'http://sim').searchParams;
+    const os: PhoneOS = query.get('os') === 'ios' ? 'ios' : 'android';
+    this.phone = {
+      id: `phone-${nextPhone++}`,
+      os,
+      locale: query.get('locale') || 'en-US',
+      emit: (name, payload) => this.send({ type: 'event', name, payload }),
+    };
+    ws.on('message', (data) => {
+      const message = JSON.parse(String(data)) as PhoneToSim;
+      void this.receive(message);
+    });
+  }
+
+  private send(message: SimToPhone): void {
+    if (this.ws.readyState === this.ws.OPEN) this.ws.send(JSON.stringify(message));
+  }
+
+  private async receive(message: PhoneToSim): Promise<void> {
+    if (message.type === 'record') {
+      this.sim.records.calls.push({ module: message.module, method: message.method, args: message.args });
+      return;
+    }
+    if (message.type !== 'call') return;
+    const args = message.args.map((arg) =>
+      isCallbackMarker(arg)
+        ? (...cbArgs: unknown[]) => this.send({ type: 'callback', id: message.id, index: arg.$callback, args: cbArgs })
+        : arg,
+    );
+    const ctx = { world: this.sim.world, phone: this.phone, baseUrl: this.sim.url };
+    try {
+      const value = await runNativeCall(
+        ctx,
+        { module: message.module, method: message.method, args },
+        this.sim.records.calls,
+      );
+      this.send({ type: 'result', id: message.id, ok: true, value: value ?? null });
+    } catch (err) {
+      this.send({ type: 'result', id: message.id, ok: false, error: err instanceof Error ? err.message : String(err) });
+    }
+  }
+}

@@ -1,0 +1,119 @@
+import { createServer } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { WebSocketServer } from 'ws';
+import { World } from '../world/World';
+import type { ScenarioName } from '../world/World';
+import { answerCloudApi } from './cloudApi';
+import { flatHeaders, parseJson, readBody, sendJson } from './http';
+import { PhoneLink } from './PhoneLink';
+import { Records } from './records';
+import { serveStatic } from './static';
+import type { PhoneSession } from '../native/types';
+
+export interface SimServerOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the built app; nothing is served for the app when absent. */
+  appDir?: string;
+  scenario?: ScenarioName;
+}
+
+/** The simulator: cloud API, control interface, native bridge and the built app. */
+export class SimServer {
+  readonly world: World;
+  readonly records = new Records();
+  readonly phones = new Set<PhoneSession>();
+  private server: Server;
+  private wss: WebSocketServer;
+  url = '';
+
+  constructor(private options: SimServerOptions = {}) {
+    this.world = new World(options.scenario ?? 'default');
+    this.server = createServer((req, res) => {
+      this.handle(req, res).catch((err: unknown) => {
+        sendJson(res, 500, { code: 500, message: String(err), result: null });
+      });
+    });
+    this.wss = new WebSocketServer({ noServer: true });
+    this.server.on('upgrade', (req, socket, head) => {
+      if (!req.url?.startsWith('/sim/native')) {
+        socket.destroy();
+        return;
+      }
+      this.wss.handleUpgrade(req, socket, head, (ws) => {
+        const link = new PhoneLink(ws, this, req.url ?? '');
+        this.phones.add(link.phone);
+        ws.on('close', () => this.phones.delete(link.phone));
+      });
+    });
+  }
+
+  async start(): Promise<string> {
+    const host = this.options.host ?? '127.0.0.1';
+    await new Promise<void>((resolve) => this.server.listen(this.options.port ?? 0, host, resolve));
+    const { port } = this.server.address() as AddressInfo;
+    this.url = `http://${host}:${port}`;
+    return this.url;
+  }
+
+  async stop(): Promise<void> {
+    for (const client of this.wss.clients) client.terminate();
+    await new Promise<void>((resolve) => this.server.close(() => resolve()));
+  }
+
+  /** Raises a native event on every connected phone. */
+  emitToPhones(event: string, payload?: unknown): void {
+    for (const phone of this.phones) phone.emit(event, payload);
+  }
+
+  reset(scenario: ScenarioName): void {
+    this.world.reset(scenario);
+    this.records.clear();
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://sim');
+    if (url.pathname.startsWith('/api/')) {
+      const text = await readBody(req);
+      const body = req.method === 'GET' ? Object.fromEntries(url.searchParams) : parseJson(text);
+      const path = url.pathname.slice('/api'.length);
+      this.records.requests.push({ method: req.method ?? 'GET', path, headers: flatHeaders(req), body });
+      const answer = answerCloudApi(this.world, path, req.headers.authorization, body);
+      sendJson(res, answer.status, answer.body);
+      return;
+    }
+    if (url.pathname.startsWith('/sim/')) {
+      await this.control(req, res, url);
+      return;
+    }
+    if (this.options.appDir && (req.method === 'GET' || req.method === 'HEAD')) {
+      await serveStatic(this.options.appDir, url.pathname, res);
+      return;
+    }
+    sendJson(res, 404, { message: 'not found' });
+  }
+
+  private async control(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const body = parseJson(await readBody(req)) as Record<string, unknown> | undefined;
+    const route = `${req.method} ${url.pathname}`;
+    switch (route) {
+      case 'POST /sim/reset':
+        this.reset((body?.scenario as ScenarioName | undefined) ?? 'default');
+        sendJson(res, 200, { ok: true });
+        return;
+      case 'GET /sim/calls':
+        sendJson(res, 200, this.records.calls);
+        return;
+      case 'GET /sim/requests':
+        sendJson(res, 200, this.records.requests);
+        return;
+      case 'POST /sim/event':
+        this.emitToPhones(String(body?.name ?? ''), body?.payload);
+        sendJson(res, 200, { ok: true });
+        return;
+      default:
+        sendJson(res, 404, { message: `unknown control ${route}` });
+    }
+  }
+}

@@ -1,0 +1,29 @@
+import Module, { createRequire } from 'node:module';
+import { existsSync } from 'node:fs';
+import { dirname, resolve as resolvePath } from 'node:path';
+
+// CommonJS files inside packages call require() past Vite's resolver: send
+// 'react-native' to react-native-web, and prefer a sibling '.web' file.
+type Resolve = (request: string, parent: { filename?: string } | undefined, ...rest: unknown[]) => string;
+const moduleWithResolve = Module as unknown as { _resolveFilename: Resolve };
+const original = moduleWithResolve._resolveFilename;
+const webEntry = createRequire(import.meta.url).resolve('react-native-web');
+moduleWithResolve._resolveFilename = function (request, parent, ...rest) {
+  if (request === 'react-native') return webEntry;
+  if (request.startsWith('.') && parent?.filename) {
+    const base = resolvePath(dirname(parent.filename), request);
+    for (const ext of ['.web.js', '.web.ts']) {
+      if (existsSync(base + ext)) return base + ext;
+    }
+  }
+  return original.call(this, request, parent, ...rest);
+};
+
+// jsdom has none; React Navigation measures its frame with one.
+class ResizeObserverStub {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
+(globalThis as { __DEV__?: boolean }).__DEV__ = true;
