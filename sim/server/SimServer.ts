@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { WebSocketServer } from 'ws';
 import { World } from '../world/World';
 import type { ScenarioName } from '../world/World';
+import { matchRoute } from './control';
 import { answerCloudApi } from './cloudApi';
 import { flatHeaders, parseJson, readBody, sendJson } from './http';
 import { PhoneLink } from './PhoneLink';
@@ -95,25 +96,22 @@ export class SimServer {
   }
 
   private async control(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const body = parseJson(await readBody(req)) as Record<string, unknown> | undefined;
-    const route = `${req.method} ${url.pathname}`;
-    switch (route) {
-      case 'POST /sim/reset':
-        this.reset((body?.scenario as ScenarioName | undefined) ?? 'default');
-        sendJson(res, 200, { ok: true });
-        return;
-      case 'GET /sim/calls':
-        sendJson(res, 200, this.records.calls);
-        return;
-      case 'GET /sim/requests':
-        sendJson(res, 200, this.records.requests);
-        return;
-      case 'POST /sim/event':
-        this.emitToPhones(String(body?.name ?? ''), body?.payload);
-        sendJson(res, 200, { ok: true });
-        return;
-      default:
-        sendJson(res, 404, { message: `unknown control ${route}` });
+    const method = req.method ?? 'GET';
+    const path = url.pathname.slice('/sim'.length);
+    const found = matchRoute(method, path);
+    if (!found) {
+      sendJson(res, 404, { message: `unknown control ${method} ${path}` });
+      return;
     }
+    const body = parseJson(await readBody(req)) as Record<string, unknown> | undefined;
+    const answer = await found.route.handle(this, {
+      method,
+      path,
+      params: found.params,
+      query: url.searchParams,
+      body,
+      raw: req,
+    });
+    sendJson(res, answer.status ?? 200, answer.body);
   }
 }

@@ -1,0 +1,29 @@
+import type { ControlRoute } from './types';
+import { basicRoutes } from './basic';
+
+/** Every route of the /sim/ control interface; each group lives in its own file. */
+export const controlRoutes: ControlRoute[] = [...basicRoutes];
+
+/** Finds the route for a method and path, with its named parts. */
+export function matchRoute(
+  method: string,
+  path: string,
+): { route: ControlRoute; params: Record<string, string> } | null {
+  const parts = path.split('/').filter(Boolean);
+  for (const route of controlRoutes) {
+    const [routeMethod, pattern] = route.route.split(' ');
+    if (routeMethod !== method) continue;
+    const want = pattern.split('/').filter(Boolean);
+    if (want.length !== parts.length) continue;
+    const params: Record<string, string> = {};
+    const ok = want.every((w, i) => {
+      if (w.startsWith(':')) {
+        params[w.slice(1)] = decodeURIComponent(parts[i]);
+        return true;
+      }
+      return w === parts[i];
+    });
+    if (ok) return { route, params };
+  }
+  return null;
+}
