@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 
 // The app is written against react-native and runs on react-native-web, both
 // in the browser build and in the Node tests.
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
@@ -12,7 +12,7 @@ export default defineConfig({
     mainFields: ['module', 'browser', 'main'],
   },
   define: {
-    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    __DEV__: JSON.stringify(mode !== 'production'),
   },
   build: { outDir: 'dist', target: 'es2022', chunkSizeWarningLimit: 4000 },
   test: {
@@ -22,4 +22,4 @@ export default defineConfig({
     setupFiles: ['./test/setup.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
   },
-});
+}));

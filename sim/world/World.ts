@@ -1,3 +1,5 @@
+import { PhoneWorld } from './PhoneWorld';
+
 export type ScenarioName = 'default' | 'signed-out' | 'empty';
 
 export interface SimAccount {
@@ -15,6 +17,7 @@ export class World {
   accounts: SimAccount[] = [];
   signedIn: SimAccount | null = null;
   appUUID = 'app-uuid-0001';
+  readonly phone = new PhoneWorld();
 
   constructor(scenario: ScenarioName = 'default') {
     this.reset(scenario);
@@ -22,6 +25,7 @@ export class World {
 
   reset(scenario: ScenarioName): void {
     this.scenario = scenario;
+    this.phone.reset();
     this.accounts = [
       {
         account: 'anna@example.com',
