@@ -4,5 +4,11 @@ import { appName } from './app/appName';
 
 // The simulated native part must be in place before the app's first line runs.
 startBrowserPhone();
-await import('./app/index');
-AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
+// Development builds show the kit's widgets instead of the app at ?kit=1.
+if (__DEV__ && new URLSearchParams(window.location.search).get('kit') === '1') {
+  const { kitGalleryName } = await import('./pages/kit/registerKitGallery');
+  AppRegistry.runApplication(kitGalleryName, { rootTag: document.getElementById('root') });
+} else {
+  await import('./app/index');
+  AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
+}

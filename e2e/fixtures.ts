@@ -6,6 +6,8 @@ import { SimServer } from '../sim/server/SimServer';
 export interface AppOptions {
   os?: 'android' | 'ios';
   locale?: string;
+  /** More page-load parameters, such as `{ kit: '1' }` for the development kit page. */
+  query?: Record<string, string>;
 }
 
 interface WorkerFixtures {
@@ -38,7 +40,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     });
     page.on('pageerror', (error) => consoleErrors.push(error.message));
     await use(async (options = {}) => {
-      const query = new URLSearchParams({ os: options.os ?? 'android', locale: options.locale ?? 'en-US' });
+      const query = new URLSearchParams({
+        os: options.os ?? 'android',
+        locale: options.locale ?? 'en-US',
+        ...options.query,
+      });
       await page.goto(`${sim.url}/?${query}`);
       return page;
     });

@@ -1,3 +1,4 @@
+import { nativeFaultKey } from '../world/faults';
 import { simulatedModules } from './registry';
 import type { NativeCallRecord, SimContext } from './types';
 
@@ -17,5 +18,8 @@ export async function runNativeCall(
   if (!method) {
     throw new Error(`The native module '${call.module}' doesn't seem to be linked: '${call.method}' is missing.`);
   }
+  const fault = ctx.world.faults.native.take(nativeFaultKey(call.module, call.method));
+  if (fault?.reject !== undefined) throw new Error(fault.reject);
+  if (fault && 'answer' in fault) return fault.answer;
   return method(ctx, ...call.args);
 }

@@ -7,6 +7,8 @@ export interface PhoneSession {
   readonly id: string;
   os: PhoneOS;
   locale: string;
+  /** Android API level, or iOS major version. */
+  osVersion: number;
   /** Raises a native event in the app running on this phone. */
   emit(event: string, payload?: unknown): void;
 }

@@ -1,7 +1,9 @@
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type { PhoneToSim, SimToPhone } from './protocol';
 import { registerModules } from './registerModules';
 import type { PhoneFacts } from './local';
+import { canvasTextWidth } from './local/RNMeasureText';
+import { installSignInSheets } from './local/sheets';
 
 type Pending = { resolve: (v: unknown) => void; reject: (e: Error) => void; callbacks: ((...a: unknown[]) => void)[] };
 
@@ -18,6 +20,7 @@ export function startBrowserPhone(): PhoneFacts {
   socketUrl.protocol = socketUrl.protocol === 'https:' ? 'wss:' : 'ws:';
   socketUrl.searchParams.set('os', facts.os);
   socketUrl.searchParams.set('locale', facts.locale);
+  socketUrl.searchParams.set('osVersion', String(facts.osVersion));
   const socket = new WebSocket(socketUrl);
   const queue: string[] = [];
   const pending = new Map<number, Pending>();
@@ -67,6 +70,9 @@ export function startBrowserPhone(): PhoneFacts {
   const record = (module: string, method: string, args: unknown[]) =>
     send({ type: 'record', module, method, args: args.map((a) => (typeof a === 'function' ? '<callback>' : a)) });
 
-  registerModules(facts, remote, record);
+  registerModules(facts, remote, record, canvasTextWidth());
+  installSignInSheets();
+  // Browser flows reach the simulated native part from page.evaluate through this.
+  (window as Window & { simNativeModules?: unknown }).simNativeModules = NativeModules;
   return facts;
 }

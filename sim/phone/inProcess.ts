@@ -29,6 +29,7 @@ export function installInProcessPhone(
     id: 'test-phone',
     os: facts.os,
     locale: facts.locale,
+    osVersion: facts.osVersion,
     emit: (name, payload) => DeviceEventEmitter.emit(name, payload),
   };
   sim.phones.add(phone);

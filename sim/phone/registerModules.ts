@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 import { localModules } from './local';
 import type { PhoneFacts } from './local';
+import type { TextWidth } from './local/RNMeasureText';
 
 export type RemoteCall = (module: string, method: string, args: unknown[]) => Promise<unknown>;
 export type RecordCall = (module: string, method: string, args: unknown[]) => void;
@@ -22,6 +23,9 @@ export const remoteModuleNames = [
   'PermissionsRN',
   'StatusBarRN',
   'LinkingRN',
+  'NetInfoRN',
+  'AppStateRN',
+  'BackPressRN',
 ];
 
 function remoteModule(name: string, call: RemoteCall): object {
@@ -45,8 +49,8 @@ function remoteModule(name: string, call: RemoteCall): object {
 }
 
 /** Puts the simulated native part where the app's wrappers look for it. */
-export function registerModules(facts: PhoneFacts, call: RemoteCall, record: RecordCall): void {
+export function registerModules(facts: PhoneFacts, call: RemoteCall, record: RecordCall, textWidth?: TextWidth): void {
   const target = NativeModules as Record<string, unknown>;
   for (const name of remoteModuleNames) target[name] = remoteModule(name, call);
-  Object.assign(target, localModules(facts, record));
+  Object.assign(target, localModules(facts, record, textWidth));
 }

@@ -22,6 +22,7 @@ export class PhoneLink {
       id: `phone-${nextPhone++}`,
       os,
       locale: query.get('locale') || 'en-US',
+      osVersion: Number(query.get('osVersion')) || (os === 'ios' ? 17 : 34),
       emit: (name, payload) => this.send({ type: 'event', name, payload }),
     };
     ws.on('message', (data) => {

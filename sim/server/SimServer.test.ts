@@ -28,4 +28,10 @@ describe('simulator server', () => {
     });
     expect(await ok.json()).toMatchObject({ message: 'success', result: { memberUid: 'member-anna' } });
   });
+
+  it('draws a picture for any media address, ignoring size suffixes', async () => {
+    const media = await fetch(`${sim.url}/media/google/g-anna-photo-001=w300-h300`);
+    expect(media.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await media.text()).toContain('g-anna-photo-001<');
+  });
 });

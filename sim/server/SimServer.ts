@@ -5,7 +5,8 @@ import { WebSocketServer } from 'ws';
 import { World } from '../world/World';
 import type { ScenarioName } from '../world/World';
 import { matchRoute } from './control';
-import { answerCloudApi } from './cloudApi';
+import { answerCloudApi } from './api';
+import { serveMedia } from './media';
 import { flatHeaders, parseJson, readBody, sendJson } from './http';
 import { PhoneLink } from './PhoneLink';
 import { Records } from './records';
@@ -31,6 +32,7 @@ export class SimServer {
 
   constructor(private options: SimServerOptions = {}) {
     this.world = new World(options.scenario ?? 'default');
+    this.world.attachPhones(() => this.phones);
     this.server = createServer((req, res) => {
       this.handle(req, res).catch((err: unknown) => {
         sendJson(res, 500, { code: 500, message: String(err), result: null });
@@ -55,10 +57,12 @@ export class SimServer {
     await new Promise<void>((resolve) => this.server.listen(this.options.port ?? 0, host, resolve));
     const { port } = this.server.address() as AddressInfo;
     this.url = `http://${host}:${port}`;
+    this.world.mediaBase = `${this.url}/media`;
     return this.url;
   }
 
   async stop(): Promise<void> {
+    this.world.shadows.cancelAll();
     for (const client of this.wss.clients) client.terminate();
     await new Promise<void>((resolve) => this.server.close(() => resolve()));
   }
@@ -79,9 +83,19 @@ export class SimServer {
       const text = await readBody(req);
       const body = req.method === 'GET' ? Object.fromEntries(url.searchParams) : parseJson(text);
       const path = url.pathname.slice('/api'.length);
-      this.records.requests.push({ method: req.method ?? 'GET', path, headers: flatHeaders(req), body });
-      const answer = answerCloudApi(this.world, path, req.headers.authorization, body);
+      const headers = flatHeaders(req);
+      // Records are served by /sim/requests: they name the token's account, never the token.
+      if (headers.authorization !== undefined) {
+        const owner = this.world.accountByToken(headers.authorization);
+        headers.authorization = owner ? `<token of ${owner.account}>` : '<unknown token>';
+      }
+      this.records.requests.push({ method: req.method ?? 'GET', path, headers, body });
+      const answer = answerCloudApi(this.world, this.url, req.method ?? 'GET', path, req.headers.authorization, body);
       sendJson(res, answer.status, answer.body);
+      return;
+    }
+    if (url.pathname.startsWith('/media/') && (req.method === 'GET' || req.method === 'HEAD')) {
+      serveMedia(url.pathname, res);
       return;
     }
     if (url.pathname.startsWith('/sim/')) {

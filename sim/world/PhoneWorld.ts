@@ -1,4 +1,40 @@
+export type SimAppState = 'active' | 'background' | 'inactive';
+export type SimPermissionState = 'granted' | 'denied' | 'blocked';
+
+/** Connection types as the phone's network-state events name them. */
+export const simNetworkTypes = [
+  'none',
+  'unknown',
+  'cellular',
+  'wifi',
+  'bluetooth',
+  'ethernet',
+  'wimax',
+  'vpn',
+  'other',
+] as const;
+export type SimNetworkType = (typeof simNetworkTypes)[number];
+
+export interface SimNetwork {
+  online: boolean;
+  type: SimNetworkType;
+}
+
 /** The simulated phone's own facilities (network, app state, permissions, protected storage). */
 export class PhoneWorld {
-  reset(): void {}
+  network: SimNetwork = { online: true, type: 'wifi' };
+  appState: SimAppState = 'active';
+  /** Set by the control interface; a permission not listed is granted on request. */
+  readonly permissions = new Map<string, SimPermissionState>();
+  /** Permissions the user already answered in a request. */
+  readonly answeredPermissions = new Map<string, SimPermissionState>();
+  readonly secureStore = new Map<string, string>();
+
+  reset(): void {
+    this.network = { online: true, type: 'wifi' };
+    this.appState = 'active';
+    this.permissions.clear();
+    this.answeredPermissions.clear();
+    this.secureStore.clear();
+  }
 }

@@ -1,45 +1,283 @@
+import type { DeviceInfo, GoogleAccount, RoomInfo } from '../../native/types';
+import type { PhoneSession } from '../native/types';
+import { seedAccounts } from './accounts';
+import type { SimAccount, SimRoom } from './accounts';
+import { channelVideosOf, localMediaOf } from './cloud/channelMedia';
+import type { ChannelMediaStore } from './cloud/channelMedia';
+import { seedArtworks } from './cloud/gallery';
+import type { SimArtwork } from './cloud/gallery';
+import { seedMessages } from './cloud/messages';
+import type { SimMessage } from './cloud/messages';
+import { FavoriteStore, seedFavorites } from './favorites';
+import { Faults } from './faults';
+import { channelShow } from './frames/content';
+import { BASE_TIME, defaultFrames, emptyFrames } from './frames/seed';
+import type { SimFrame } from './frames/SimFrame';
+import { ShadowService } from './frames/shadowService';
+import { seedGoogleAccounts, signedInRecord } from './google';
+import type { SimGoogleAccount } from './google';
 import { PhoneWorld } from './PhoneWorld';
+import { PendingSheet, SIM_SHEET_EVENT } from './sheets';
+import type { SheetMessage } from './sheets';
+import type { ShadowDocument } from './shadow';
 
 export type ScenarioName = 'default' | 'signed-out' | 'empty';
+export type { SimAccount, SimRoom };
 
-export interface SimAccount {
-  account: string;
-  password: string;
-  userName: string;
-  userId: string;
-  memberUid: string;
-  token: string;
-}
+export const SHADOW_EVENT = 'notification_update_device_shadow';
+export const LOGIN_STATE_EVENT = 'notification_pomaru_login_state_change';
 
-/** The simulated world: accounts, the signed-in session, frames. */
+/** The simulated world: accounts, rooms and frames, Google accounts and the cloud's data. */
 export class World {
   scenario: ScenarioName = 'default';
   accounts: SimAccount[] = [];
   signedIn: SimAccount | null = null;
   appUUID = 'app-uuid-0001';
   readonly phone = new PhoneWorld();
+  rooms: SimRoom[] = [];
+  frames = new Map<string, SimFrame>();
+  google: SimGoogleAccount[] = [];
+  /** The Google account the phone is signed in with. */
+  phoneGoogle: GoogleAccount | null = null;
+  readonly favorites = new FavoriteStore();
+  artworks: SimArtwork[] = [];
+  messages: SimMessage[] = [];
+  channelMedia: ChannelMediaStore = { videos: new Map(), local: new Map() };
+  /** Channel sets saved per Google account ("" for none). */
+  channelBackups = new Map<string, unknown>();
+  /** Frame upload certificates by file name. */
+  certificates = new Map<string, string>();
+  /** Frames once bound to each account, by user id. */
+  history = new Map<string, { deviceUid: string; deviceName: string }[]>();
+  notifications: { id: string; title: string; body: string }[] = [];
+  reviewsShown = 0;
+  readonly faults = new Faults();
+  readonly shadows = new ShadowService(this);
+  readonly makerSignIn = new PendingSheet<boolean>();
+  readonly googleChooser = new PendingSheet<GoogleAccount>();
+  /** Frame ids each phone receives shadow events of. */
+  subscriptions = new Map<string, Set<string>>();
+  reportDelayMs = 150;
+  latestFirmware = '4.6.2';
+  appVersion = '1.3.2';
+  storeVersion = '1.3.2';
+  /** Where the simulator serves media, e.g. http://127.0.0.1:8080/media; set when the server starts. */
+  mediaBase = '';
+  /** The address frames give for their local upload server. */
+  frameAddress = '127.0.0.1';
+  private phoneSource: () => Iterable<PhoneSession> = () => [];
+  private googleSignIns = 0;
 
   constructor(scenario: ScenarioName = 'default') {
     this.reset(scenario);
   }
 
+  /** Lets the world reach the connected phones. */
+  attachPhones(source: () => Iterable<PhoneSession>): void {
+    this.phoneSource = source;
+  }
+
+  now(): number {
+    return Date.now();
+  }
+
   reset(scenario: ScenarioName): void {
+    this.shadows.cancelAll();
+    this.makerSignIn.settle(false);
+    this.googleChooser.fail(new Error('The simulator was reset'));
     this.scenario = scenario;
     this.phone.reset();
-    this.accounts = [
-      {
-        account: 'anna@example.com',
-        password: 'frame-2027',
-        userName: 'Anna',
-        userId: 'user-anna',
-        memberUid: 'member-anna',
-        token: 'token-anna-7f3a',
-      },
-    ];
+    this.accounts = seedAccounts();
     this.signedIn = scenario === 'signed-out' ? null : this.accounts[0];
+    const { rooms, frames } = scenario === 'empty' ? emptyFrames() : defaultFrames();
+    this.rooms = rooms;
+    this.frames = new Map(frames.map((f) => [f.deviceUid, f]));
+    this.google = seedGoogleAccounts();
+    this.phoneGoogle = null;
+    this.favorites.reset(scenario === 'default' ? seedFavorites() : []);
+    this.artworks = seedArtworks();
+    this.messages = scenario === 'default' ? seedMessages(BASE_TIME) : [];
+    this.channelMedia = this.seedChannelMedia(frames);
+    this.channelBackups = new Map();
+    this.certificates = new Map();
+    this.history = new Map([
+      [
+        'user-anna',
+        [
+          ...frames.filter((f) => f.ownerUserId === 'user-anna'),
+          { deviceUid: 'PW21Z0009_aa01', deviceName: 'Old Frame' },
+        ].map(({ deviceUid, deviceName }) => ({ deviceUid, deviceName })),
+      ],
+    ]);
+    this.notifications = [];
+    this.reviewsShown = 0;
+    this.faults.clear();
+    this.subscriptions = new Map();
+    this.reportDelayMs = 150;
+    for (const frame of frames) frame.shadow.current_channel_show = channelShow(this, frame);
   }
 
   accountByToken(token: string | undefined): SimAccount | undefined {
-    return this.accounts.find((a) => a.token === token);
+    return token ? this.accounts.find((a) => a.token === token) : undefined;
+  }
+
+  accountByUserId(userId: string | null | undefined): SimAccount | undefined {
+    return this.accounts.find((a) => a.userId === userId);
+  }
+
+  googleAccount(id: string | undefined): SimGoogleAccount | undefined {
+    return this.google.find((g) => g.id === id);
+  }
+
+  /** The frames an account owns or that are shared with it, in room order. */
+  framesOf(account: SimAccount | null): SimFrame[] {
+    if (!account) return [];
+    return [...this.frames.values()].filter((f) => f.typeFor(account.userId) !== null);
+  }
+
+  /** The frame, when the account may reach it. */
+  frameFor(account: SimAccount | null, deviceUid: unknown): SimFrame | undefined {
+    const frame = this.frames.get(String(deviceUid));
+    return frame && account && frame.typeFor(account.userId) ? frame : undefined;
+  }
+
+  /** Owned rooms first, then one room per owner room of the frames shared with the account. */
+  roomsOf(account: SimAccount, withDevices: boolean): RoomInfo[] {
+    const info = (f: SimFrame): DeviceInfo => ({
+      deviceUid: f.deviceUid,
+      deviceName: f.deviceName,
+      type: f.typeFor(account.userId) ?? 'sub',
+      roomUid: f.roomUid,
+      deviceWifi: f.deviceWifi,
+    });
+    const visible = this.framesOf(account);
+    const owned = this.rooms.filter((r) => r.ownerUserId === account.userId);
+    const shared = this.rooms.filter(
+      (r) => r.ownerUserId !== account.userId && visible.some((f) => f.roomUid === r.roomUid),
+    );
+    return [...owned, ...shared].map((room) => ({
+      roomUid: room.roomUid,
+      roomName: room.roomName,
+      ...(room.ownerUserId !== account.userId
+        ? { member: this.accountByUserId(room.ownerUserId)?.userName ?? '' }
+        : {}),
+      ...(withDevices ? { deviceInfoList: visible.filter((f) => f.roomUid === room.roomUid).map(info) } : {}),
+    }));
+  }
+
+  /** The Google accounts a signed-in maker account may act for: the phone's and its frames'. */
+  googleIdsOf(account: SimAccount | null): string[] {
+    const ids = this.framesOf(account).map((f) => f.shadow.account.google_id);
+    if (this.phoneGoogle) ids.push(this.phoneGoogle.id);
+    return [...new Set(ids.filter(Boolean))];
+  }
+
+  albumOf(frame: SimFrame, mediaId: string): string | undefined {
+    const google = this.googleAccount(frame.shadow.account.google_id);
+    const chosen = frame.shadow.channels.photo?.album_id ?? [];
+    return google?.albums.find((a) => chosen.includes(a.id) && a.mediaIds.includes(mediaId))?.id;
+  }
+
+  isLocalCustomChannel(frame: SimFrame, channel: string): boolean {
+    const custom = frame.shadow.channels.custom.find((c) => c.custom_id === channel);
+    return custom?.type === 'localPhoto' || custom?.type === 'localVideo';
+  }
+
+  /** 1 when a is newer, -1 when older, 0 when equal. */
+  compareVersions(a: string, b: string): number {
+    const pa = a.split('.').map(Number);
+    const pb = b.split('.').map(Number);
+    for (let i = 0; i < Math.max(pa.length, pb.length); i += 1) {
+      const d = (pa[i] ?? 0) - (pb[i] ?? 0);
+      if (d !== 0) return Math.sign(d);
+    }
+    return 0;
+  }
+
+  /** Carries a frame's document to the phones subscribed to it (or to one phone). */
+  deliverShadow(deviceUid: string, document: ShadowDocument, onlyPhoneId?: string): void {
+    if (!this.frameFor(this.signedIn, deviceUid)) return;
+    for (const phone of this.phoneSource()) {
+      if (onlyPhoneId && phone.id !== onlyPhoneId) continue;
+      if (!this.subscriptions.get(phone.id)?.has(deviceUid)) continue;
+      // Android's bridge hands the document over as JSON text, iOS's as a record.
+      const documents = phone.os === 'android' ? JSON.stringify(document) : structuredClone(document);
+      phone.emit(SHADOW_EVENT, { deviceUid, documents });
+    }
+  }
+
+  subscribe(phoneId: string, deviceUids: string[]): void {
+    const set = this.subscriptions.get(phoneId) ?? new Set<string>();
+    this.subscriptions.set(phoneId, set);
+    for (const uid of deviceUids) {
+      const frame = this.frameFor(this.signedIn, uid);
+      if (!frame || set.has(uid)) continue;
+      set.add(uid);
+      this.shadows.sendWhole(frame, phoneId);
+    }
+  }
+
+  emitToPhones(event: string, payload?: unknown, onlyPhoneId?: string | null): void {
+    for (const phone of this.phoneSource()) {
+      if (!onlyPhoneId || phone.id === onlyPhoneId) phone.emit(event, payload);
+    }
+  }
+
+  showSheet(phoneId: string | null, message: SheetMessage): void {
+    this.emitToPhones(SIM_SHEET_EVENT, message, phoneId);
+  }
+
+  /** Checks the maker account's password; a right one signs in and answers the open sheet. */
+  signIn(accountName: unknown, password: unknown): { ok: true } | { ok: false; message: string } {
+    const account = this.accounts.find((a) => a.account === accountName);
+    if (!account || account.password !== password) return { ok: false, message: 'Incorrect account or password' };
+    const sheetPhone = this.makerSignIn.phoneId;
+    this.signedIn = account;
+    account.sessionValid = true;
+    this.subscriptions = new Map();
+    this.showSheet(sheetPhone, { sheet: null });
+    this.makerSignIn.settle(true);
+    this.emitToPhones(LOGIN_STATE_EVENT, true);
+    return { ok: true };
+  }
+
+  signOut(): void {
+    this.signedIn = null;
+    this.subscriptions = new Map();
+    this.emitToPhones(LOGIN_STATE_EVENT, false);
+  }
+
+  /** Answers the open Google chooser with one of the world's Google accounts. */
+  chooseGoogle(email: unknown): GoogleAccount | null {
+    const google = this.google.find((g) => g.email === email);
+    if (!google) return null;
+    this.googleSignIns += 1;
+    const record = signedInRecord(google, this.mediaBase.replace(/\/media$/, ''), this.googleSignIns);
+    this.phoneGoogle = record;
+    this.showSheet(this.googleChooser.phoneId, { sheet: null });
+    this.googleChooser.settle(record);
+    return record;
+  }
+
+  private seedChannelMedia(frames: SimFrame[]): ChannelMediaStore {
+    const store: ChannelMediaStore = { videos: new Map(), local: new Map() };
+    for (const frame of frames) {
+      const localId = frame.shadow.channels.localPhoto?.album_id?.[0];
+      if (localId)
+        store.local.set(localId, { deviceUid: frame.deviceUid, items: localMediaOf(localId, 55, BASE_TIME) });
+      for (const custom of frame.shadow.channels.custom) {
+        if (custom.type !== 'video') continue;
+        const videos =
+          this.googleAccount(frame.shadow.account.google_id)?.media.filter((m) => m.kind === 'video') ?? [];
+        store.videos.set(custom.custom_id, {
+          deviceUid: frame.deviceUid,
+          items: channelVideosOf(
+            videos.slice(0, 30).map((v) => v.id),
+            BASE_TIME,
+          ),
+        });
+      }
+    }
+    return store;
   }
 }

@@ -1,5 +1,7 @@
 import type { RecordCall } from '../registerModules';
 import { deviceInfoModule } from './DeviceInfoRN';
+import { fixedTextWidth, measureTextModule } from './RNMeasureText';
+import type { TextWidth } from './RNMeasureText';
 
 /** What the phone itself knows, fixed for one page load. */
 export interface PhoneFacts {
@@ -10,8 +12,13 @@ export interface PhoneFacts {
 }
 
 /** Modules answered inside the page: they must answer synchronously or draw. */
-export function localModules(facts: PhoneFacts, _record: RecordCall): Record<string, object> {
+export function localModules(
+  facts: PhoneFacts,
+  record: RecordCall,
+  textWidth: TextWidth = fixedTextWidth,
+): Record<string, object> {
   return {
     DeviceInfoRN: deviceInfoModule(facts),
+    RNMeasureText: measureTextModule(textWidth, record),
   };
 }

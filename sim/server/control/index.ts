@@ -1,8 +1,18 @@
 import type { ControlRoute } from './types';
 import { basicRoutes } from './basic';
+import { phoneRoutes } from './phone';
+import { frameRoutes } from './frames';
+import { faultRoutes } from './faults';
+import { signInRoutes } from './signIn';
 
 /** Every route of the /sim/ control interface; each group lives in its own file. */
-export const controlRoutes: ControlRoute[] = [...basicRoutes];
+export const controlRoutes: ControlRoute[] = [
+  ...basicRoutes,
+  ...phoneRoutes,
+  ...frameRoutes,
+  ...faultRoutes,
+  ...signInRoutes,
+];
 
 /** Finds the route for a method and path, with its named parts. */
 export function matchRoute(

@@ -1,0 +1,72 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { isRegistered } from './pages';
+import type { Params } from './routeParams';
+import type { StackState } from './stackRules';
+import { keepBottom, openRoute } from './navigatorTarget';
+import type { NavigatorTarget } from './navigatorTarget';
+
+type Navigator = NavigationContainerRef<ParamListBase>;
+
+let navigator: Navigator | null = null;
+
+// Calls before the navigator is attached are dropped, not queued.
+function target(): NavigatorTarget | null {
+  const held = navigator;
+  if (!held?.isReady()) return null;
+  return {
+    getState: () => held.getRootState() as unknown as StackState | undefined,
+    dispatch: (action) => held.dispatch(action),
+  };
+}
+
+/** The app-wide handle to the navigator. */
+export const NavigationService = {
+  setTopLevelNavigator(ref: Navigator | null): void {
+    navigator = ref;
+  },
+
+  navigate(routeName: string, params?: Params): void {
+    const held = target();
+    if (held) openRoute(held, routeName, params);
+  },
+
+  /** Replaces the stack by one page, unless the top page already has that name. */
+  reset(routeName: string, params?: Params): string | void {
+    const held = target();
+    if (!held) return '';
+    const state = held.getState();
+    if (!state || !isRegistered(routeName)) return undefined;
+    if (state.routes[state.routes.length - 1]?.name === routeName) return undefined;
+    held.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
+    return undefined;
+  },
+
+  /** Closes the top page, or the page of `key` with every page above it. */
+  back(key?: string): void {
+    const held = target();
+    const state = held?.getState();
+    if (!held || !state || state.routes.length < 2) return;
+    if (key === undefined) {
+      held.dispatch(StackActions.pop());
+      return;
+    }
+    const at = state.routes.findIndex((route) => route.key === key);
+    if (at > 0)
+      held.dispatch(CommonActions.reset({ ...state, index: at - 1, routes: state.routes.slice(0, at) } as never));
+  },
+
+  topRouteName(): string {
+    const state = target()?.getState();
+    return state?.routes[state.routes.length - 1]?.name ?? '';
+  },
+
+  popToTop(): void {
+    const held = target();
+    if (held) keepBottom(held);
+  },
+
+  /** The stack has no drawer. */
+  openDrawer(): void {},
+  closeDrawer(): void {},
+};

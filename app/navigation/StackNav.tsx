@@ -1,0 +1,54 @@
+import React, { useMemo } from 'react';
+import { createStackNavigator, CardStyleInterpolators } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { makePageHandle } from './pageHandle';
+import { registeredPages } from './pages';
+import './registerPages';
+import { HEADERLESS_ROUTES, INITIAL_ROUTE } from './routeNames';
+import type { RouteName } from './routeNames';
+import type { PageComponent } from './types';
+
+const Stack = createStackNavigator();
+
+const screenOptions: StackNavigationOptions = {
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  headerTitleAlign: 'center',
+  headerBackButtonDisplayMode: 'minimal',
+  cardShadowEnabled: false,
+  cardStyle: { shadowColor: 'transparent' },
+  headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+};
+
+function screenFor(Page: PageComponent) {
+  // A new handle whenever the route's params change, so the page draws again.
+  return function Screen({ navigation, route }: StackScreenProps<ParamListBase>): React.JSX.Element {
+    const handle = useMemo(() => makePageHandle(navigation, route), [navigation, route]);
+    return <Page navigation={handle} />;
+  };
+}
+
+function optionsFor(routeName: string, Page: PageComponent) {
+  return ({ navigation, route }: StackScreenProps<ParamListBase>): StackNavigationOptions => {
+    const own = Page.navigationOptions;
+    const options = typeof own === 'function' ? own({ navigation: makePageHandle(navigation, route) }) : (own ?? {});
+    return HEADERLESS_ROUTES.includes(routeName as RouteName) ? { ...options, headerShown: false } : options;
+  };
+}
+
+const SCREENS = registeredPages().map(([name, Page]) => ({
+  name,
+  component: screenFor(Page),
+  options: optionsFor(name, Page),
+}));
+
+/** The one stack of pages. */
+export function StackNav(): React.JSX.Element {
+  return (
+    <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptions}>
+      {SCREENS.map((screen) => (
+        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

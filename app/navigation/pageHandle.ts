@@ -1,0 +1,37 @@
+import { StackActions } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { keepBottom, openRoute } from './navigatorTarget';
+import { paramDefault } from './routeParams';
+import type { Params } from './routeParams';
+import type { StackState } from './stackRules';
+import type { PageHandle } from './types';
+
+const EVENTS = { didFocus: 'focus', willBlur: 'blur' } as const;
+
+/** A page's handle over React Navigation's, with the app's own opening rule. */
+export function makePageHandle(navigation: NavigationProp<ParamListBase>, route: RouteProp<ParamListBase>): PageHandle {
+  const params = (route.params ?? {}) as Params;
+  const target = {
+    getState: () => navigation.getState() as unknown as StackState,
+    dispatch: navigation.dispatch,
+  };
+  return {
+    state: { key: route.key, routeName: route.name, params },
+    navigate: (routeName, given) => openRoute(target, routeName, given),
+    replace: (routeName, given) => navigation.dispatch(StackActions.replace(routeName, given)),
+    goBack: () => navigation.dispatch({ ...StackActions.pop(), source: route.key }),
+    pop: () => navigation.dispatch(StackActions.pop()),
+    popToTop: () => keepBottom(target),
+    getParam<T>(name: string, fallback?: T): T {
+      const value = params[name];
+      if (value !== undefined) return value as T;
+      return (fallback !== undefined ? fallback : paramDefault(route.name, name)) as T;
+    },
+    setParams: (given) => navigation.setParams(given),
+    isFocused: () => navigation.isFocused(),
+    addListener(event, listener) {
+      const unsubscribe = navigation.addListener(EVENTS[event], listener);
+      return { remove: unsubscribe };
+    },
+  };
+}

@@ -1,0 +1,92 @@
+import React, { PureComponent } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { Edge } from 'react-native-safe-area-context';
+import type { PageProps } from '../../app/navigation/types';
+import { translateString } from '../i18n';
+import { LoadingManager } from '../loading/LoadingManager';
+import { AppState } from '../platform/AppState';
+import { isAndroid } from '../platform/phoneOS';
+import { StatusBar } from '../platform/StatusBar';
+import type { AppStateStatus, Subscription } from '../platform/types';
+import { StyleSheet } from '../style/StyleSheet';
+
+/** Which edges of the safe-area root are padded; "never" leaves one unpadded. */
+export type InsetRule = Partial<Record<Edge, 'always' | 'never'>>;
+
+const ALL_EDGES: Edge[] = ['top', 'right', 'bottom', 'left'];
+const sendingText = (): string => translateString('global', 'Sending request to your Pictorwell…');
+
+/** The base of every page container: safe-area root, focus and blur hooks, foreground hook, loading operations. */
+export class BaseComponent<P extends PageProps = PageProps, S = object> extends PureComponent<P, S> {
+  StatusBarColor: string | null = '#FFFFFF';
+  safeAreaStyles: StyleProp<ViewStyle> = null;
+  _forceInset: InsetRule = { top: 'never' };
+  appCurrentState: AppStateStatus | null = null;
+  _didFocusSubscription: Subscription | null = null;
+  _willBlurSubscription: Subscription | null = null;
+  private appStateSubscription: Subscription;
+
+  constructor(props: P) {
+    super(props);
+    const navigation = props.navigation;
+    if (navigation) {
+      this._didFocusSubscription = navigation.addListener('didFocus', () => {
+        if (isAndroid() && this.StatusBarColor) StatusBar.setBackgroundColor(this.StatusBarColor);
+        this.BaseDidFocus();
+      });
+      this._willBlurSubscription = navigation.addListener('willBlur', () => this.BaseWillBlur());
+    }
+    this.appStateSubscription = AppState.addEventListener('change', this._handleAppState);
+  }
+
+  AppActive(): void {}
+  BaseDidFocus(): void {}
+  BaseWillBlur(): void {}
+  BaseComponentWillUnmount(): void {}
+  BaseRender(): React.ReactNode {
+    return null;
+  }
+
+  // The first change a page sees never counts: it did not know the state before.
+  _handleAppState = (state: AppStateStatus): void => {
+    const before = this.appCurrentState;
+    if (before && (before.includes('inactive') || before.includes('background')) && state === 'active')
+      this.AppActive();
+    this.appCurrentState = state;
+  };
+
+  showLoading(text: string | null = sendingText()): void {
+    LoadingManager.showLoading(text);
+  }
+
+  showLoadingNoTimeOut(text: string | null = sendingText()): void {
+    LoadingManager.showLoadingNoTimeOut(text);
+  }
+
+  showNetworkError(text: string | null = translateString('global', 'Network error, please try again.')): void {
+    LoadingManager.showNetworkError(text);
+  }
+
+  hindLoading(): void {
+    LoadingManager.hindLoading();
+  }
+
+  componentWillUnmount(): void {
+    this.appStateSubscription.remove();
+    this._didFocusSubscription?.remove();
+    this._willBlurSubscription?.remove();
+    this.BaseComponentWillUnmount();
+  }
+
+  render(): React.ReactNode {
+    const edges = ALL_EDGES.filter((edge) => this._forceInset[edge] !== 'never');
+    return (
+      <SafeAreaView style={[styles.root, this.safeAreaStyles]} edges={edges}>
+        {this.BaseRender()}
+      </SafeAreaView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../pushJson';
+
+/** French texts of the remaining features, by category. */
+export const frFeatures: TranslationTable = {};

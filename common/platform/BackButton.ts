@@ -1,0 +1,16 @@
+import { BackHandler } from 'react-native';
+import { BackRouter } from './BackRouter';
+import type { BackHandlerFn } from './BackRouter';
+import type { Subscription } from './types';
+
+// Answering false lets the OS do its own back: leave the app.
+const router = new BackRouter(() => {
+  BackHandler.addEventListener('hardwareBackPress', () => router.press());
+});
+
+/** Asks `handler` first on each back press until it is removed; true stops the walk. */
+export const addBackListener = (handler: BackHandlerFn): Subscription => router.addBackListener(handler);
+/** The navigator's own back, asked when no modal and no listener took the press. */
+export const setNavigatorBack = (back: BackHandlerFn | null): void => router.setNavigatorBack(back);
+/** Used by the kit `Modal` while it is visible. */
+export const addModalClose = (close: () => void): Subscription => router.addModalClose(close);

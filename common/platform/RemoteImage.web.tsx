@@ -1,0 +1,60 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image } from 'react-native';
+import type { ImageErrorEventData, ImageLoadEventData, NativeSyntheticEvent } from 'react-native';
+import { fetchWithProgress } from './fetchWithProgress';
+import type { RemoteImageProps } from './types';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The browser's image element cannot send headers: the image is fetched here,
+ * with progress while the body streams, and shown through an object URL.
+ */
+export function RemoteImage({ source, onProgress, onLoad, onError, ...rest }: RemoteImageProps): React.JSX.Element {
+  const { uri } = source;
+  const headersKey = JSON.stringify(source.headers ?? {});
+  const requestKey = `${uri}\n${headersKey}`;
+  const [shown, setShown] = useState<{ requestKey: string; objectUrl: string } | null>(null);
+  const handlers = useRef({ onProgress, onLoad, onError });
+  useLayoutEffect(() => {
+    handlers.current = { onProgress, onLoad, onError };
+  });
+
+  useEffect(() => {
+    if (!uri) return undefined;
+    const controller = new AbortController();
+    // Only the latest source may report or show: a slower earlier answer is dropped.
+    let latest = true;
+    let objectUrl: string | null = null;
+    const headers = JSON.parse(headersKey) as Record<string, string>;
+    fetchWithProgress(uri, headers, controller.signal, (loaded, total) => {
+      if (latest) handlers.current.onProgress?.({ nativeEvent: { loaded, total } });
+    }).then(
+      (blob) => {
+        if (!latest) return;
+        objectUrl = URL.createObjectURL(blob);
+        setShown({ requestKey: `${uri}\n${headersKey}`, objectUrl });
+      },
+      (error: unknown) => {
+        if (latest) handlers.current.onError?.({ nativeEvent: { error: errorText(error) } });
+      },
+    );
+    return () => {
+      latest = false;
+      controller.abort();
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [uri, headersKey]);
+
+  const objectUrl = shown?.requestKey === requestKey ? shown.objectUrl : null;
+  const loaded = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
+    const { width, height } = event.nativeEvent.source;
+    handlers.current.onLoad?.({ nativeEvent: { source: { uri, width, height } } });
+  };
+  const failed = (event: NativeSyntheticEvent<ImageErrorEventData>) => {
+    handlers.current.onError?.({ nativeEvent: { error: String(event.nativeEvent.error) } });
+  };
+  return <Image {...rest} source={objectUrl ? { uri: objectUrl } : undefined} onLoad={loaded} onError={failed} />;
+}

@@ -1,0 +1,20 @@
+/** The one import point of the platform stand-ins. */
+export { Alert } from './Alert';
+export { AppState } from './AppState';
+export { addBackListener, setNavigatorBack } from './BackButton';
+export type { BackHandlerFn } from './BackRouter';
+export { DeviceEventBus } from './DeviceEventBus';
+export { Linking } from './Linking';
+export { Modal } from './Modal';
+export type { ModalProps } from './Modal';
+export { NetInfo } from './NetInfo';
+export { PermissionNames, Permissions } from './Permissions';
+export type { PlatformPermission, PermissionStatus } from './Permissions';
+export { PlatformHost } from './PlatformHost';
+export { RemoteImage } from './RemoteImage';
+export { SecureStore } from './SecureStore';
+export { StatusBar } from './StatusBar';
+export { Toast } from './Toast';
+export { isAndroid, isIOS, phoneOS } from './phoneOS';
+export type { PhoneOS } from './phoneOS';
+export type * from './types';

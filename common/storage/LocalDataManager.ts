@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DeviceEventBus } from '../platform/DeviceEventBus';
+import { SecureStore } from '../platform/SecureStore';
+import { SubManager } from '../../services/sub/SubManager';
+import { LocalSyncManager } from '../../pages/local/LocalSyncManager';
+import { NotFoundError } from './NotFoundError';
+import { MEDIA_INFO_CAPACITY, MEDIA_INFO_PREFIX, NORMAL_DEVICE_LIST, SSIDP, UNIFY } from './storageIds';
+
+const SHARED_PREFIX = `${UNIFY}/`;
+
+function storageKey(id: string, unify: boolean): string {
+  return unify ? SHARED_PREFIX + id : id;
+}
+
+/**
+ * The app's data that outlives a run. Entries are held in memory and written
+ * through to the phone's storage; a failing write is logged and the app carries
+ * on with the memory copy.
+ */
+export class LocalDataManager {
+  static INSTENCE: LocalDataManager | null = null;
+
+  /** The memory side of the store, by storage key; a read from the phone fills it. */
+  readonly storage = new Map<string, unknown>();
+  private mediaInfoKeys: string[] = [];
+  private known: Promise<void> = Promise.resolve();
+  /** The sign-out erase of the phone's copy; reads wait for it so nothing erased comes back. */
+  private erasing: Promise<void> = Promise.resolve();
+  /** The remembered networks, held in memory only while the protected write is under way. */
+  private wifiCopy: { data: unknown } | null = null;
+
+  constructor() {
+    if (LocalDataManager.INSTENCE) return LocalDataManager.INSTENCE;
+    LocalDataManager.INSTENCE = this;
+    this.known = this.loadMediaInfoKeys();
+  }
+
+  static ShareInstance(): LocalDataManager {
+    return new LocalDataManager();
+  }
+
+  /** Stores data under id, replacing what was there; returns at once. */
+  save(id: string, data: unknown, unify = true): void {
+    if (id === SSIDP) {
+      const copy = { data };
+      this.wifiCopy = copy;
+      void SecureStore.setItem(SSIDP, JSON.stringify(data)).then((stored) => {
+        if (!stored) console.warn('storage: secure save failed');
+        else if (this.wifiCopy === copy) this.wifiCopy = null;
+      });
+      return;
+    }
+    const key = storageKey(id, unify);
+    this.storage.set(key, data);
+    if (unify && id.startsWith(MEDIA_INFO_PREFIX)) this.rememberMediaInfo(key);
+    AsyncStorage.setItem(key, JSON.stringify(data)).catch((error: unknown) =>
+      console.warn('storage: save failed', id, error),
+    );
+  }
+
+  /** The data stored under id; fails with `NotFoundError` when there is none. */
+  async get<T = unknown>(id: string, unify = true): Promise<T> {
+    if (id === SSIDP) return this.readSecure<T>();
+    const key = storageKey(id, unify);
+    if (this.storage.has(key)) return this.storage.get(key) as T;
+    await this.erasing;
+    const text = await AsyncStorage.getItem(key).catch(() => null);
+    if (this.storage.has(key)) return this.storage.get(key) as T;
+    if (text === null) throw new NotFoundError(id);
+    const data = JSON.parse(text) as T;
+    this.storage.set(key, data);
+    return data;
+  }
+
+  /** The sign-out clean-up: every step runs even when an earlier one fails. */
+  clearMessageData(): void {
+    const steps: [string, () => void][] = [
+      ['erase shared map', () => this.eraseShared()],
+      ['forget member id', () => SubManager.ShareInstance().loginOut()],
+      ['empty media cache', () => LocalSyncManager.ShareInstance().clearCacheImg()],
+    ];
+    for (const [name, step] of steps) {
+      try {
+        step();
+      } catch (error) {
+        console.warn('storage: sign-out step failed', name, error);
+      }
+    }
+    DeviceEventBus.emit('clearRedCount');
+  }
+
+  /** Keeps the uids of the frames the account owns. */
+  async saveNormalDeviceUid(deviceUids: string[]): Promise<void> {
+    this.save(NORMAL_DEVICE_LIST, deviceUids);
+  }
+
+  /** Whether the account owns the frame; false on any failure. */
+  async getDeviceMode(deviceUid: string): Promise<boolean> {
+    try {
+      const owned = await this.get<string[]>(NORMAL_DEVICE_LIST);
+      return Array.isArray(owned) && owned.includes(deviceUid);
+    } catch {
+      return false;
+    }
+  }
+
+  private async readSecure<T>(): Promise<T> {
+    if (this.wifiCopy) return this.wifiCopy.data as T;
+    await this.erasing;
+    const text = await SecureStore.getItem(SSIDP).catch(() => null);
+    if (text === null) throw new NotFoundError(SSIDP);
+    return JSON.parse(text) as T;
+  }
+
+  private eraseShared(): void {
+    for (const key of [...this.storage.keys()]) if (key.startsWith(SHARED_PREFIX)) this.storage.delete(key);
+    this.mediaInfoKeys = [];
+    this.wifiCopy = null;
+    const wifi = SecureStore.removeItem(SSIDP).then((removed) => {
+      if (!removed) console.warn('storage: secure erase failed');
+    });
+    const shared = this.known
+      .then(() => AsyncStorage.getAllKeys())
+      .then((keys) => AsyncStorage.removeMany(keys.filter((key) => key.startsWith(SHARED_PREFIX))))
+      .catch((error: unknown) => console.warn('storage: erase failed', error));
+    this.erasing = Promise.all([wifi, shared]).then(() => undefined);
+  }
+
+  // Artwork entries are evicted oldest first; the fixed ids are never touched.
+  private rememberMediaInfo(key: string): void {
+    this.mediaInfoKeys = this.mediaInfoKeys.filter((known) => known !== key);
+    this.mediaInfoKeys.push(key);
+    while (this.mediaInfoKeys.length > MEDIA_INFO_CAPACITY) {
+      const oldest = this.mediaInfoKeys.shift() as string;
+      this.storage.delete(oldest);
+      AsyncStorage.removeItem(oldest).catch(() => undefined);
+    }
+  }
+
+  private async loadMediaInfoKeys(): Promise<void> {
+    try {
+      const keys = await AsyncStorage.getAllKeys();
+      const stored = keys.filter((key) => key.startsWith(SHARED_PREFIX + MEDIA_INFO_PREFIX));
+      this.mediaInfoKeys = [...stored, ...this.mediaInfoKeys.filter((key) => !stored.includes(key))];
+    } catch {
+      // No storage: the memory copy serves this run.
+    }
+  }
+}

@@ -1,0 +1,3 @@
+export { UUID } from './UUID';
+export { GeneralUtils } from './GeneralUtils';
+export { addzero, formatDate, forTimeStamp, parserDateString, soleId } from './dates';

@@ -1,0 +1,18 @@
+import { linkedModule } from './bridge';
+
+export type StatusBarStyle = 'default' | 'light-content' | 'dark-content';
+
+interface StatusBarModule {
+  setBackgroundColor(color: string): Promise<boolean>;
+  setBarStyle(style: StatusBarStyle): Promise<boolean>;
+}
+
+/** The phone's status bar, for builds whose platform has none of its own. */
+export const StatusBarRN = {
+  setBackgroundColor(color: string): Promise<boolean> {
+    return linkedModule<StatusBarModule>('StatusBarRN').setBackgroundColor(color);
+  },
+  setBarStyle(style: StatusBarStyle): Promise<boolean> {
+    return linkedModule<StatusBarModule>('StatusBarRN').setBarStyle(style);
+  },
+};

@@ -1,0 +1,82 @@
+import type { ArtworkInfo } from '../../gallery/types';
+import type { ChannelMap } from '../../channel/types';
+
+/** A channel's display settings inside the frame's `photo_display`. */
+export interface PhotoDisplayEntry {
+  mode?: string;
+  /** Slideshow interval in seconds; 0 is off. */
+  speed?: number;
+  collage?: boolean;
+  show_time?: number;
+  recommendation_show_date?: boolean;
+  loop?: boolean;
+  filter_direction?: boolean;
+  /** Shuffle on. */
+  random?: boolean;
+  [field: string]: unknown;
+}
+
+export type PhotoDisplayMap = Record<string, PhotoDisplayEntry>;
+
+/** The word the view picks its controls and content by. */
+export type ChannelType = 'localPhoto' | 'localVideo' | 'photo' | 'video' | 'gallery' | 'clock' | 'recommendation' | 'other';
+
+/** What the signed-in account may do on this frame, asked of the account-role manager at each page render. */
+export interface AccountRoles {
+  isMainAccount: boolean;
+  /** Custom channels the signed-in member created on this frame. */
+  ownCustomCount: number;
+  /** The channel on show belongs to the signed-in account. */
+  isOwnChannel: boolean;
+}
+
+export type ShowAction = 'previous' | 'next';
+export type BottomMode = 'channel' | 'display' | 'edit' | 'add' | 'volume';
+
+/** Everything the device home view draws and calls back. */
+export interface DeviceHomeViewProps {
+  deviceUid: string;
+  connect_status?: string;
+  device_status?: string;
+  channel?: string;
+  status: string;
+  channels: ChannelMap;
+  photo_display: PhotoDisplayMap;
+  /** Some frames report it as text. */
+  volume: number | string;
+  number_of_items: number;
+  deviceGoogleId?: string;
+  localGoogleId?: string;
+  mzinfo?: ArtworkInfo;
+  gallery_info_switch: boolean;
+  roles: AccountRoles;
+  isCurrentUserImage: boolean;
+  rightWindowShow: boolean;
+  showFirstNext: boolean;
+  showFirstHelp: boolean;
+  isShowObba: boolean;
+  showFavAlert: boolean;
+  onVolume(value: number): void;
+  actionShowContent(action: ShowAction, channel: string): void;
+  actionShowPlay(): void;
+  changeRandom(random: boolean): void;
+  setGalleryInfoSwitch(value: boolean): void;
+  onFirstNextPreviousComplate(): void;
+  hideHelp(): void;
+  setModalVisible(value: boolean): void;
+  onRightWindowShow(): void;
+  navigateChannel(): void;
+  navigationDisplay(): void;
+  navigationEdit(): void;
+  navigationAdd(): void;
+  add_photo(): void;
+  addAlbum(): void;
+  deviceSettingClick(): void;
+  memoClick(): void;
+  didAddFavorite(): void;
+  hideFavAlert(): void;
+  showLoading(text?: string | null): void;
+  hindLoading(): void;
+  showNetworkError(text?: string | null): void;
+  showTipFunc(kind?: 'show' | 'hide' | 'error', text?: string): void;
+}

@@ -1,0 +1,100 @@
+import type { Dispatch, UnknownAction } from 'redux';
+import { DeviceActions } from './DeviceShadowReducer';
+import { CACHE_COMBINE, CURRENT_FIELD_RULES, SHADOW_FIELD_NAMES, STAMP_FREE_FIELDS } from './shadowFieldRules';
+import type { CombineRule, ReportTest } from './shadowFieldRules';
+import { deepEqual, getTwoLayer, merge, withoutLastTimestamp } from './shadowMerge';
+import type { CurrentDeviceState, DeviceShadow, JsonRecord, ReportedShadow, ShadowAccount } from './types';
+
+function combine(rule: CombineRule, old: unknown, next: unknown): unknown {
+  if (rule === 'merge') return merge(old, next);
+  if (rule === 'twoLayer') return getTwoLayer(old, next);
+  return next;
+}
+
+function passes(test: ReportTest, present: boolean, reported: unknown, current: unknown): boolean {
+  switch (test) {
+    case 'truthy':
+      return !!reported;
+    case 'truthyDiffers':
+      return !!reported && reported !== current;
+    case 'presentDiffers':
+      return present && reported !== current;
+    case 'truthyDeepDiffers':
+      return !!reported && !deepEqual(reported, current);
+  }
+}
+
+/** Turns a frame's reports into store actions and into its cached shadow. */
+export class ShadowProcessor {
+  static INSTENCE: ShadowProcessor | null = null;
+
+  private dispatch: Dispatch<UnknownAction> | null = null;
+
+  constructor() {
+    if (ShadowProcessor.INSTENCE) return ShadowProcessor.INSTENCE;
+    ShadowProcessor.INSTENCE = this;
+  }
+
+  static ShareInstance(): ShadowProcessor {
+    return new ShadowProcessor();
+  }
+
+  setDispatch(dispatch: Dispatch<UnknownAction>): void {
+    this.dispatch = dispatch;
+  }
+
+  /** A copy of the report whose version, settings and current show carry no `last_timestamp`. */
+  stripComparedStamps(report: ReportedShadow): ReportedShadow {
+    const copy: JsonRecord = { ...report };
+    for (const field of STAMP_FREE_FIELDS) if (field in copy) copy[field] = withoutLastTimestamp(copy[field]);
+    return copy as ReportedShadow;
+  }
+
+  /** Dispatches each field of the report that differs from the current frame, merged with it. */
+  reportedChange(current: CurrentDeviceState, report: ReportedShadow): void {
+    const slice = current as JsonRecord;
+    const reported = this.stripComparedStamps(report) as JsonRecord;
+    // Everything is read before the first dispatch, so every field is judged against the same slice.
+    const actions: UnknownAction[] = [];
+    for (const rule of CURRENT_FIELD_RULES) {
+      const stampFree = STAMP_FREE_FIELDS.includes(rule.field);
+      const old = stampFree ? withoutLastTimestamp(slice[rule.field]) : slice[rule.field];
+      const value = reported[rule.field];
+      if (!passes(rule.test, value !== undefined, value, old)) continue;
+      actions.push(rule.action(combine(rule.combine, old, value) as never));
+    }
+    for (const action of actions) this.dispatch?.(action);
+  }
+
+  /** Makes another frame current with its cached fields in one action. */
+  dispatchAllReported(deviceUid: string, shadow: ReportedShadow): void {
+    const record: JsonRecord = { deviceUid };
+    for (const field of SHADOW_FIELD_NAMES) record[field] = (shadow as JsonRecord)[field];
+    record.connect_status ??= 'offline';
+    this.dispatch?.(DeviceActions.changeCurrentDevice(record as Partial<DeviceShadow> & { deviceUid: string }));
+  }
+
+  dispatchAccount(old: Partial<ShadowAccount> | undefined, account: Partial<ShadowAccount> | undefined): void {
+    this.dispatch?.(DeviceActions.changeCurrentAccount(merge(old, account) as unknown as ShadowAccount));
+  }
+
+  /** The cached shadow with a report merged in, field by field; pure. */
+  mergeShadow(cached: ReportedShadow | undefined, report: ReportedShadow | undefined): ReportedShadow {
+    if (!cached) return report ?? {};
+    if (!report) return cached;
+    try {
+      const before = cached as JsonRecord;
+      const after = report as JsonRecord;
+      const result: JsonRecord = {};
+      for (const [key, value] of Object.entries(before)) {
+        if (!(key in after)) result[key] = value;
+        else result[key] = combine(CACHE_COMBINE[key as keyof DeviceShadow] ?? 'replace', value, after[key]);
+      }
+      for (const [key, value] of Object.entries(after)) if (!(key in before)) result[key] = value;
+      return result as ReportedShadow;
+    } catch (error) {
+      console.warn('shadow: merge failed', error);
+      return cached;
+    }
+  }
+}

@@ -1,0 +1,58 @@
+import type { JsonRecord } from './types';
+
+/** Absent, null, false, 0, NaN and "" count as no value. */
+export function isFalsy(value: unknown): boolean {
+  return !value;
+}
+
+export function isPlainRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The old record's keys followed by the new one's; a falsy new value empties it. */
+export function merge(old: unknown, next: unknown): JsonRecord {
+  if (isFalsy(next)) return {};
+  return { ...(isPlainRecord(old) ? old : {}), ...(isPlainRecord(next) ? next : {}) };
+}
+
+/** Like `merge`, one level further: nested records merge shallowly, lists take a copy of the new one. */
+export function getTwoLayer(old: unknown, next: unknown): unknown {
+  if (isFalsy(old)) return next;
+  if (isFalsy(next)) return {};
+  const before = isPlainRecord(old) ? old : {};
+  const after = isPlainRecord(next) ? next : {};
+  const result: JsonRecord = {};
+  for (const [key, value] of Object.entries(before)) {
+    if (!(key in after)) {
+      result[key] = value;
+      continue;
+    }
+    const incoming = after[key];
+    if (Array.isArray(value) && Array.isArray(incoming)) result[key] = [...incoming];
+    else if (isPlainRecord(value) && isPlainRecord(incoming)) result[key] = { ...value, ...incoming };
+    else result[key] = incoming;
+  }
+  for (const [key, value] of Object.entries(after)) if (!(key in before)) result[key] = value;
+  return result;
+}
+
+/** Records key by key and lists element by element, at every depth. */
+export function deepEqual(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, i) => deepEqual(item, b[i]));
+  }
+  if (!isPlainRecord(a) || !isPlainRecord(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => key in b && deepEqual(a[key], b[key]));
+}
+
+/** A copy of a record without `last_timestamp`; anything else is passed through. */
+export function withoutLastTimestamp<T>(value: T): T {
+  if (!isPlainRecord(value) || !('last_timestamp' in value)) return value;
+  const copy: JsonRecord = { ...value };
+  delete copy.last_timestamp;
+  return copy as T;
+}

@@ -1,0 +1,40 @@
+import { phoneOS } from '../../common/platform/phoneOS';
+import { IoTManagerRN } from '../../native/IoTManagerRN';
+import type { ApiResult, RequestBody } from './types';
+
+/** The hook for request-setup errors; it does nothing. */
+export function ErrorHandle(_error: unknown): void {}
+
+function requestUrl(base: string, path: string, method: string, body: RequestBody): string {
+  const url = base + path;
+  if (method !== 'GET' && method !== 'get') return url;
+  const query = new URLSearchParams(Object.entries(body).map(([name, value]) => [name, String(value)]));
+  const text = query.toString();
+  return text ? `${url}?${text}` : url;
+}
+
+/**
+ * The one cloud API request. Resolves to the answer's body with `code` set to 0
+ * on a success status; rejects on a transport failure, another status, or when
+ * the base path or token cannot be had. The token is never logged.
+ */
+export async function NetToolRequest<R = unknown>(
+  path = '',
+  method = 'GET',
+  body: RequestBody = {},
+): Promise<ApiResult<R>> {
+  const basePath = await IoTManagerRN.getBasePath();
+  const token = await IoTManagerRN.getToken();
+  // The Android base path ends in one character too many.
+  const base = phoneOS() === 'android' ? basePath.slice(0, -1) : basePath;
+  const isPost = method === 'POST' || method === 'post';
+  const response = await fetch(requestUrl(base, path, method, body), {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: token },
+    body: isPost ? JSON.stringify(body) : undefined,
+  });
+  if (!response.ok) throw new Error(`cloud answered ${response.status} for ${path}`);
+  const answer = (await response.json()) as ApiResult<R>;
+  answer.code = 0;
+  return answer;
+}

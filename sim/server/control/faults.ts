@@ -1,0 +1,51 @@
+import type { ControlRoute } from './types';
+
+const times = (value: unknown) => (Number.isInteger(value) && Number(value) > 0 ? { times: Number(value) } : {});
+
+export const faultRoutes: ControlRoute[] = [
+  {
+    // {"path", "status"} fails the path; {"path", "message"} refuses it with a 2xx answer.
+    route: 'POST /faults/cloud',
+    handle(sim, { body }) {
+      const path = body?.path;
+      const status = body?.status;
+      const message = body?.message;
+      if (typeof path !== 'string' || (typeof status !== 'number' && typeof message !== 'string')) {
+        return { status: 400, body: { message: '{"path", "status" or "message", "times"?} is required' } };
+      }
+      sim.world.faults.cloud.set(path, {
+        ...(typeof status === 'number' ? { status } : { message: String(message) }),
+        ...times(body?.times),
+      });
+      return { body: { ok: true } };
+    },
+  },
+  {
+    // {"module", "method", "answer"} answers that value; {"module", "method", "reject"} rejects.
+    route: 'POST /faults/native',
+    handle(sim, { body }) {
+      const module = body?.module;
+      const method = body?.method;
+      if (
+        typeof module !== 'string' ||
+        typeof method !== 'string' ||
+        (!('answer' in (body ?? {})) && typeof body?.reject !== 'string')
+      ) {
+        return { status: 400, body: { message: '{"module", "method", "answer" or "reject", "times"?} is required' } };
+      }
+      sim.world.faults.native.set(`${module}.${method}`, {
+        ...(typeof body?.reject === 'string' ? { reject: body.reject } : { answer: body?.answer }),
+        ...times(body?.times),
+      });
+      return { body: { ok: true } };
+    },
+  },
+  {
+    route: 'POST /faults/clear',
+    handle(sim) {
+      sim.world.faults.clear();
+      for (const frame of sim.world.frames.values()) frame.faults = { drop: 0, duplicate: 0, reorder: 0 };
+      return { body: { ok: true } };
+    },
+  },
+];

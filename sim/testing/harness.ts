@@ -1,0 +1,45 @@
+import { runNativeCall } from '../native/dispatch';
+import type { NativeCallRecord, PhoneOS, PhoneSession } from '../native/types';
+import { World } from '../world/World';
+import type { ScenarioName } from '../world/World';
+import type { ShadowDocument } from '../world/shadow';
+
+export interface PhoneEvent {
+  event: string;
+  payload: unknown;
+}
+
+/** A world with one recording phone, for unit tests that call the simulated native part directly. */
+export function createHarness(options: { os?: PhoneOS; locale?: string; scenario?: ScenarioName } = {}) {
+  const world = new World(options.scenario ?? 'default');
+  world.mediaBase = 'http://sim.test/media';
+  const events: PhoneEvent[] = [];
+  const phone: PhoneSession = {
+    id: 'phone-test',
+    os: options.os ?? 'android',
+    locale: options.locale ?? 'en-US',
+    osVersion: options.os === 'ios' ? 17 : 34,
+    emit: (event, payload) => events.push({ event, payload }),
+  };
+  world.attachPhones(() => [phone]);
+  const calls: NativeCallRecord[] = [];
+  const call = (module: string, method: string, ...args: unknown[]) =>
+    runNativeCall({ world, phone, baseUrl: 'http://sim.test' }, { module, method, args }, calls);
+  /** The shadow documents delivered to the phone for one frame, parsed. */
+  const documents = (deviceUid: string): ShadowDocument[] =>
+    events
+      .filter((e) => e.event === 'notification_update_device_shadow')
+      .map((e) => e.payload as { deviceUid: string; documents: ShadowDocument | string })
+      .filter((p) => p.deviceUid === deviceUid)
+      .map((p) => (typeof p.documents === 'string' ? (JSON.parse(p.documents) as ShadowDocument) : p.documents));
+  const publish = (deviceUid: string, desired: Record<string, unknown>) =>
+    call('IoTManagerRN', 'publish', deviceUid, JSON.stringify({ state: { desired } }));
+  return { world, phone, events, calls, call, documents, publish };
+}
+
+export const LIVING = 'PW24A0001_3f9c';
+export const KITCHEN = 'PW24A0002_81d0';
+export const BEDSIDE = 'PW24A0003_c4e7';
+export const STUDY = 'PW23B0107_0b55';
+export const HALLWAY = 'PW24A0005_9a12';
+export const GRANDPA = 'PW22C0042_d1f3';

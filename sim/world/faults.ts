@@ -1,0 +1,55 @@
+/** Faults injected through the control interface; each holds until reset, or for `times` uses. */
+
+export interface CloudFault {
+  /** A non-2xx status to answer with. */
+  status?: number;
+  /** Answer 2xx with this error text as `message` and no result. */
+  message?: string;
+  times?: number;
+}
+
+export interface NativeFault {
+  /** The value the call answers instead (e.g. false). */
+  answer?: unknown;
+  /** The call rejects with this text. */
+  reject?: string;
+  times?: number;
+}
+
+/** A table of faults keyed by a text, used up one by one when they have a count. */
+class FaultTable<F extends { times?: number }> {
+  private faults = new Map<string, F>();
+
+  set(key: string, fault: F): void {
+    this.faults.set(key, { ...fault });
+  }
+
+  /** The fault for this key, counting one use of it. */
+  take(key: string): F | undefined {
+    const fault = this.faults.get(key);
+    if (!fault) return undefined;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.delete(key);
+    }
+    return fault;
+  }
+
+  clear(): void {
+    this.faults.clear();
+  }
+}
+
+export class Faults {
+  readonly cloud = new FaultTable<CloudFault>();
+  readonly native = new FaultTable<NativeFault>();
+
+  clear(): void {
+    this.cloud.clear();
+    this.native.clear();
+  }
+}
+
+export function nativeFaultKey(module: string, method: string): string {
+  return `${module}.${method}`;
+}

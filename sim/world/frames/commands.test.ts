@@ -1,0 +1,145 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BEDSIDE, HALLWAY, LIVING, STUDY, createHarness } from '../../testing/harness';
+import { unzipText } from '../zip';
+
+const stamp = { origin: 'app-uuid-0001', aciton_timestamp: 1, last_timestamp: 1 };
+
+async function subscribed(deviceUid: string) {
+  const h = createHarness();
+  await h.call('IoTManagerRN', 'subscribe', [deviceUid]);
+  await vi.advanceTimersByTimeAsync(h.world.reportDelayMs);
+  h.events.length = 0;
+  return h;
+}
+
+describe('a frame applying shadow commands', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('sends the whole shadow once to a phone that subscribes, photo_display compressed', async () => {
+    const h = createHarness();
+    await h.call('IoTManagerRN', 'subscribe', [LIVING, 'PW99X9999_dead']);
+    expect(h.documents(LIVING)).toEqual([]);
+    await vi.advanceTimersByTimeAsync(150);
+    const [whole] = h.documents(LIVING);
+    const settings = whole.state.reported?.settings as { photo_display: { content: string } };
+    expect(JSON.parse(unzipText(settings.photo_display.content))).toHaveProperty('photo.speed', 30);
+    expect(whole.state.reported).toMatchObject({ connect_status: 'online', current_show: { channel: 'photo' } });
+    // A frame the account cannot reach is never subscribed.
+    expect(h.documents('PW99X9999_dead')).toEqual([]);
+  });
+
+  it.each([
+    ['volume', { action_volume_change: { ...stamp, volume: 11 } }, { settings: { volume: 11 } }],
+    ['brightness', { action_brightness_change: { ...stamp, brightness: 40 } }, { settings: { brightness: 40 } }],
+    [
+      'screen off',
+      { action_show: { ...stamp, type: 'turnOnOff', actionType: 'frame', action: 'off' } },
+      { device_status: 'screenoff' },
+    ],
+    [
+      'pause',
+      { action_show: { ...stamp, type: 'content', action: 'pause' } },
+      { current_show: { channel: 'photo', status: 'pause' } },
+    ],
+    [
+      'channel switch',
+      { action_show: { origin: 'x', aciton_timestamp: 1, type: 'channel', action: 'gallery' } },
+      { current_show: { channel: 'gallery', status: 'play' }, current_channel_show: { channel: 'gallery' } },
+    ],
+    ['first run done', { action_oobe: stamp }, { oobe_status: true }],
+    [
+      'pairing',
+      { action_bluetooth: { ...stamp, enable_pair: true } },
+      { bluetooth: { enable_pair: true, bt_state: true } },
+    ],
+  ])('%s: changes the shadow and reports the change after the delay', async (_name, desired, reported) => {
+    const h = await subscribed(LIVING);
+    expect(await h.publish(LIVING, desired)).toBe(true);
+    await vi.advanceTimersByTimeAsync(149);
+    expect(h.documents(LIVING)).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    const [report] = h.documents(LIVING);
+    expect(report.state.reported).toMatchObject(reported);
+    // The frame cleared the command once applied.
+    expect(report.state.desired).toEqual({});
+    expect(h.world.frames.get(LIVING)?.shadow).toMatchObject(reported);
+  });
+
+  it('steps through its queue with next and previous, announcing the groups ahead', async () => {
+    const h = await subscribed(LIVING);
+    const start = h.world.frames.get(LIVING)!.shadow.current_channel_show;
+    await h.publish(LIVING, { action_show: { ...stamp, type: 'content', action: 'next' } });
+    await vi.advanceTimersByTimeAsync(150);
+    const next = h.documents(LIVING)[0].state.reported?.current_channel_show as typeof start;
+    expect(next.current_id).toBe(start.cache_ids[0][0]);
+    expect(next.current_id_group).toEqual([{ id: next.current_id }]);
+    await h.publish(LIVING, { action_show: { ...stamp, type: 'content', action: 'previous' } });
+    await vi.advanceTimersByTimeAsync(150);
+    expect(h.documents(LIVING)[1].state.reported?.current_channel_show).toMatchObject({ current_id: start.current_id });
+  });
+
+  it('keeps a collage on show as a favorite and asks the app to reload its favorites', async () => {
+    const h = await subscribed(LIVING);
+    const onShow = h.world.frames.get(LIVING)!.shadow.current_channel_show.current_id_group;
+    await h.publish(LIVING, { action_favorite_collage: stamp });
+    await vi.advanceTimersByTimeAsync(150);
+    expect(h.world.favorites.list('g-anna').at(-1)).toMatchObject({ idGroup: onShow, mediaId: onShow[0].id });
+    expect(h.documents(LIVING)[0].state.desired).toMatchObject({ action_favorite: { source: 'device' } });
+    // The app's answer (null) clears the request from the shadow.
+    await h.publish(LIVING, { action_favorite: null });
+    expect(h.world.frames.get(LIVING)!.desired).toEqual({});
+  });
+
+  it('answers an OTA query with a target only when its firmware is behind', async () => {
+    const study = await subscribed(STUDY);
+    await study.publish(STUDY, { action_ota: { ...stamp, type: 'query', country: 'US', language: 'en' } });
+    await vi.advanceTimersByTimeAsync(150);
+    expect(study.documents(STUDY)[0].state.reported?.ota).toMatchObject({
+      base_version: '4.5.10',
+      target_version: '4.6.2',
+    });
+    const living = await subscribed(LIVING);
+    await living.publish(LIVING, { action_ota: { ...stamp, type: 'query', country: 'US', language: 'en' } });
+    await vi.advanceTimersByTimeAsync(150);
+    expect(living.documents(LIVING)[0].state.reported?.ota).toMatchObject({ target_version: '' });
+  });
+
+  it('keeps keys it does not act on in desired beside its own requests', async () => {
+    const h = await subscribed(HALLWAY);
+    await h.publish(HALLWAY, { app_note: { kept: true } });
+    await h.call(
+      'IoTManagerRN',
+      'publish',
+      HALLWAY,
+      JSON.stringify({ state: { desired: { action_sync_media_start: null } } }),
+    );
+    await vi.advanceTimersByTimeAsync(150);
+    expect(h.documents(HALLWAY).at(-1)?.state.desired).toMatchObject({
+      app_note: { kept: true },
+      local_server: { status: 1, port: 8443 },
+    });
+  });
+
+  it('holds commands while offline and applies them when it comes back', async () => {
+    const h = await subscribed(BEDSIDE);
+    await h.publish(BEDSIDE, { action_volume_change: { ...stamp, volume: 2 } });
+    await vi.advanceTimersByTimeAsync(150);
+    expect(h.documents(BEDSIDE)).toEqual([]);
+    expect(h.world.frames.get(BEDSIDE)!.desired).toHaveProperty('action_volume_change');
+    h.world.shadows.setOnline(h.world.frames.get(BEDSIDE)!, true);
+    await vi.advanceTimersByTimeAsync(150);
+    expect(h.documents(BEDSIDE).map((d) => d.state.reported)).toEqual([
+      { connect_status: 'online' },
+      { settings: { volume: 2 } },
+    ]);
+  });
+
+  it('refuses documents it cannot read and frames of other accounts', async () => {
+    const h = await subscribed(LIVING);
+    expect(await h.call('IoTManagerRN', 'publish', LIVING, '{not json')).toBe(false);
+    expect(await h.call('IoTManagerRN', 'publish', LIVING, '{"desired":{}}')).toBe(false);
+    h.world.reset('empty');
+    expect(await h.publish(LIVING, { action_oobe: stamp })).toBe(false);
+  });
+});

@@ -1,0 +1,218 @@
+import type { World } from '../World';
+import type { ShadowPart } from '../shadow';
+import { channelItems, channelShow } from './content';
+import type { SimFrame } from './SimFrame';
+
+type Value = Record<string, unknown>;
+type Command = (world: World, frame: SimFrame, value: Value) => ShadowPart;
+
+const record = (value: unknown): Value => (value && typeof value === 'object' ? (value as Value) : {});
+
+function show(world: World, frame: SimFrame): ShadowPart {
+  return { current_channel_show: (frame.shadow.current_channel_show = channelShow(world, frame)) };
+}
+
+function switchChannel(world: World, frame: SimFrame, channel: string): ShadowPart {
+  frame.shadow.current_show = { channel, status: 'play', last_timestamp: world.now() };
+  frame.position = 0;
+  return { current_show: frame.shadow.current_show, ...show(world, frame) };
+}
+
+function step(world: World, frame: SimFrame, by: number): ShadowPart {
+  const count = channelItems(world, frame, frame.shadow.current_show.channel).length;
+  if (count === 0) return {};
+  frame.position = (frame.position + by + count) % count;
+  return show(world, frame);
+}
+
+function screen(world: World, frame: SimFrame, status: 'active' | 'screenoff'): ShadowPart {
+  if (frame.shadow.device_status === status) return {};
+  frame.shadow.device_status = status;
+  return { device_status: status };
+}
+
+const actionShow: Command = (world, frame, value) => {
+  const action = String(value.action ?? '');
+  switch (value.type) {
+    case 'channel':
+      return switchChannel(world, frame, action);
+    case 'content':
+      if (action === 'next') return step(world, frame, 1);
+      if (action === 'previous') return step(world, frame, -1);
+      if (action === 'play' || action === 'pause') {
+        frame.shadow.current_show = { ...frame.shadow.current_show, status: action, last_timestamp: world.now() };
+        return { current_show: frame.shadow.current_show };
+      }
+      return {};
+    case 'turnOnOff':
+      // Waking from sleep mode and switching the screen on both leave the frame active.
+      return screen(world, frame, action === 'off' ? 'screenoff' : 'active');
+    default:
+      return {};
+  }
+};
+
+function setting<K extends 'volume' | 'brightness'>(key: K): Command {
+  return (_world, frame, value) => {
+    const level = Number(value[key]);
+    if (!Number.isFinite(level)) return {};
+    frame.shadow.settings[key] = level;
+    return { settings: { [key]: level } };
+  };
+}
+
+const favoriteCollage: Command = (world, frame) => {
+  const group = frame.shadow.current_channel_show.current_id_group;
+  const googleId = frame.shadow.account.google_id;
+  if (group.length === 0 || !googleId) return {};
+  world.favorites.add(googleId, group, frame.shadow.settings.direction);
+  frame.desired.action_favorite = { source: 'device', last_timestamp: world.now() };
+  return {};
+};
+
+const account: Command = (world, frame, value) => {
+  const now = world.now();
+  const googleId = String(value.google_id ?? '');
+  if (value.login_type === 'google_photo') {
+    const email = value.login_action === 'login' ? String(value.email ?? '') : frame.shadow.account.email;
+    frame.shadow.account =
+      value.login_action === 'login'
+        ? { google_id: googleId, google_status: 'valid', email, last_timestamp: now }
+        : { ...frame.shadow.account, google_status: 'invalid', last_timestamp: now };
+    return { account: frame.shadow.account, ...show(world, frame) };
+  }
+  const calendar = frame.shadow.channels.calendar ?? { order: 7, activated: false, account: [], current_account: '' };
+  const accounts = calendar.account ?? [];
+  if (value.login_action === 'login') {
+    const linked = {
+      google_id: googleId,
+      name: String(value.name ?? ''),
+      email: String(value.email ?? ''),
+      photoUrl: String(value.photoUrl ?? ''),
+    };
+    calendar.account = [...accounts.filter((a) => a.google_id !== googleId), linked];
+    calendar.current_account ||= googleId;
+  } else if (value.login_action === 'switch') {
+    calendar.current_account = googleId;
+  } else if (value.login_action === 'delete') {
+    const removed = Array.isArray(value.idArray) ? value.idArray.map(String) : [];
+    calendar.account = accounts.filter((a) => !removed.includes(a.google_id));
+    if (removed.includes(calendar.current_account ?? ''))
+      calendar.current_account = calendar.account[0]?.google_id ?? '';
+  }
+  frame.shadow.channels.calendar = calendar;
+  return { channels: { calendar } };
+};
+
+const ota: Command = (world, frame, value) => {
+  const now = world.now();
+  if (value.type === 'query') {
+    const target = world.latestFirmware;
+    const behind = world.compareVersions(frame.shadow.ota.base_version, target) < 0;
+    frame.shadow.ota = {
+      ...frame.shadow.ota,
+      target_version: behind ? target : '',
+      releasenote: behind ? [`Pictorwell ${target}`, 'Smoother slideshows', 'Fixes for the art gallery'] : [],
+      last_timestamp: now,
+    };
+    return { ota: frame.shadow.ota };
+  }
+  if (value.type === 'upgrade' && frame.shadow.ota.target_version) {
+    frame.shadow.ota = { ...frame.shadow.ota, updating: true, last_timestamp: now };
+    world.shadows.later(frame, () => finishUpdate(world, frame));
+    return { ota: frame.shadow.ota };
+  }
+  return {};
+};
+
+function finishUpdate(world: World, frame: SimFrame): ShadowPart {
+  const target = frame.shadow.ota.target_version;
+  const now = world.now();
+  frame.shadow.ota = {
+    ...frame.shadow.ota,
+    base_version: target,
+    device_version: target,
+    target_version: '',
+    updating: false,
+    releasenote: [],
+    last_timestamp: now,
+  };
+  frame.shadow.version = { current_version: target, last_timestamp: now };
+  frame.shadow.about_device = { ...frame.shadow.about_device, software_version: target };
+  return { ota: frame.shadow.ota, version: frame.shadow.version, about_device: frame.shadow.about_device };
+}
+
+function notesChanged(world: World, frame: SimFrame): ShadowPart {
+  frame.shadow.notes_timestamp = world.now();
+  return { notes_timestamp: frame.shadow.notes_timestamp };
+}
+
+const notes: Record<string, Command> = {
+  action_notes_create: (world, frame, memo) => {
+    frame.notes.push({ uid: memo.uid ?? `note-${frame.notes.length + 1}`, ...memo });
+    return notesChanged(world, frame);
+  },
+  action_notes_update: (world, frame, memo) => {
+    frame.notes = frame.notes.map((n) => (n.uid === memo.uid ? { ...n, ...memo } : n));
+    return notesChanged(world, frame);
+  },
+  action_notes_delete: (world, frame, value) => {
+    frame.notes = frame.notes.filter((n) => n.uid !== value.uid);
+    return notesChanged(world, frame);
+  },
+  action_notes_clear: (world, frame) => {
+    frame.notes = [];
+    return notesChanged(world, frame);
+  },
+};
+
+/** `action_sync_notes` n: the frame answers with its memo list of type n (0 current, 1 expired). */
+function syncNotes(world: World, frame: SimFrame, type: number): ShadowPart {
+  const now = world.now();
+  const expired = (n: ShadowPart) => Number(n.timestamp ?? n.time ?? Infinity) < now;
+  const datas = frame.notes.filter((n) => (type === 1 ? expired(n) : !expired(n)));
+  frame.desired.sync_notes = { datas: JSON.stringify(datas), type, pageSize: 1, pageNo: 1 };
+  return {};
+}
+
+/** What the frame does with each desired key; keys without an entry stay in the shadow. */
+export const frameCommands: Record<string, (world: World, frame: SimFrame, value: unknown) => ShadowPart> = {
+  action_show: (w, f, v) => actionShow(w, f, record(v)),
+  action_volume_change: (w, f, v) => setting('volume')(w, f, record(v)),
+  action_brightness_change: (w, f, v) => setting('brightness')(w, f, record(v)),
+  action_select_change: (w, f) => show(w, f),
+  action_channel_media_update: (w, f, v) => (v === f.shadow.current_show.channel ? show(w, f) : {}),
+  // The phone's own favorite changes need nothing from the frame.
+  action_favorite: () => ({}),
+  action_favorite_collage: (w, f, v) => favoriteCollage(w, f, record(v)),
+  action_account: (w, f, v) => account(w, f, record(v)),
+  action_bluetooth: (w, f, v) => {
+    f.shadow.bluetooth = {
+      ...f.shadow.bluetooth,
+      enable_pair: Boolean(record(v).enable_pair),
+      last_timestamp: w.now(),
+    };
+    return { bluetooth: f.shadow.bluetooth };
+  },
+  action_oobe: (_w, f) => {
+    f.shadow.oobe_status = true;
+    return { oobe_status: true };
+  },
+  action_ota: (w, f, v) => ota(w, f, record(v)),
+  action_new_network: () => ({}),
+  action_wifi: () => ({}),
+  action_play_ringtone: () => ({}),
+  action_notes_create: (w, f, v) => notes.action_notes_create(w, f, record(v)),
+  action_notes_update: (w, f, v) => notes.action_notes_update(w, f, record(v)),
+  action_notes_delete: (w, f, v) => notes.action_notes_delete(w, f, record(v)),
+  action_notes_clear: (w, f) => notes.action_notes_clear(w, f, {}),
+  action_sync_notes: (w, f, v) => syncNotes(w, f, Number(v)),
+  action_sync_media_start: (w, f) => {
+    f.desired.local_server = { status: 1, ssId: f.deviceWifi, address: w.frameAddress, port: 8443 };
+    return {};
+  },
+  action_sync_media_end: (_w, f) => {
+    delete f.desired.local_server;
+    return {};
+  },
+};
