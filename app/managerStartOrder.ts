@@ -2,6 +2,14 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { ActivityManager } from '../common/activity/ActivityManager';
 import { LoadingManager } from '../common/loading/LoadingManager';
 import { NetInfoManager } from '../common/netinfo/NetInfoManager';
+import { PomaruAccountManager } from '../services/account/PomaruAccountManager';
+import { FavoriteManager } from '../services/favorite/FavoriteManager';
+import { GoogleAccountManager } from '../services/google/GoogleAccountManager';
+import { GooglePhotoManager } from '../services/google/GooglePhotoManager';
+import { PhotoCacheManager } from '../services/photocache/PhotoCacheManager';
+import { MemoManger } from '../pages/memo/MemoManger';
+import { DeviceManager } from '../services/device/DeviceManager';
+import { IoTManager } from '../services/iot/IoTManager';
 import type { AppStore } from './store/store';
 
 type Starter = (dispatch: Dispatch<UnknownAction>, store: AppStore) => void;
@@ -12,17 +20,17 @@ type Starter = (dispatch: Dispatch<UnknownAction>, store: AppStore) => void;
  */
 export const MANAGER_START_ORDER: [string, Starter | null][] = [
   ['BleManager', null],
-  ['PomaruAccountManager', null],
-  ['IoTManager', null],
-  ['GoogleAccountManager', null],
-  ['GooglePhotoManager', null],
+  ['PomaruAccountManager', (dispatch) => PomaruAccountManager.ShareInstance().setDispatch(dispatch)],
+  ['IoTManager', (dispatch) => IoTManager.ShareInstance().setDispatch(dispatch)],
+  ['GoogleAccountManager', (dispatch) => GoogleAccountManager.ShareInstance().setDispatch(dispatch)],
+  ['GooglePhotoManager', (dispatch, store) => GooglePhotoManager.ShareInstance().setDispatch(dispatch, store)],
   ['ArtGalleryManager', null],
-  ['FavoriteManager', null],
+  ['FavoriteManager', (dispatch) => FavoriteManager.ShareInstance().setDispatch(dispatch)],
   ['NetInfoManager', (dispatch) => NetInfoManager.ShareInstance().setDispatch(dispatch)],
-  ['PhotoCacheManager', null],
-  ['DeviceManager', null],
+  ['PhotoCacheManager', (dispatch, store) => PhotoCacheManager.ShareInstance().setDispatch(dispatch, store)],
+  ['DeviceManager', (dispatch) => DeviceManager.ShareInstance().setDispatch(dispatch)],
   ['LoadingManager', (dispatch) => LoadingManager.setDispatch(dispatch)],
-  ['MemoManger', null],
+  ['MemoManger', (dispatch) => MemoManger.ShareInstance().setDispatch(dispatch)],
   ['ActivityManager', (dispatch, store) => ActivityManager.ShareInstance().setDispatch(dispatch, store)],
 ];
 

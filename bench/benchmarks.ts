@@ -1,5 +1,6 @@
+import { shadowIntakeBenchmark } from './shadowIntake';
 import { startupBenchmark } from './startup';
 import type { Benchmark } from './types';
 
 /** Every benchmark `npm run bench` knows; a new one adds its file and a line here. */
-export const benchmarks: Benchmark[] = [startupBenchmark];
+export const benchmarks: Benchmark[] = [startupBenchmark, shadowIntakeBenchmark];

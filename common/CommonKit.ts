@@ -31,7 +31,15 @@ export { AndroidYearPicker } from './components/AndroidYearPicker';
 export { ViewPager } from './components/ViewPager';
 export { UUID, GeneralUtils, addzero, formatDate, forTimeStamp, parserDateString, soleId } from './utils';
 export { SubManager } from '../services/sub/SubManager';
+export { PhotoCacheManager } from '../services/photocache/PhotoCacheManager';
+export { PomaruAccountManager } from '../services/account/PomaruAccountManager';
+export { GoogleAccountManager } from '../services/google/GoogleAccountManager';
+export { GooglePhotoManager, FavoritesID, FavoritesName } from '../services/google/GooglePhotoManager';
+export { FavoriteManager } from '../services/favorite/FavoriteManager';
 export { LocalSyncManager } from '../pages/local/LocalSyncManager';
+export { IoTManager } from '../services/iot/IoTManager';
+export { DeviceManager } from '../services/device/DeviceManager';
+export { MemoManger } from '../pages/memo/MemoManger';
 
 export {
   ActivityIndicator,

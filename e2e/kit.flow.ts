@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-async function openKit(openApp: (options: { os: 'android' | 'ios'; query: Record<string, string> }) => Promise<Page>, os: 'android' | 'ios') {
+async function openKit(
+  openApp: (options: { os: 'android' | 'ios'; query: Record<string, string> }) => Promise<Page>,
+  os: 'android' | 'ios',
+) {
   const page = await openApp({ os, query: { kit: '1' } });
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
   return page;
@@ -35,7 +38,10 @@ for (const os of ['android', 'ios'] as const) {
   });
 }
 
-test('the kit page shows a toast on iOS and its own dialog closes on the back button on Android', async ({ openApp, sim }) => {
+test('the kit page shows a toast on iOS and its own dialog closes on the back button on Android', async ({
+  openApp,
+  sim,
+}) => {
   const ios = await openKit(openApp, 'ios');
   await ios.getByTestId('kit-toast').click();
   await expect(ios.getByTestId('toast')).toHaveText('A short notice');
@@ -45,4 +51,17 @@ test('the kit page shows a toast on iOS and its own dialog closes on the back bu
   await expect(android.getByText("A page's own dialog")).toBeVisible();
   await fetch(`${sim.url}/sim/back`, { method: 'POST' });
   await expect(android.getByText("A page's own dialog")).toHaveCount(0);
+});
+
+test('the kit pager loops both ways', async ({ openApp }) => {
+  const page = await openKit(openApp, 'android');
+  const pager = page.getByTestId('kit-pager');
+  await pager.scrollIntoViewIfNeeded();
+  await pager.hover();
+  await page.mouse.wheel(-400, 0);
+  await expect(page.getByTestId('kit-last-event')).toHaveText('Page 3');
+  await page.mouse.wheel(400, 0);
+  await expect(page.getByTestId('kit-last-event')).toHaveText('Page 1');
+  await page.mouse.wheel(400, 0);
+  await expect(page.getByTestId('kit-last-event')).toHaveText('Page 2');
 });

@@ -42,6 +42,15 @@ export const NavigationService = {
     return undefined;
   },
 
+  /** Leaves that route as the only page, whatever lies beneath the top (the sign-out reset). */
+  resetStack(routeName: string, params?: Params): void {
+    const held = target();
+    const state = held?.getState();
+    if (!held || !state || !isRegistered(routeName)) return;
+    if (state.routes.length === 1 && state.routes[0]?.name === routeName) return;
+    held.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
+  },
+
   /** Closes the top page, or the page of `key` with every page above it. */
   back(key?: string): void {
     const held = target();

@@ -13,7 +13,8 @@ const selectedIn = (testId: string) =>
     .filter((row) => row.getAttribute('aria-selected') === 'true')
     .map((row) => row.textContent);
 
-const pressRow = (testId: string, label: string) => fireEvent.click(within(screen.getByTestId(testId)).getByText(label));
+const pressRow = (testId: string, label: string) =>
+  fireEvent.click(within(screen.getByTestId(testId)).getByText(label));
 
 const at = (hours: number, minutes: number) => new Date(2024, 5, 1, hours, minutes);
 
@@ -39,7 +40,11 @@ describe('wheel pickers', () => {
   it('shows the current time without a value', () => {
     vi.useFakeTimers({ now: at(18, 42) });
     render(<AndroidTimerPicker testID="time" />);
-    expect([...selectedIn('time-hour'), ...selectedIn('time-minute'), ...selectedIn('time-type')]).toEqual(['6', '42', 'PM']);
+    expect([...selectedIn('time-hour'), ...selectedIn('time-minute'), ...selectedIn('time-type')]).toEqual([
+      '6',
+      '42',
+      'PM',
+    ]);
   });
 
   it('reports every turn with the whole time shown: 12-hour hour, minutes and AM or PM', () => {

@@ -14,6 +14,12 @@ export function AndroidTimerPicker({ value, ...rest }: AndroidTimerPickerProps):
   const time = value ?? new Date();
   const hour = time.getHours();
   return (
-    <TimeWheelPicker hours={hour % 12} minutes={time.getMinutes()} type={hour >= 12 ? 1 : 0} onValueChange={doNothing} {...rest} />
+    <TimeWheelPicker
+      hours={hour % 12}
+      minutes={time.getMinutes()}
+      type={hour >= 12 ? 1 : 0}
+      onValueChange={doNothing}
+      {...rest}
+    />
   );
 }

@@ -34,7 +34,13 @@ async function measureTextWidth(text: string, textStyle: TextStyle | undefined):
   }
 }
 
-function CustomMarqueeTextView({ text, style, textStyle, direction, testID }: CustomMarqueeTextProps): React.JSX.Element {
+function CustomMarqueeTextView({
+  text,
+  style,
+  textStyle,
+  direction,
+  testID,
+}: CustomMarqueeTextProps): React.JSX.Element {
   const left = useRef(new Animated.Value(0)).current;
   const [measured, setMeasured] = useState<MeasuredText | null>(null);
   const boxWidth = style.width;

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { PageDots } from './pager/PageDots';
 import { renderPagerPages } from './pager/renderPagerPages';
@@ -29,9 +29,10 @@ export function ViewPager(props: ViewPagerProps): React.JSX.Element {
     settle.current = setTimeout(() => settleAt(offset), SETTLE_MS);
   };
   return (
-    <View style={{ height }} onLayout={pager.onLayout} testID={testID}>
+    <View style={[styles.frame, height == null ? styles.fill : { height }]} onLayout={pager.onLayout} testID={testID}>
       <ScrollView
         ref={pager.scroll}
+        style={StyleSheet.absoluteFill}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -44,3 +45,7 @@ export function ViewPager(props: ViewPagerProps): React.JSX.Element {
     </View>
   );
 }
+
+// Pages are as wide as the frame: a scroll view in the flow would make the frame as wide
+// as its pages, and the browser would grow both without end.
+const styles = StyleSheet.create({ frame: { alignSelf: 'stretch' }, fill: { flex: 1 } });

@@ -15,9 +15,19 @@ describe('runtime permissions', () => {
     sim.records.calls.filter((call) => call.module === 'PermissionsRN').map((call) => `${call.method} ${call.args[0]}`);
 
   it.each([
-    { os: 'android', osVersion: 29, permission: ACCESS_FINE_LOCATION, asked: ['android.permission.ACCESS_FINE_LOCATION'] },
+    {
+      os: 'android',
+      osVersion: 29,
+      permission: ACCESS_FINE_LOCATION,
+      asked: ['android.permission.ACCESS_FINE_LOCATION'],
+    },
     { os: 'ios', osVersion: 17, permission: ACCESS_FINE_LOCATION, asked: ['ios.permission.LOCATION_WHEN_IN_USE'] },
-    { os: 'android', osVersion: 32, permission: READ_EXTERNAL_STORAGE, asked: ['android.permission.READ_EXTERNAL_STORAGE'] },
+    {
+      os: 'android',
+      osVersion: 32,
+      permission: READ_EXTERNAL_STORAGE,
+      asked: ['android.permission.READ_EXTERNAL_STORAGE'],
+    },
     {
       os: 'android',
       osVersion: 33,

@@ -18,7 +18,10 @@ async function startApp(sim: SimServer) {
   return {
     manager,
     requestReview: () => DeviceEventBus.emit('showReview'),
-    stored: () => LocalDataManager.ShareInstance().get(SHOW_REVIEW_TIME).catch(() => undefined),
+    stored: () =>
+      LocalDataManager.ShareInstance()
+        .get(SHOW_REVIEW_TIME)
+        .catch(() => undefined),
     store: (value: unknown) => LocalDataManager.ShareInstance().save(SHOW_REVIEW_TIME, value),
   };
 }

@@ -12,16 +12,19 @@ describe('short toast', () => {
     vi.useRealTimers();
   });
 
-  it.each(['android', 'ios'] as const)('shows at the centre, moved by 25 and 100, for a short while on %s', async (os) => {
-    vi.useFakeTimers();
-    installInProcessPhone(new SimServer(), { os });
-    render(<PlatformHost />);
-    act(() => toastShort('Saved'));
+  it.each(['android', 'ios'] as const)(
+    'shows at the centre, moved by 25 and 100, for a short while on %s',
+    async (os) => {
+      vi.useFakeTimers();
+      installInProcessPhone(new SimServer(), { os });
+      render(<PlatformHost />);
+      act(() => toastShort('Saved'));
 
-    const toast = screen.getByTestId('toast');
-    expect(toast.textContent).toBe('Saved');
-    expect(toast.parentElement?.style.transform).toBe('translateX(25px) translateY(100px)');
-    act(() => vi.advanceTimersByTime(2000));
-    expect(screen.queryByTestId('toast')).toBeNull();
-  });
+      const toast = screen.getByTestId('toast');
+      expect(toast.textContent).toBe('Saved');
+      expect(toast.parentElement?.style.transform).toBe('translateX(25px) translateY(100px)');
+      act(() => vi.advanceTimersByTime(2000));
+      expect(screen.queryByTestId('toast')).toBeNull();
+    },
+  );
 });

@@ -2,9 +2,24 @@ import { describe, expect, it } from 'vitest';
 import { ChannelSetting } from './ChannelSetting';
 import type { ChannelMap, ChannelRow } from './types';
 
-const holiday = { custom_id: 'C-1', album_name: 'Holiday', type: 'photo', album_id: 'alb-9', order: 2, activated: true, userId: 'm-1' };
+const holiday = {
+  custom_id: 'C-1',
+  album_name: 'Holiday',
+  type: 'photo',
+  album_id: 'alb-9',
+  order: 2,
+  activated: true,
+  userId: 'm-1',
+};
 const clips = { custom_id: 'C-2', album_name: 'Clips', type: 'video', album_id: [], order: 2, activated: true };
-const uploads = { custom_id: 'C-3', album_name: 'Uploads', type: 'localPhoto', album_id: ['C-3'], order: 0, activated: false };
+const uploads = {
+  custom_id: 'C-3',
+  album_name: 'Uploads',
+  type: 'localPhoto',
+  album_id: ['C-3'],
+  order: 0,
+  activated: false,
+};
 
 function frameMap(): ChannelMap {
   return {
@@ -33,12 +48,20 @@ describe('channel rows', () => {
   it('takes titles from the catalogue, custom titles from the name, and describes custom videos', () => {
     const rows = ChannelSetting.channelToOrderList({
       ...frameMap(),
-      custom: [{ ...holiday, title: 'stored', desc: 'stored', _key: 'x' }, clips, { ...uploads, activated: true, type: undefined }],
+      custom: [
+        { ...holiday, title: 'stored', desc: 'stored', _key: 'x' },
+        clips,
+        { ...uploads, activated: true, type: undefined },
+      ],
     });
     const byKey = Object.fromEntries(rows.map((row) => [row.custom_id ?? row._key, [row._key, row.title, row.desc]]));
     expect(byKey).toMatchObject({
       photo: ['photo', 'Selected Google Photos', 'Choose which albums to display from your Google Photos Account'],
-      recommendation_video: ['recommendation_video', 'Smart Video Recommendation', 'Intelligently curated video display'],
+      recommendation_video: [
+        'recommendation_video',
+        'Smart Video Recommendation',
+        'Intelligently curated video display',
+      ],
       'C-1': ['custom', 'Holiday', 'Custom Album'],
       'C-2': ['custom', 'Clips', 'Custom Video'],
       'C-3': ['custom', 'Uploads', 'Custom Album'],
@@ -68,7 +91,16 @@ describe('saving edited lists', () => {
   });
 
   it('appends a row for an unknown custom channel with its five fields, and empties the list when none is given', () => {
-    const row: ChannelRow = { _key: 'custom', title: 'New', desc: '', custom_id: 'C-9', album_id: ['C-9'], album_name: 'New', type: 'localVideo', userId: 'm' };
+    const row: ChannelRow = {
+      _key: 'custom',
+      title: 'New',
+      desc: '',
+      custom_id: 'C-9',
+      album_id: ['C-9'],
+      album_name: 'New',
+      type: 'localVideo',
+      userId: 'm',
+    };
     expect(ChannelSetting.editListToChannel([row], [], { photo: { order: 4 } }).custom).toEqual([
       { custom_id: 'C-9', album_id: ['C-9'], album_name: 'New', order: 0, activated: true },
     ]);
@@ -81,12 +113,42 @@ describe('saving edited lists', () => {
 describe('changing a channel albums', () => {
   const albums = ['b1', 'b2'];
   it.each([
-    ['the Google photo channel', { _key: 'photo', title: '', desc: '', album_id: albums }, (m: ChannelMap) => m.photo?.album_id, albums],
-    ['the local photo channel', { _key: 'localPhoto', title: '', desc: '', album_id: albums }, (m: ChannelMap) => m.localPhoto?.album_id, ['L-1']],
-    ['a missing channel', { _key: 'gallery', title: '', desc: '', album_id: albums }, (m: ChannelMap) => m.gallery, undefined],
-    ['a custom photo channel', { _key: 'custom', title: '', desc: '', custom_id: 'C-1', album_id: 'alb-2' }, (m: ChannelMap) => [m.custom?.[0].album_id, m.custom?.[0].album_name], ['alb-2', '']],
-    ['a custom video channel', { _key: 'custom', title: '', desc: '', custom_id: 'C-2', album_id: albums, album_name: 'X' }, (m: ChannelMap) => [m.custom?.[1].album_id, m.custom?.[1].album_name], [[], 'Clips']],
-    ['a custom local channel', { _key: 'custom', title: '', desc: '', custom_id: 'C-3', album_id: albums }, (m: ChannelMap) => m.custom?.[2].album_id, ['C-3']],
+    [
+      'the Google photo channel',
+      { _key: 'photo', title: '', desc: '', album_id: albums },
+      (m: ChannelMap) => m.photo?.album_id,
+      albums,
+    ],
+    [
+      'the local photo channel',
+      { _key: 'localPhoto', title: '', desc: '', album_id: albums },
+      (m: ChannelMap) => m.localPhoto?.album_id,
+      ['L-1'],
+    ],
+    [
+      'a missing channel',
+      { _key: 'gallery', title: '', desc: '', album_id: albums },
+      (m: ChannelMap) => m.gallery,
+      undefined,
+    ],
+    [
+      'a custom photo channel',
+      { _key: 'custom', title: '', desc: '', custom_id: 'C-1', album_id: 'alb-2' },
+      (m: ChannelMap) => [m.custom?.[0].album_id, m.custom?.[0].album_name],
+      ['alb-2', ''],
+    ],
+    [
+      'a custom video channel',
+      { _key: 'custom', title: '', desc: '', custom_id: 'C-2', album_id: albums, album_name: 'X' },
+      (m: ChannelMap) => [m.custom?.[1].album_id, m.custom?.[1].album_name],
+      [[], 'Clips'],
+    ],
+    [
+      'a custom local channel',
+      { _key: 'custom', title: '', desc: '', custom_id: 'C-3', album_id: albums },
+      (m: ChannelMap) => m.custom?.[2].album_id,
+      ['C-3'],
+    ],
   ])('%s', (_name, row, read, expected) => {
     const map = frameMap();
     delete map.gallery;

@@ -8,11 +8,26 @@ function catalogueEntry(_key: CatalogueEntry['_key'], category: string, title: s
 /** The built-in channels a list may show; translated once, at start-up. */
 export const ChannelCatalogue: readonly CatalogueEntry[] = [
   catalogueEntry('clock', 'setting', 'Clock', 'Creatively crafted full-screen clock displays'),
-  catalogueEntry('recommendation', 'setting', 'Recommendation', 'Intelligently selected photos from your Google Photos Account'),
-  catalogueEntry('recommendation_video', 'setting', 'Smart Video Recommendation', 'Intelligently curated video display'),
+  catalogueEntry(
+    'recommendation',
+    'setting',
+    'Recommendation',
+    'Intelligently selected photos from your Google Photos Account',
+  ),
+  catalogueEntry(
+    'recommendation_video',
+    'setting',
+    'Smart Video Recommendation',
+    'Intelligently curated video display',
+  ),
   catalogueEntry('localPhoto', 'main', 'Selected Local Photos', 'Choose a photo from your phone'),
   catalogueEntry('gallery', 'setting', 'Art Gallery', 'Carefully curated images and artwork'),
-  catalogueEntry('photo', 'main', 'Selected Google Photos', 'Choose which albums to display from your Google Photos Account'),
+  catalogueEntry(
+    'photo',
+    'main',
+    'Selected Google Photos',
+    'Choose which albums to display from your Google Photos Account',
+  ),
 ];
 
 /** Names a custom channel may not take. */
@@ -81,17 +96,27 @@ function editListToChannel(showData: ChannelRow[], hindData: ChannelRow[], map: 
     }
     met.push(row.custom_id);
     const list = copy.custom;
-    const found = Array.isArray(list) ? (list as CustomChannel[]).find((c) => c.custom_id === row.custom_id) : undefined;
+    const found = Array.isArray(list)
+      ? (list as CustomChannel[]).find((c) => c.custom_id === row.custom_id)
+      : undefined;
     if (found) Object.assign(found, { order, activated });
     else {
-      const added: CustomChannel = { custom_id: row.custom_id, album_id: row.album_id, album_name: row.album_name, order, activated };
+      const added: CustomChannel = {
+        custom_id: row.custom_id,
+        album_id: row.album_id,
+        album_name: row.album_name,
+        order,
+        activated,
+      };
       copy.custom = Array.isArray(list) ? [...list, added] : [added];
     }
   };
   showData.forEach((row, at) => place(row, at, true));
   hindData.forEach((row, at) => place(row, showData.length + at, false));
   if (Array.isArray(copy.custom)) {
-    copy.custom = (copy.custom as CustomChannel[]).filter((c) => c.custom_id !== undefined && met.includes(c.custom_id));
+    copy.custom = (copy.custom as CustomChannel[]).filter(
+      (c) => c.custom_id !== undefined && met.includes(c.custom_id),
+    );
   }
   return copy as ChannelMap;
 }

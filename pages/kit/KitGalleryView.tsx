@@ -137,7 +137,7 @@ export function KitGalleryView(props: KitGalleryViewProps): React.JSX.Element {
         />
       </Section>
       <Section title="Pager">
-        <ViewPager loop height={120} onIndexChanged={(index) => props.onEvent(`Page ${index + 1}`)}>
+        <ViewPager testID="kit-pager" loop height={120} onIndexChanged={(index) => props.onEvent(`Page ${index + 1}`)}>
           {['#007AFF', '#00CC99', '#FB5A4E'].map((color, index) => (
             <View key={color} style={[styles.pagerPage, { backgroundColor: color }]}>
               <Text style={styles.pagerText}>{`Page ${index + 1}`}</Text>

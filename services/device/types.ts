@@ -10,3 +10,11 @@ export interface DeviceManagerState {
   deviceShadowSource: DeviceShadowSource;
   currentDeviceUid: string | null;
 }
+
+/** A pending test of a frame's merged state, given up after `timeout` ticks. */
+export interface PendingShadowCheck {
+  deviceUid: string;
+  checkFunc: (state: ReportedShadow) => boolean;
+  callback: (passed: boolean) => void;
+  timeout: number;
+}

@@ -13,3 +13,23 @@ export interface FavoriteState {
   mediaAddress: string;
   token: string;
 }
+
+/** `FavoriteRN` `listFavorite`'s answer, parsed; `code` is the text "0" on success. */
+export interface FavoriteListAnswer {
+  code: string;
+  message?: string;
+  result?: {
+    resultList?: unknown;
+    mediaAddress?: string;
+    mediaAddressV2?: string;
+  } | null;
+}
+
+/** What `updateListFavorite` resolves to. */
+export interface FavoriteListResult {
+  /** A list, unless the cloud answered something else (the slice is then left alone). */
+  resultList: unknown;
+  token: string;
+  mediaAddress: string;
+  mediaAddressV2: string;
+}

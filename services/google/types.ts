@@ -16,8 +16,8 @@ export interface GoogleAccountState {
 export interface GoogleAlbum {
   id: string;
   title: string;
-  /** A count, as text. */
-  mediaItemsCount: string;
+  /** A count, as text from Google; the favorites album carries a number. */
+  mediaItemsCount: string | number;
   coverPhotoBaseUrl?: string;
 }
 
@@ -36,4 +36,11 @@ export interface PhotoState {
   expired_time?: number | null;
   mediaIds?: { id: string }[] | null;
   currentAlbumId?: string | null;
+}
+
+/** The record `current_channel_show` holds of the group on show, as far as the album mirror reads it. */
+export interface ShowGroup {
+  current_id_group?: { id: string }[] | unknown;
+  current_album_id?: string;
+  expired_time?: number;
 }

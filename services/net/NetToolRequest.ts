@@ -1,5 +1,6 @@
 import { phoneOS } from '../../common/platform/phoneOS';
 import { IoTManagerRN } from '../../native/IoTManagerRN';
+import { accountGeneration, isSameAccount } from '../account/accountSession';
 import type { ApiResult, RequestBody } from './types';
 
 /** The hook for request-setup errors; it does nothing. */
@@ -8,21 +9,29 @@ export function ErrorHandle(_error: unknown): void {}
 function requestUrl(base: string, path: string, method: string, body: RequestBody): string {
   const url = base + path;
   if (method !== 'GET' && method !== 'get') return url;
-  const query = new URLSearchParams(Object.entries(body).map(([name, value]) => [name, String(value)]));
+  const query = new URLSearchParams(
+    Object.entries(body).map(([name, value]) => [name, typeof value === 'string' ? value : JSON.stringify(value)]),
+  );
   const text = query.toString();
   return text ? `${url}?${text}` : url;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /**
  * The one cloud API request. Resolves to the answer's body with `code` set to 0
- * on a success status; rejects on a transport failure, another status, or when
- * the base path or token cannot be had. The token is never logged.
+ * on a success status; rejects on a transport failure, another status, a body
+ * that is not a JSON object, when the base path or token cannot be had, or when
+ * the account that sent it has signed out meanwhile. The token is never logged.
  */
 export async function NetToolRequest<R = unknown>(
   path = '',
   method = 'GET',
   body: RequestBody = {},
 ): Promise<ApiResult<R>> {
+  const startedAt = accountGeneration();
   const basePath = await IoTManagerRN.getBasePath();
   const token = await IoTManagerRN.getToken();
   // The Android base path ends in one character too many.
@@ -34,7 +43,10 @@ export async function NetToolRequest<R = unknown>(
     body: isPost ? JSON.stringify(body) : undefined,
   });
   if (!response.ok) throw new Error(`cloud answered ${response.status} for ${path}`);
-  const answer = (await response.json()) as ApiResult<R>;
+  const answer: unknown = await response.json();
+  if (!isRecord(answer)) throw new Error(`cloud answered no record for ${path}`);
+  // An answer for an account that has left must not reach the next one.
+  if (!isSameAccount(startedAt)) throw new Error(`answer for ${path} came after sign-out`);
   answer.code = 0;
-  return answer;
+  return answer as unknown as ApiResult<R>;
 }

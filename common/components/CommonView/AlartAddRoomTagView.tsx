@@ -26,7 +26,12 @@ const PROBLEM_MESSAGES: Record<RoomNameProblem, string> = {
 };
 
 /** The dialog that asks for a new room's name and checks it before handing it on. */
-export function AlartAddRoomTagView({ show = false, rooms, onSave, onCancel }: AlartAddRoomTagViewProps): React.JSX.Element {
+export function AlartAddRoomTagView({
+  show = false,
+  rooms,
+  onSave,
+  onCancel,
+}: AlartAddRoomTagViewProps): React.JSX.Element {
   const [text, setText] = useState('');
   const saveDisabled = text === '';
 
@@ -78,7 +83,12 @@ export function AlartAddRoomTagView({ show = false, rooms, onSave, onCancel }: A
         </TouchableOpacity>
       </View>
       <View style={StyleManager.AddRoomAlartButtonContainer}>
-        <TouchableOpacity testID="room-name-save" disabled={saveDisabled} accessibilityState={{ disabled: saveDisabled }} onPress={save}>
+        <TouchableOpacity
+          testID="room-name-save"
+          disabled={saveDisabled}
+          accessibilityState={{ disabled: saveDisabled }}
+          onPress={save}
+        >
           <Text
             style={[
               StyleManager.AddRoomAlartButtonTextStyle,

@@ -13,7 +13,11 @@ export interface AlartDoubleTextInputViewProps {
 }
 
 /** A dialog asking for a network name and its password. */
-export function AlartDoubleTextInputView({ show = false, onSave, onCancel }: AlartDoubleTextInputViewProps): React.JSX.Element {
+export function AlartDoubleTextInputView({
+  show = false,
+  onSave,
+  onCancel,
+}: AlartDoubleTextInputViewProps): React.JSX.Element {
   const [ssid, setSsid] = useState('');
   const [password, setPassword] = useState('');
 
@@ -24,7 +28,12 @@ export function AlartDoubleTextInputView({ show = false, onSave, onCancel }: Ala
   }, [show]);
 
   return (
-    <AlartContainer show={show} backgroundColor="#000000aa" style={StyleManager.AddRoomAlartStyle} testID="double-input-dialog">
+    <AlartContainer
+      show={show}
+      backgroundColor="#000000aa"
+      style={StyleManager.AddRoomAlartStyle}
+      testID="double-input-dialog"
+    >
       <TextInput
         testID="double-input-ssid"
         allowFontScaling={false}
@@ -49,7 +58,9 @@ export function AlartDoubleTextInputView({ show = false, onSave, onCancel }: Ala
           <Text style={StyleManager.AddRoomAlartButtonTextStyle}>{translateString('global', 'Save')}</Text>
         </TouchableOpacity>
         <TouchableOpacity testID="double-input-cancel" onPress={() => onCancel?.()}>
-          <Text style={[StyleManager.AddRoomAlartButtonTextStyle, cancelGap]}>{translateString('global', 'Cancel')}</Text>
+          <Text style={[StyleManager.AddRoomAlartButtonTextStyle, cancelGap]}>
+            {translateString('global', 'Cancel')}
+          </Text>
         </TouchableOpacity>
       </View>
     </AlartContainer>

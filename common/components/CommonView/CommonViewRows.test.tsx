@@ -13,7 +13,11 @@ import { SwitchItemView } from './SwitchItemView';
 
 const rooms = (...names: string[]): RoomInfo[] => names.map((roomName, index) => ({ roomUid: `r${index}`, roomName }));
 const texts = (element: HTMLElement | null) =>
-  element ? within(element).getAllByRole('button').map((tag) => tag.textContent) : null;
+  element
+    ? within(element)
+        .getAllByRole('button')
+        .map((tag) => tag.textContent)
+    : null;
 
 describe('list rows', () => {
   beforeEach(() => {
@@ -96,7 +100,12 @@ describe('room chooser', () => {
     const onChange = vi.fn();
     const addRoomPress = vi.fn();
     render(
-      <RoomTagViews rooms={rooms('Kitchen', 'my den')} selectRoom="r1" onChange={onChange} addRoomPress={addRoomPress} />,
+      <RoomTagViews
+        rooms={rooms('Kitchen', 'my den')}
+        selectRoom="r1"
+        onChange={onChange}
+        addRoomPress={addRoomPress}
+      />,
     );
     expect(screen.getByTestId('room-tag-r1').getAttribute('aria-selected')).toBe('true');
     expect(screen.getByTestId('room-tag-r0').getAttribute('aria-selected')).toBe('false');

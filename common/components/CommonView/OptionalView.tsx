@@ -36,7 +36,10 @@ export function OptionalView<Id>({
     >
       <Text style={[StyleManager.ItemLeftTextStyle, leftTextStyle]}>{title}</Text>
       {state ? (
-        <Image source={ImageManager.channel_list_choose_ic} style={[StyleManager.itemRightCheckIconStyle, rightIconStyle]} />
+        <Image
+          source={ImageManager.channel_list_choose_ic}
+          style={[StyleManager.itemRightCheckIconStyle, rightIconStyle]}
+        />
       ) : (
         <View style={[StyleManager.itemRightCheckIconStyle, rightIconStyle]} />
       )}

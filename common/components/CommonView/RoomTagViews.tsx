@@ -49,7 +49,12 @@ export function RoomTagViews({ rooms = [], selectRoom, onChange, addRoomPress }:
     <View>
       <View style={StyleManager.roomContainer} testID="room-tags-first-line">
         {first != null && tag(first)}
-        <TouchableOpacity testID="room-tag-add" accessibilityRole="button" style={StyleManager.addRoomTagButtonStyle} onPress={addRoomPress}>
+        <TouchableOpacity
+          testID="room-tag-add"
+          accessibilityRole="button"
+          style={StyleManager.addRoomTagButtonStyle}
+          onPress={addRoomPress}
+        >
           <Text style={StyleManager.roomTagTextStyle}>+</Text>
         </TouchableOpacity>
       </View>

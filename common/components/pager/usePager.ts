@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 import { pagerSlots, slotAt } from './pagerSlots';
 
@@ -22,15 +22,12 @@ export function usePager({ children, loop = false, onIndexChanged }: ViewPagerPr
   const [page, setPage] = useState(0);
   const pageRef = useRef(0);
 
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const next = event.nativeEvent.layout.width;
-      if (next === width) return;
-      setWidth(next);
-      scroll.current?.scrollTo({ x: slots.slotOfPage(pageRef.current) * next, animated: false });
-    },
-    [width, slots],
-  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+
+  // Once the pages have their new width, the shown page is put back in view.
+  useLayoutEffect(() => {
+    scroll.current?.scrollTo({ x: slots.slotOfPage(pageRef.current) * width, animated: false });
+  }, [width, slots]);
 
   /** Called once the scroll has come to rest at an offset. */
   const settleAt = useCallback(

@@ -46,25 +46,30 @@ export function TimeWheelPicker({
   const turn = (change: Partial<typeof shown>) => {
     const next = { ...shown, ...change };
     setShown(next);
-    onValueChange(changeEvent({ hour: next.hourIndex === 0 ? 12 : next.hourIndex, min: next.minute, type: next.dayHalf }));
+    onValueChange(
+      changeEvent({ hour: next.hourIndex === 0 ? 12 : next.hourIndex, min: next.minute, type: next.dayHalf }),
+    );
   };
   const dayHalfLabels = [translateString('global', 'AM'), translateString('global', 'PM')];
   return (
     <View style={[styles.wheels, style]} testID={testID}>
       <WheelColumn
         testID={testID && `${testID}-hour`}
+        style={styles.column}
         labels={HOUR_LABELS}
         selectedIndex={shown.hourIndex}
         onSelect={(index) => turn({ hourIndex: index })}
       />
       <WheelColumn
         testID={testID && `${testID}-minute`}
+        style={styles.column}
         labels={MINUTE_LABELS}
         selectedIndex={shown.minute}
         onSelect={(index) => turn({ minute: index })}
       />
       <WheelColumn
         testID={testID && `${testID}-type`}
+        style={styles.column}
         labels={dayHalfLabels}
         selectedIndex={shown.dayHalf}
         onSelect={(index) => turn({ dayHalf: index === 1 ? 1 : 0 })}
@@ -73,4 +78,4 @@ export function TimeWheelPicker({
   );
 }
 
-const styles = StyleSheet.create({ wheels: { flexDirection: 'row' } });
+const styles = StyleSheet.create({ wheels: { flexDirection: 'row' }, column: { flex: 1 } });

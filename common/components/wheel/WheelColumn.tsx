@@ -79,7 +79,7 @@ export function WheelColumn({ labels, selectedIndex, onSelect, style, testID }: 
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, height: WHEEL_ROW_HEIGHT * VISIBLE_ROWS },
+  column: { height: WHEEL_ROW_HEIGHT * VISIBLE_ROWS },
   selectionBand: {
     position: 'absolute',
     left: 0,

@@ -55,9 +55,16 @@ export const RoundIconToggleButton = memo(function RoundIconToggleButton({
         onPress={press}
         style={[styles.circle, circle]}
       >
-        <Image source={selected ? selectedSource : defaultSource} resizeMode="contain" style={{ width: circle.width, height: circle.height }} />
+        <Image
+          source={selected ? selectedSource : defaultSource}
+          resizeMode="contain"
+          style={{ width: circle.width, height: circle.height }}
+        />
       </TouchableOpacity>
-      <Text numberOfLines={2} style={[styles.caption, { width: circle.width }, selected && !notSelect && styles.selected]}>
+      <Text
+        numberOfLines={2}
+        style={[styles.caption, { width: circle.width }, selected && !notSelect && styles.selected]}
+      >
         {title}
       </Text>
     </View>

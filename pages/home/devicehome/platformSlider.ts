@@ -6,5 +6,6 @@ import type { SliderProps } from '@react-native-community/slider';
 const wrapped = SliderImport as unknown as { default?: ComponentType<SliderProps> };
 
 /** The platform slider component, however the bundler delivered it. */
-export const PlatformSlider: ComponentType<SliderProps> = wrapped.default ?? (SliderImport as ComponentType<SliderProps>);
+export const PlatformSlider: ComponentType<SliderProps> =
+  wrapped.default ?? (SliderImport as ComponentType<SliderProps>);
 export type { SliderProps };

@@ -19,7 +19,8 @@ export interface PhotoDisplayEntry {
 export type PhotoDisplayMap = Record<string, PhotoDisplayEntry>;
 
 /** The word the view picks its controls and content by. */
-export type ChannelType = 'localPhoto' | 'localVideo' | 'photo' | 'video' | 'gallery' | 'clock' | 'recommendation' | 'other';
+export type ChannelType =
+  'localPhoto' | 'localVideo' | 'photo' | 'video' | 'gallery' | 'clock' | 'recommendation' | 'other';
 
 /** What the signed-in account may do on this frame, asked of the account-role manager at each page render. */
 export interface AccountRoles {

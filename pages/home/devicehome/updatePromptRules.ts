@@ -32,5 +32,7 @@ export function evaluateReport(kept: ShadowOta, next: ShadowOta, querySent: bool
 
 /** The release notes as bullet texts; anything but a list shows none, and entries that are not text are skipped. */
 export function releaseNotes(ota: ShadowOta): string[] {
-  return Array.isArray(ota.releasenote) ? ota.releasenote.filter((note): note is string => typeof note === 'string') : [];
+  return Array.isArray(ota.releasenote)
+    ? ota.releasenote.filter((note): note is string => typeof note === 'string')
+    : [];
 }

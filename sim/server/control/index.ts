@@ -4,6 +4,7 @@ import { phoneRoutes } from './phone';
 import { frameRoutes } from './frames';
 import { faultRoutes } from './faults';
 import { signInRoutes } from './signIn';
+import { storeRoutes } from './store';
 
 /** Every route of the /sim/ control interface; each group lives in its own file. */
 export const controlRoutes: ControlRoute[] = [
@@ -12,6 +13,7 @@ export const controlRoutes: ControlRoute[] = [
   ...frameRoutes,
   ...faultRoutes,
   ...signInRoutes,
+  ...storeRoutes,
 ];
 
 /** Finds the route for a method and path, with its named parts. */

@@ -1,0 +1,18 @@
+import React from 'react';
+import { Image, TouchableOpacity } from 'react-native';
+import { ImageManager } from '../../../common/resources/ImageManager';
+import { StyleSheet } from '../../../common/style/StyleSheet';
+
+/** The device home header's menu button. */
+export function HeaderMenuButton({ onPress }: { onPress?: () => void }): React.JSX.Element {
+  return (
+    <TouchableOpacity onPress={onPress} style={styles.button} testID="device-home-menu-button">
+      <Image source={ImageManager.dhome_right_menu} style={styles.image} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 12 },
+  image: { width: 25, height: 25 },
+});

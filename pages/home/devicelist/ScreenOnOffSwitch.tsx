@@ -1,0 +1,122 @@
+import React, { PureComponent } from 'react';
+import { Switch } from 'react-native';
+import { connect } from 'react-redux';
+import type { RootState } from '../../../app/store/rootReducer';
+import { onThumbProps } from '../../../common/components/CommonView/switchThumb';
+import { ColorManager } from '../../../common/resources/ColorManager';
+import { StyleSheet } from '../../../common/style/StyleSheet';
+import { IoTManager } from '../../../services/iot/IoTManager';
+import type { CachedDeviceShadow } from '../../../services/iot/types';
+import { reportedScreenOn, reportedScreenValue } from './screenSwitchSync';
+import type { ScreenValue } from './screenSwitchSync';
+import type { ShowTip } from './types';
+
+/** How long the switch waits for the frame to report the new screen value. */
+export const SCREEN_WAIT_MS = 10000;
+
+interface OwnProps {
+  deviceUid: string;
+  showTipFunc: ShowTip;
+}
+
+interface Props extends OwnProps {
+  devices: CachedDeviceShadow[];
+}
+
+interface State {
+  isOn: boolean;
+}
+
+/** Shows whether a frame's screen is on and turns it on or off, waiting for the frame's report. */
+class ScreenOnOffSwitchBody extends PureComponent<Props, State> {
+  private awaited: ScreenValue | null = null;
+  private waitTimer: ReturnType<typeof setTimeout> | null = null;
+  private unmounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { isOn: reportedScreenOn(props.devices, props.deviceUid) };
+  }
+
+  componentDidUpdate(previous: Props): void {
+    if (previous.devices !== this.props.devices) this.sync();
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.cancelWait();
+  }
+
+  private sync(): void {
+    const { devices, deviceUid } = this.props;
+    if (this.awaited === null) {
+      this.setState({ isOn: reportedScreenOn(devices, deviceUid) });
+      return;
+    }
+    if (reportedScreenValue(devices, deviceUid) !== this.awaited) return;
+    this.endWait();
+    this.props.showTipFunc('hide');
+  }
+
+  private endWait(): void {
+    this.awaited = null;
+    this.cancelWait();
+    this.setState({ isOn: reportedScreenOn(this.props.devices, this.props.deviceUid) });
+  }
+
+  private cancelWait(): void {
+    if (this.waitTimer) clearTimeout(this.waitTimer);
+    this.waitTimer = null;
+  }
+
+  private toggle = (isOn: boolean): void => {
+    const value: ScreenValue = isOn ? 'on' : 'off';
+    this.setState({ isOn });
+    this.awaited = value;
+    this.cancelWait();
+    this.props.showTipFunc('show');
+    this.waitTimer = setTimeout(() => {
+      this.waitTimer = null;
+      if (this.awaited === null) return;
+      this.props.showTipFunc('hide');
+      this.endWait();
+    }, SCREEN_WAIT_MS);
+    void this.send(value);
+  };
+
+  private async send(value: ScreenValue): Promise<void> {
+    let sent = false;
+    try {
+      sent = await IoTManager.ShareInstance().actionOnOffScreen(this.props.deviceUid, value);
+    } catch (error) {
+      console.warn('screen switch failed', error instanceof Error ? error.message : String(error));
+    }
+    // A later toggle owns the wait; a destroyed switch shows nothing.
+    if (sent || this.unmounted || this.awaited !== value) return;
+    this.props.showTipFunc('hide');
+    this.props.showTipFunc('error');
+    this.endWait();
+  }
+
+  render(): React.ReactNode {
+    return (
+      <Switch
+        testID={`screen-switch-${this.props.deviceUid}`}
+        value={this.state.isOn}
+        onValueChange={this.toggle}
+        thumbColor={ColorManager.white}
+        {...onThumbProps}
+        trackColor={{ false: ColorManager.gray_6, true: ColorManager.color_Slider }}
+        ios_backgroundColor={ColorManager.gray_6}
+        style={styles.switch}
+      />
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({ devices: state.AllDeviceShadowReducer.devices });
+
+export const ScreenOnOffSwitch = connect(mapState)(ScreenOnOffSwitchBody);
+export type { OwnProps as ScreenOnOffSwitchProps };
+
+const styles = StyleSheet.create({ switch: { width: 40, height: 24 } });

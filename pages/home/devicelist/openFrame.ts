@@ -1,0 +1,101 @@
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { translateString } from '../../../common/i18n';
+import { Alert } from '../../../common/platform/Alert';
+import { GoogleAccountManager } from '../../../services/google/GoogleAccountManager';
+import { IoTManager } from '../../../services/iot/IoTManager';
+import type { ReportedShadow, ShadowAccount } from '../../../services/iot/types';
+
+/** The start page's loading overlay, as the opening steps use it. */
+export interface OverlayControl {
+  showLoading(): void;
+  hindLoading(): void;
+}
+
+function frameAccount(shadow: ReportedShadow): Partial<ShadowAccount> {
+  return shadow.account ?? {};
+}
+
+function photoAlbums(shadow: ReportedShadow): unknown {
+  const photo = (shadow.channels as Record<string, unknown> | undefined)?.photo;
+  return typeof photo === 'object' && photo !== null ? (photo as { album_id?: unknown }).album_id : undefined;
+}
+
+/** The Google binding page that makes the phone's account the frame's, then opens the frame. */
+export function openGoogleSwitch(deviceUid: string, deviceName: string, skipDevice: boolean): void {
+  NavigationService.navigate('GeneralSettingGooglePage', {
+    oobe: false,
+    switchDevice: { skipDevice, jumpToDeviceHome: true, deviceUid, deviceName },
+  });
+}
+
+/** Resumes a frame's unfinished first run at its Google, album or privacy step. */
+export async function continueOOBE(deviceUid: string, overlay: OverlayControl): Promise<void> {
+  const iot = IoTManager.ShareInstance();
+  iot.changeCurrentDevice(deviceUid);
+  const shadow = iot.getDevice(deviceUid);
+  const account = frameAccount(shadow);
+  if (account.google_status !== 'valid') {
+    NavigationService.navigate('GeneralSettingGooglePage', { oobe: true });
+    return;
+  }
+  overlay.showLoading();
+  try {
+    iot.changeCurrentAccount(account);
+    await GoogleAccountManager.ShareInstance().switchAccount(deviceUid, account.google_id ?? '');
+    overlay.hindLoading();
+  } catch (error) {
+    console.warn('first run: Google switch failed', error instanceof Error ? error.message : String(error));
+    overlay.hindLoading();
+    NavigationService.navigate('GeneralSettingGooglePage', { oobe: true });
+    return;
+  }
+  const albums = photoAlbums(shadow);
+  if (Array.isArray(albums) && albums.length > 0) NavigationService.navigate('GeneralPrivacyNoticePage');
+  else NavigationService.navigate('GeneralSelectedPhotosPage', { oobe: true });
+}
+
+/** Opens a frame on the device home after its online, first-run and Google account steps. */
+export async function openFrame(
+  deviceUid: string,
+  deviceName: string,
+  isOwner: boolean,
+  overlay: OverlayControl,
+): Promise<void> {
+  try {
+    const iot = IoTManager.ShareInstance();
+    const shadow = iot.getDevice(deviceUid);
+    if ((shadow.connect_status ?? 'offline') !== 'online') {
+      iot.changeCurrentDevice(deviceUid);
+      NavigationService.navigate('DeviceHomePage', { title: deviceName, showOffline: true });
+      return;
+    }
+    if (!shadow.oobe_status) {
+      Alert.alert('', translateString('main', 'Device did not complete initial configuration, go to completion.'), [
+        { text: translateString('global', 'Confirm'), onPress: () => void continueOOBE(deviceUid, overlay) },
+      ]);
+      return;
+    }
+    const account = frameAccount(shadow);
+    iot.changeCurrentAccount(account);
+    overlay.showLoading();
+    // A shared frame keeps the phone's Google account: it is the owner's to choose.
+    if (isOwner) await GoogleAccountManager.ShareInstance().switchAccount(deviceUid, account.google_id ?? '');
+    overlay.hindLoading();
+    iot.changeCurrentDevice(deviceUid);
+    NavigationService.navigate('DeviceHomePage', { title: deviceName });
+  } catch (error) {
+    console.warn('open frame: Google switch failed', error instanceof Error ? error.message : String(error));
+    overlay.hindLoading();
+    Alert.alert(
+      '',
+      translateString(
+        'main',
+        'To gain access to this device, connect using the same Google Photos account this Pictorwell device was connected with.',
+      ),
+      [
+        { text: translateString('global', 'Cancel') },
+        { text: translateString('connect', 'Connect'), onPress: () => openGoogleSwitch(deviceUid, deviceName, true) },
+      ],
+    );
+  }
+}

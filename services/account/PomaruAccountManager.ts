@@ -1,0 +1,184 @@
+import type { Dispatch, UnknownAction } from 'redux';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { translateString } from '../../common/i18n/translateString';
+import { Alert } from '../../common/platform/Alert';
+import { LocalDataManager } from '../../common/storage/LocalDataManager';
+import { POMARU_LOGIN_STATE_EVENT, PomaruIdManagerRN, addPomaruIdListener } from '../../native/PomaruIdManagerRN';
+import type { BoundDeviceHistory } from '../../native/PomaruIdManagerRN';
+import type { NativeAnswer, NativeResult, NativeSubscription } from '../../native/types';
+import { DeviceActions } from '../iot/DeviceShadowReducer';
+import { RoomActions } from '../iot/RoomsAndDevicesReducer';
+import { accountGeneration, isSameAccount, recordLoginState } from './accountSession';
+import { PomaruAccountActions } from './PomaruAccountReducer';
+import { runSignOutReset } from './signOutReset';
+
+const FIRST_PAGE = 'DrawerAllDevicesPage';
+
+/** The app's side of the maker account: login state, user name, the check of a fresh sign-in, sign-out. */
+export class PomaruAccountManager {
+  static INSTENCE: PomaruAccountManager | null = null;
+
+  private dispatch: Dispatch<UnknownAction> | null = null;
+  private subscription: NativeSubscription | null = null;
+  /** Busy flag of `checkPomaruID`; stays set while its alert is open. */
+  private checking = false;
+
+  constructor() {
+    if (PomaruAccountManager.INSTENCE) return PomaruAccountManager.INSTENCE;
+    PomaruAccountManager.INSTENCE = this;
+  }
+
+  static ShareInstance(): PomaruAccountManager {
+    return new PomaruAccountManager();
+  }
+
+  setDispatch(dispatch: Dispatch<UnknownAction>): void {
+    this.dispatch = dispatch;
+    this.registerListen();
+  }
+
+  /** Reads the login state, then follows its changes. */
+  registerListen(): void {
+    this._getPomaruLoginState();
+    this.subscription?.remove();
+    this.subscription = addPomaruIdListener(POMARU_LOGIN_STATE_EVENT, (state) => void this.onLoginState(state));
+  }
+
+  _getPomaruLoginState(): void {
+    try {
+      PomaruIdManagerRN.getPomaruLoginState((signedIn) => {
+        const state = signedIn === true;
+        recordLoginState(state);
+        this.dispatch?.(PomaruAccountActions.changePomaruLoginState(state));
+        if (state) this.readAccount();
+      });
+    } catch (error) {
+      console.warn('account: login state failed', error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  signin(): void {
+    this.signinWithCallBack();
+  }
+
+  signinWithCallBack(callback?: (answer: unknown) => void): void {
+    try {
+      PomaruIdManagerRN.SignInPomaru().then(
+        (answer) => callback?.(answer),
+        () => undefined,
+      );
+    } catch {
+      // The sign-in screen could not open; nothing happens.
+    }
+  }
+
+  getUKIinfo(): void {
+    try {
+      PomaruIdManagerRN.getUKIinfo().catch((error: unknown) =>
+        console.warn('account: UKI info failed', error instanceof Error ? error.message : String(error)),
+      );
+    } catch (error) {
+      console.warn('account: UKI info failed', error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  getUserName(): void {
+    const startedAt = accountGeneration();
+    try {
+      PomaruIdManagerRN.getUserName((userName) => {
+        // A name answered after its account left must not label the next one.
+        if (isSameAccount(startedAt)) this.dispatch?.(PomaruAccountActions.changePomaruUserName(String(userName ?? '')));
+      });
+    } catch (error) {
+      console.warn('account: user name failed', error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  showAccountPage(): void {
+    try {
+      PomaruIdManagerRN.showAccountPage();
+    } catch (error) {
+      console.warn('account: account page failed', error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  /** The app's version; a native failure reaches the caller. */
+  getAppVersion(): Promise<string> {
+    return PomaruIdManagerRN.getAppVersion();
+  }
+
+  /** The frames once bound to the account; a native failure reaches the caller. */
+  historyList(): Promise<NativeAnswer<NativeResult<BoundDeviceHistory[]>>> {
+    return PomaruIdManagerRN.historyList();
+  }
+
+  /** True when the fresh sign-in may be used; false (with the alert) when not; nothing while a check runs. */
+  async checkPomaruID(): Promise<boolean | undefined> {
+    if (this.checking) return undefined;
+    this.checking = true;
+    let valid: boolean;
+    try {
+      valid = (await PomaruIdManagerRN.checkPomaruID()) === true;
+    } catch {
+      this.checking = false;
+      return false;
+    }
+    if (valid) {
+      this.checking = false;
+      return true;
+    }
+    Alert.alert('', translateString('main', 'Login expired. Please log in again.'), [
+      { text: translateString('main', 'Okay'), onPress: () => this.signOutAndSignIn() },
+    ]);
+    return false;
+  }
+
+  /** Clears what the account that left had in the store and in the managers. */
+  _clearData(): void {
+    const steps: [string, () => void][] = [
+      ['current frame', () => this.dispatch?.(DeviceActions.changeCurrentDevice({}))],
+      ['frame list', () => this.dispatch?.(DeviceActions.changeDeviceList([]))],
+      ['rooms', () => this.dispatch?.(RoomActions.clear())],
+      ['stored data', () => LocalDataManager.ShareInstance().clearMessageData()],
+      ['user name', () => this.dispatch?.(PomaruAccountActions.changePomaruUserName(''))],
+      ['managers', runSignOutReset],
+    ];
+    for (const [name, step] of steps) {
+      try {
+        step();
+      } catch (error) {
+        console.warn('account: sign-out step failed', name, error instanceof Error ? error.message : String(error));
+      }
+    }
+  }
+
+  private async onLoginState(signedIn: boolean): Promise<void> {
+    const state = signedIn === true;
+    recordLoginState(state);
+    this.dispatch?.(PomaruAccountActions.changePomaruLoginState(state));
+    if (!state) {
+      this._clearData();
+      // No page of the account that left may stay beneath the first page.
+      NavigationService.resetStack(FIRST_PAGE);
+      return;
+    }
+    const startedAt = accountGeneration();
+    if ((await this.checkPomaruID()) === true && isSameAccount(startedAt)) this.readAccount();
+  }
+
+  private readAccount(): void {
+    this.getUKIinfo();
+    this.getUserName();
+  }
+
+  private signOutAndSignIn(): void {
+    try {
+      PomaruIdManagerRN.SignOutPomaru(() => {
+        this.signin();
+        this.checking = false;
+      });
+    } catch {
+      this.checking = false;
+    }
+  }
+}

@@ -1,0 +1,90 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { DeviceEventEmitter } from 'react-native';
+import { getStore } from '../../app/store/store';
+import { IOT_REFRESH_EVENT, IOT_SHADOW_EVENT } from '../../native/IoTManagerRN';
+import { installInProcessPhone } from '../../sim/phone/inProcess';
+import { SimServer } from '../../sim/server/SimServer';
+import { CHECK_INTERVAL_MS, DeviceManager, firstReportDefaults } from './DeviceManager';
+
+const LIVING = 'PW24A0001_3f9c';
+const sim = new SimServer();
+const store = getStore();
+const manager = DeviceManager.ShareInstance();
+const source = () => store.getState().DeviceManagerReducer.deviceShadowSource;
+const emit = (reported: unknown) =>
+  DeviceEventEmitter.emit(IOT_SHADOW_EVENT, { deviceUid: LIVING, documents: JSON.stringify({ state: { reported } }) });
+
+beforeAll(async () => {
+  await sim.start();
+  installInProcessPhone(sim);
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  manager.setDispatch(store.dispatch);
+});
+afterAll(async () => {
+  vi.useRealTimers();
+  await sim.stop();
+});
+
+describe('device-shadow observer', () => {
+  it('merges a first report into the defaults, then later reports deeply', () => {
+    emit({ connect_status: 'online' });
+    expect(source()[LIVING]).toEqual({ ...firstReportDefaults(), connect_status: 'online' });
+    emit({ settings: { ambient: { status: 1, show_time: true } }, channels: { custom: [{ custom_id: 'a' }] } });
+    emit({ settings: { ambient: { status: 0 } }, channels: { custom: [] } });
+    expect(source()[LIVING]).toMatchObject({
+      settings: { ambient: { status: 0, show_time: true } },
+      channels: { custom: [] },
+    });
+  });
+
+  it('ignores a document without a report', () => {
+    const before = source();
+    DeviceEventEmitter.emit(IOT_SHADOW_EVENT, { deviceUid: LIVING, documents: '{"state":{"desired":{"a":1}}}' });
+    DeviceEventEmitter.emit(IOT_SHADOW_EVENT, { deviceUid: LIVING, documents: 'not json' });
+    expect(source()).toBe(before);
+  });
+
+  it('subscribes each frame once while listing a frame of two rooms twice', async () => {
+    const rooms = [
+      {
+        roomUid: 'r1',
+        roomName: 'A',
+        deviceInfoList: [{ deviceUid: LIVING, deviceName: 'L', type: 'normal', roomUid: 'r1', deviceWifi: '' }],
+      },
+      {
+        roomUid: 'r2',
+        roomName: 'B',
+        deviceInfoList: [{ deviceUid: LIVING, deviceName: 'L', type: 'normal', roomUid: 'r2', deviceWifi: '' }],
+      },
+    ];
+    sim.world.faults.native.set('IoTManagerRN.roomDeviceList', {
+      answer: JSON.stringify({ code: '0', message: '', result: rooms }),
+      times: 1,
+    });
+    sim.records.clear();
+    DeviceEventEmitter.emit(IOT_REFRESH_EVENT, 1);
+    await vi.waitFor(() => expect(store.getState().DeviceManagerReducer.deviceList).toHaveLength(2));
+    expect(sim.records.calls.filter((c) => c.method === 'subscribe').map((c) => c.args)).toEqual([[[LIVING]]]);
+  });
+
+  it('answers pending checks each tick and gives up after their count', () => {
+    const answers: [string, boolean][] = [];
+    manager.messageQueue.push(
+      {
+        deviceUid: LIVING,
+        checkFunc: (s) => s.connect_status === 'online',
+        callback: (ok) => answers.push(['online', ok]),
+        timeout: 3,
+      },
+      { deviceUid: LIVING, checkFunc: () => false, callback: (ok) => answers.push(['never', ok]), timeout: 2 },
+    );
+    vi.advanceTimersByTime(CHECK_INTERVAL_MS);
+    expect(answers).toEqual([['online', true]]);
+    vi.advanceTimersByTime(CHECK_INTERVAL_MS);
+    expect(answers).toEqual([
+      ['online', true],
+      ['never', false],
+    ]);
+    expect(manager.messageQueue).toEqual([]);
+  });
+});

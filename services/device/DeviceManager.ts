@@ -1,0 +1,169 @@
+import type { Dispatch, UnknownAction } from 'redux';
+import { getStore } from '../../app/store/store';
+import { GeneralUtils } from '../../common/utils/GeneralUtils';
+import { IOT_REFRESH_EVENT, IOT_SHADOW_EVENT, IoTManagerRN, addIoTListener } from '../../native/IoTManagerRN';
+import type { ShadowEventPayload } from '../../native/IoTManagerRN';
+import type { NativeResult, NativeSubscription } from '../../native/types';
+import type { DeviceInfo, JsonRecord, ReportedShadow, RoomInfo } from '../iot/types';
+import { registerSignOutReset } from '../account/signOutReset';
+import { deepMerge } from './deepMerge';
+import { DeviceManagerActions } from './DeviceManagerReducer';
+import type { DeviceShadowSource, PendingShadowCheck } from './types';
+
+export const CHECK_INTERVAL_MS = 1000;
+
+/** The record a frame's first report is merged into. */
+export function firstReportDefaults(): JsonRecord {
+  return {
+    connect_status: 'offline',
+    device_status: 'active',
+    oobe_status: false,
+    version: { current_version: '' },
+    account: {},
+    channels: {},
+    ota: {},
+    settings: {},
+    bluetooth: {},
+    about_device: {},
+    current_channel_show: {},
+    current_show: { channel: '' },
+  };
+}
+
+function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+let instance: DeviceManager | null = null;
+
+/** A second keeper of every frame's reported state, merged deeply, with its own rooms and frames. */
+export class DeviceManager {
+  dispatch: Dispatch<UnknownAction> | null = null;
+  deviceShadowSource: DeviceShadowSource = {};
+  roomList: RoomInfo[] = [];
+  deviceList: DeviceInfo[] = [];
+  messageQueue: PendingShadowCheck[] = [];
+  currentDeviceUid: string | null = null;
+  checkTimer: ReturnType<typeof setInterval> | null = null;
+
+  private _Listen1: NativeSubscription | null = null;
+  private _refreshListener: NativeSubscription | null = null;
+
+  constructor() {
+    if (instance) return instance;
+    // The one instance lives in this module rather than on the class.
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    instance = this;
+  }
+
+  static ShareInstance(): DeviceManager {
+    return new DeviceManager();
+  }
+
+  setDispatch(dispatch: Dispatch<UnknownAction>): void {
+    this.dispatch = dispatch;
+    const store = getStore();
+    const follow = (): void => {
+      const uid = store.getState().DeviceManagerReducer.currentDeviceUid;
+      if (uid !== this.currentDeviceUid) this.currentDeviceUid = uid;
+    };
+    follow();
+    store.subscribe(follow);
+    this.registerListen();
+    this.startCheckTimer();
+    registerSignOutReset('DeviceManager', () => this.resetForSignOut());
+  }
+
+  registerListen(): void {
+    this._Listen1?.remove();
+    this._refreshListener?.remove();
+    this._Listen1 = addIoTListener(IOT_SHADOW_EVENT, (payload) => this._parseShadow(payload));
+    this._refreshListener = addIoTListener(IOT_REFRESH_EVENT, (value) => {
+      if (value === 1) void this.refreshDeviceList();
+    });
+  }
+
+  /** Forgets the frames of an account that signed out. */
+  resetForSignOut(): void {
+    this.deviceShadowSource = {};
+    this.messageQueue = [];
+  }
+
+  private startCheckTimer(): void {
+    if (this.checkTimer) clearInterval(this.checkTimer);
+    this.checkTimer = setInterval(() => this.checkShadowReported(), CHECK_INTERVAL_MS);
+  }
+
+  changeCurrentDevice(deviceUid: string): void {
+    this.dispatch?.(DeviceManagerActions.changeCurrentDeviceUid(deviceUid));
+  }
+
+  _parseShadow(payload: ShadowEventPayload): void {
+    try {
+      const document = GeneralUtils.jsonOrDict<unknown>(payload?.documents);
+      if (!isRecord(document) || !isRecord(document.state)) return;
+      const reported = document.state.reported;
+      if (!isRecord(reported)) return;
+      const deviceUid = String(payload.deviceUid);
+      const known = this.deviceShadowSource[deviceUid] as JsonRecord | undefined;
+      const next = deepMerge(known ?? firstReportDefaults(), reported) as ReportedShadow;
+      this.deviceShadowSource = { ...this.deviceShadowSource, [deviceUid]: next };
+      this.dispatch?.(DeviceManagerActions.updateShadow({ [deviceUid]: next }));
+    } catch (error) {
+      console.warn('device: shadow dropped', error);
+    }
+  }
+
+  /** Loads rooms and frames into the observer's slice; true when the cloud answered. */
+  async refreshDeviceList(subscribe = true): Promise<boolean> {
+    try {
+      const answer = GeneralUtils.jsonOrDict<NativeResult<RoomInfo[]>>(
+        await IoTManagerRN.roomDeviceList(JSON.stringify({ hasDevice: 1, hasConnectStatus: '1' })),
+      );
+      if (answer?.code !== '0') return false;
+      this._updateDevicesAndRooms(answer.result, subscribe);
+      return true;
+    } catch (error) {
+      console.warn('device: refresh failed', error);
+      return false;
+    }
+  }
+
+  private _updateDevicesAndRooms(rooms: RoomInfo[] | undefined, subscribe: boolean): void {
+    const list = Array.isArray(rooms) ? rooms : [];
+    this.roomList = list;
+    this.dispatch?.(DeviceManagerActions.changeRoomList(list));
+    const devices = list.flatMap((room) => room.deviceInfoList ?? []);
+    const uids = [...new Set(devices.map((device) => device.deviceUid))];
+    this.dispatch?.(DeviceManagerActions.changeDeviceList(devices));
+    if (subscribe)
+      IoTManagerRN.subscribe(uids).catch((error: unknown) => console.warn('device: subscribe failed', error));
+  }
+
+  /** One tick: each pending check is answered, counted down or given up. */
+  checkShadowReported(): void {
+    for (const check of [...this.messageQueue]) {
+      const state = this.deviceShadowSource[check.deviceUid] ?? {};
+      let passed = false;
+      try {
+        passed = check.checkFunc(state);
+      } catch (error) {
+        console.warn('device: check failed', error);
+      }
+      if (passed) {
+        this.remove(check);
+        check.callback(true);
+        continue;
+      }
+      check.timeout -= 1;
+      if (check.timeout <= 0) {
+        this.remove(check);
+        check.callback(false);
+      }
+    }
+  }
+
+  private remove(check: PendingShadowCheck): void {
+    this.messageQueue = this.messageQueue.filter((queued) => queued !== check);
+  }
+}

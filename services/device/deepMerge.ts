@@ -1,0 +1,18 @@
+import type { JsonRecord } from '../iot/types';
+
+function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A report merged into a state at every depth, on copies: records on both
+ * sides merge, anything else (lists, null) replaces what was there.
+ */
+export function deepMerge(state: JsonRecord, report: JsonRecord): JsonRecord {
+  const result: JsonRecord = { ...state };
+  for (const [key, value] of Object.entries(report)) {
+    const old = result[key];
+    result[key] = isRecord(old) && isRecord(value) ? deepMerge(old, value) : structuredClone(value);
+  }
+  return result;
+}

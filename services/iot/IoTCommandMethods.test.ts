@@ -1,0 +1,236 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle, startIoTTestBed } from './iotTestBed';
+import { ShadowCommands } from './ShadowCommands';
+import type { IoTManager } from './IoTManager';
+
+const NOW = 1_700_000_000_000;
+const LIVING = 'PW24A0001_3f9c';
+const KITCHEN = 'PW24A0002_81d0';
+const ALL = `"origin":"app-uuid-0001","aciton_timestamp":${NOW},"last_timestamp":${NOW}`;
+const TWO = `"origin":"app-uuid-0001","aciton_timestamp":${NOW}`;
+const CALENDAR = { google_id: 'g-1', auth_code: 'code-1', name: 'Anna', email: 'a@x', photoUrl: 'p' };
+
+type Bed = Awaited<ReturnType<typeof startIoTTestBed>>;
+
+describe('shadow commands on the wire', () => {
+  let bed: Bed;
+  beforeAll(async () => {
+    bed = await startIoTTestBed();
+    bed.iot.changeCurrentDevice(LIVING);
+  });
+  afterAll(() => bed.stop());
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+    bed.clear();
+  });
+
+  const desired: [string, (iot: IoTManager) => Promise<boolean>, string][] = [
+    [
+      'switchChannel',
+      (i) => i.switchChannel('gallery'),
+      `{"action_show":{${TWO},"type":"channel","action":"gallery"}}`,
+    ],
+    [
+      'actionShowContent',
+      (i) => i.actionShowContent('next'),
+      `{"action_show":{${ALL},"type":"content","action":"next"}}`,
+    ],
+    [
+      'actionWakeUp',
+      (i) => i.actionWakeUp(),
+      `{"action_show":{${ALL},"type":"turnOnOff","action":"on","actionType":"frame"}}`,
+    ],
+    [
+      'actionSleepMode',
+      (i) => i.actionSleepMode(),
+      `{"action_show":{${ALL},"type":"turnOnOff","action":"on","actionType":"sleep_mode"}}`,
+    ],
+    ['actionAmbientExit', (i) => i.actionAmbientExit(), `{"action_show":{${ALL},"type":"ambientOff","action":"off"}}`],
+    [
+      'actionBrightnessChange',
+      (i) => i.actionBrightnessChange(40),
+      `{"action_brightness_change":{${ALL},"brightness":40}}`,
+    ],
+    ['actionVolumeChange', (i) => i.actionVolumeChange(7), `{"action_volume_change":{${ALL},"volume":7}}`],
+    ['actionSelectChange', (i) => i.actionSelectChange('video'), `{"action_select_change":{${ALL},"type":"video"}}`],
+    [
+      'actionFavoriteChange add',
+      (i) => i.actionFavoriteChange('add'),
+      `{"action_favorite":{${ALL},"source":"phone","type":"add"}}`,
+    ],
+    [
+      'actionFavoriteChange default',
+      (i) => i.actionFavoriteChange(),
+      `{"action_favorite":{${ALL},"source":"phone","type":"remove"}}`,
+    ],
+    ['actionFavoriteCollage', (i) => i.actionFavoriteCollage(), `{"action_favorite_collage":{${ALL}}}`],
+    ['actionFavoriteResponse', (i) => i.actionFavoriteResponse(), `{"action_favorite":null}`],
+    [
+      'sendAuthCodeToDevice',
+      (i) => i.sendAuthCodeToDevice('g-1', 'code-1', 'a@x', 'anna'),
+      `{"action_account":{${TWO},"google_id":"g-1","auth_code":"code-1","email":"a@x","pomaruId":"anna","login_action":"login","login_type":"google_photo"}}`,
+    ],
+    [
+      'actionLogoutPhoto',
+      (i) => i.actionLogoutPhoto('g-1', 'anna'),
+      `{"action_account":{${ALL},"login_action":"logout","login_type":"google_photo","google_id":"g-1","pomaruId":"anna"}}`,
+    ],
+    [
+      'actionLoginCalendar',
+      (i) => i.actionLoginCalendar(CALENDAR, 'anna'),
+      `{"action_account":{${ALL},"google_id":"g-1","auth_code":"code-1","name":"Anna","email":"a@x","photoUrl":"p","login_action":"login","login_type":"google_calendar","pomaruId":"anna"}}`,
+    ],
+    [
+      'actionSwitchCalendar',
+      (i) => i.actionSwitchCalendar('g-2', 'anna'),
+      `{"action_account":{${ALL},"google_id":"g-2","login_action":"switch","login_type":"google_calendar","pomaruId":"anna"}}`,
+    ],
+    [
+      'actionDeleteCalendar',
+      (i) => i.actionDeleteCalendar(['g-2', 'g-3'], 'anna'),
+      `{"action_account":{${ALL},"idArray":["g-2","g-3"],"pomaruId":"anna","google_id":"g-2","login_action":"delete","login_type":"google_calendar"}}`,
+    ],
+    [
+      'actionDeleteCalendar empty',
+      (i) => i.actionDeleteCalendar([], 'anna'),
+      `{"action_account":{${ALL},"idArray":[],"pomaruId":"anna","login_action":"delete","login_type":"google_calendar"}}`,
+    ],
+    [
+      'actionBluetoothEnablePair',
+      (i) => i.actionBluetoothEnablePair(true),
+      `{"action_bluetooth":{${ALL},"enable_pair":true}}`,
+    ],
+    ['actionFinshOOBE', (i) => i.actionFinshOOBE(), `{"action_oobe":{${ALL}}}`],
+    [
+      'actionQueryOTA',
+      (i) => i.actionQueryOTA(),
+      `{"action_ota":{${ALL},"type":"query","country":"US","language":"en"}}`,
+    ],
+    ['actionStartOTA', (i) => i.actionStartOTA(), `{"action_ota":{${ALL},"type":"upgrade"}}`],
+    ['actionNewNetwork', (i) => i.actionNewNetwork(), `{"action_new_network":{${ALL}}}`],
+    ['changeWifi', (i) => i.changeWifi('Hé', 'p1'), `{"action_wifi":{${ALL},"ssid":"48e9","pass":"7031"}}`],
+    ['actionReset', (i) => i.actionReset(), `{"action_reset":{${ALL},"type":"reset"}}`],
+    ['factoryReset', (i) => i.factoryReset(), `{"action_reset":{${ALL},"type":"factoryreset"}}`],
+    ['actionSoundType', (i) => i.actionSoundType('Barium'), `{"action_play_ringtone":"Barium"}`],
+    [
+      'actionCommitMemo',
+      (i) => i.actionCommitMemo({ uid: 'm1', content: 'hi' }),
+      `{"action_notes_create":{"uid":"m1","content":"hi"}}`,
+    ],
+    ['actionMemoNotesUpdate', (i) => i.actionMemoNotesUpdate({ uid: 'm1' }), `{"action_notes_update":{"uid":"m1"}}`],
+    [
+      'actionMemoNotesDelete',
+      (i) => i.actionMemoNotesDelete({ uid: 'm1', status: 0 }),
+      `{"action_notes_delete":{"uid":"m1","status":0}}`,
+    ],
+    ['actionMemoNotesClear', (i) => i.actionMemoNotesClear(), `{"action_notes_clear":"invalid"}`],
+    ['actionMemoSyncNotes', (i) => i.actionMemoSyncNotes(1), `{"action_sync_notes":1}`],
+    ['channelMediaUpdate', (i) => i.channelMediaUpdate('custom-1'), `{"action_channel_media_update":"custom-1"}`],
+  ];
+
+  it.each(desired)('%s publishes its document to the current frame', async (_name, send, text) => {
+    expect(await send(bed.iot)).toBe(true);
+    expect(bed.calls('publish')).toEqual([[LIVING, `{"state":{"desired":${text}}}`]]);
+  });
+
+  const reported: [string, (iot: IoTManager) => Promise<boolean>, string][] = [
+    [
+      'changeBluetoothState',
+      (i) => i.changeBluetoothState(false, false),
+      `{"bluetooth":{"last_timestamp":${NOW},"bt_state":false,"enable_pair":false}}`,
+    ],
+    [
+      'actionBluetoothDelete',
+      (i) => i.actionBluetoothDelete(['aa:bb']),
+      `{"bluetooth":{"last_timestamp":${NOW},"paired":["aa:bb"]}}`,
+    ],
+    [
+      'newSettingsUpdate',
+      (i) => i.newSettingsUpdate({ recommendation_settings: '2024-2020' }),
+      `{"recommendation_settings":"2024-2020"}`,
+    ],
+    ['actionExitChannel', (i) => i.actionExitChannel(), `{"used_user":"null"}`],
+  ];
+
+  it.each(reported)('%s writes reported fields', async (_name, send, text) => {
+    await send(bed.iot);
+    expect(bed.calls('publish')).toEqual([[LIVING, `{"state":{"reported":${text}}}`]]);
+  });
+
+  it.each([
+    [
+      'actionOnOffScreen',
+      (i: IoTManager) => i.actionOnOffScreen(KITCHEN, 'off'),
+      `{"action_show":{${ALL},"type":"turnOnOff","actionType":"frame","action":"off"}}`,
+    ],
+    ['sendSyncInitIot', (i: IoTManager) => i.sendSyncInitIot(KITCHEN), `{"action_sync_media_start":null}`],
+    ['sendSyncShutdownIot', (i: IoTManager) => i.sendSyncShutdownIot(KITCHEN), `{"action_sync_media_end":null}`],
+  ])('%s goes to the frame it is given', async (_name, send, text) => {
+    await send(bed.iot);
+    expect(bed.calls('publish')).toEqual([[KITCHEN, `{"state":{"desired":${text}}}`]]);
+  });
+
+  it('stamps commands with an empty origin until the native part has answered', () => {
+    const before = ShadowCommands.origin;
+    ShadowCommands.origin = '';
+    expect(JSON.stringify(ShadowCommands.actionVolumeChange(3))).toBe(
+      `{"state":{"desired":{"action_volume_change":{"origin":"","aciton_timestamp":${NOW},"last_timestamp":${NOW},"volume":3}}}}`,
+    );
+    ShadowCommands.origin = before;
+  });
+
+  it('resolves false, never rejects, when the bridge refuses or fails', async () => {
+    bed.sim.world.faults.native.set('IoTManagerRN.publish', { reject: 'MQTT down', times: 1 });
+    await expect(bed.iot.actionVolumeChange(3)).resolves.toBe(false);
+    bed.sim.world.faults.native.set('IoTManagerRN.publish', { answer: false, times: 1 });
+    await expect(bed.iot.actionVolumeChange(3)).resolves.toBe(false);
+  });
+
+  it('never logs a document that carries a Google auth code', async () => {
+    const logged: unknown[] = [];
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation((...args) => void logged.push(...args)),
+    );
+    bed.sim.world.faults.native.set('IoTManagerRN.publish', { reject: 'MQTT down', times: 1 });
+    await bed.iot.sendAuthCodeToDevice('g-1', 'secret-auth-code', 'a@x', 'anna');
+    await bed.iot.actionLoginCalendar({ ...CALENDAR, auth_code: 'secret-auth-code' }, 'anna');
+    spies.forEach((spy) => spy.mockRestore());
+    expect(JSON.stringify(logged.map(String))).not.toContain('secret-auth-code');
+  });
+});
+
+describe('settings update', () => {
+  let bed: Bed;
+  beforeAll(async () => {
+    bed = await startIoTTestBed();
+  });
+  afterAll(() => bed.stop());
+
+  const display = { photo: { mode: 'single', speed: 5 }, gallery: { mode: 'pair' }, content: 'left-packed', speed: 3 };
+
+  it('zips photo_display alone, keeping the other channel entries and dropping flat keys', async () => {
+    bed.iot.changeCurrentDevice(LIVING, { settings: { volume: 4, photo_display: display } });
+    bed.clear();
+    expect(await bed.iot.settingsUpdate({ photo_display: { photo: { mode: 'pair' } }, volume: 9 })).toBe(true);
+    const [[update]] = bed.calls('settingsUpdate') as [[string]];
+    const sent = JSON.parse(update) as { deviceUid: string; settingsContent: { photo_display: { content: string } } };
+    expect(sent.deviceUid).toBe(LIVING);
+    expect(Object.keys(sent.settingsContent)).toEqual(['photo_display']);
+    const unpacked = JSON.parse(
+      await bed.iot
+        .initReported({ settings: sent.settingsContent })
+        .then((r) => JSON.stringify(r.settings?.photo_display)),
+    );
+    expect(unpacked).toEqual({ photo: { mode: 'pair' }, gallery: { mode: 'pair' } });
+    expect(bed.store.getState().DeviceShadowReducer.settings?.photo_display).toEqual(display);
+  });
+
+  it('answers false and sends nothing when the frame has no photo_display yet', async () => {
+    bed.iot.changeCurrentDevice(KITCHEN, { settings: { volume: 4 } });
+    bed.clear();
+    expect(await bed.iot.settingsUpdate({ photo_display: { photo: { mode: 'pair' } } })).toBe(false);
+    expect(bed.calls('settingsUpdate')).toEqual([]);
+    await settle();
+  });
+});

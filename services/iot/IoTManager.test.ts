@@ -1,0 +1,372 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Toast } from '../../common/platform/Toast';
+import { LocalSyncManager } from '../../pages/local/LocalSyncManager';
+import { zipText } from '../../sim/world/zip';
+import { DeviceEventBus } from '../../common/platform/DeviceEventBus';
+import { recordLoginState } from '../account/accountSession';
+import { runSignOutReset } from '../account/signOutReset';
+import { ActionTypes } from '../../app/store/ActionTypes';
+import { settle, startIoTTestBed } from './iotTestBed';
+import type { JsonRecord } from './types';
+
+const LIVING = 'PW24A0001_3f9c';
+const KITCHEN = 'PW24A0002_81d0';
+const BEDSIDE = 'PW24A0003_c4e7';
+const STUDY = 'PW23B0107_0b55';
+const GRANDPA = 'PW22C0042_d1f3';
+const STRANGER = 'PW99Z9999_0000';
+
+type Bed = Awaited<ReturnType<typeof startIoTTestBed>>;
+let bed: Bed;
+
+beforeAll(async () => {
+  bed = await startIoTTestBed();
+});
+afterAll(() => bed.stop());
+
+const current = () => bed.store.getState().DeviceShadowReducer;
+const types = () => bed.actions.map((action) => action.type);
+
+/** Makes the frame current with a known shadow and forgets what happened so far. */
+async function openFrame(deviceUid: string, shadow: JsonRecord = {}) {
+  bed.iot.changeCurrentDevice('');
+  bed.iot.changeCurrentDevice(deviceUid, shadow);
+  await settle();
+  bed.clear();
+}
+
+async function report(deviceUid: string, reported: JsonRecord, desired?: JsonRecord) {
+  bed.emit(deviceUid, desired ? { reported, desired } : { reported });
+  await settle();
+}
+
+describe('intake of the current frame', () => {
+  const SLICE = {
+    settings: { volume: 3, brightness: 50, ambient: { status: 1, show_time: true }, last_timestamp: 10 },
+    account: { google_id: 'g-anna', google_status: 'valid', email: 'a@x', last_timestamp: 5 },
+    gallery_info_switch: true,
+    cache_storage: { AS: 1, LPCS: 0, GPCS: 0, LVCS: 0, GVCS: 0, AGCS: 0, TS: 1 },
+    timezone: 'T+01:00',
+  };
+
+  it.each<[string, JsonRecord, [string, unknown][]]>([
+    [
+      'volume alone merges into the settings',
+      { settings: { volume: 9 } },
+      [['settings', { volume: 9, brightness: 50, ambient: { status: 1, show_time: true } }]],
+    ],
+    [
+      'a nested record merges key by key',
+      { settings: { ambient: { show_time: false } } },
+      [['settings', { volume: 3, brightness: 50, ambient: { status: 1, show_time: false } }]],
+    ],
+    ['settings differing in last_timestamp only', { settings: { ...SLICE.settings, last_timestamp: 99 } }, []],
+    [
+      'an account differing in last_timestamp only',
+      { account: { last_timestamp: 6 } },
+      [['account', { ...SLICE.account, last_timestamp: 6 }]],
+    ],
+    ['a boolean turned false', { gallery_info_switch: false }, [['gallery_info_switch', false]]],
+    ['an unchanged boolean', { gallery_info_switch: true, photo_crop_switch: undefined }, []],
+    ['equal storage figures still', { cache_storage: SLICE.cache_storage }, [['cache_storage', SLICE.cache_storage]]],
+    ['a numeric notes_timestamp, as text', { notes_timestamp: 1234 }, [['notes_timestamp', '1234']]],
+    ['an empty connect_status or a false oobe_status', { connect_status: '', oobe_status: false }, []],
+    ['a shorter time zone', { timezone: 'T+1' }, [['timezone', 'T+1']]],
+  ])('%s', async (_name, reported, expected) => {
+    await openFrame(LIVING, SLICE);
+    await report(LIVING, reported);
+    const fieldActions = bed.actions.filter((a) => a.type !== ActionTypes.ACTION_CHANGE_DEVICE_LIST);
+    expect(fieldActions.map((a) => Object.entries(a).find(([key]) => key !== 'type'))).toEqual(expected);
+    expect(types().at(-1)).toBe(ActionTypes.ACTION_CHANGE_DEVICE_LIST);
+  });
+
+  it('dispatches the fields of a full report in the fixed order, then the list of all frames', async () => {
+    await openFrame(LIVING, {});
+    await report(LIVING, {
+      current_channel_show: { channel: 'photo' },
+      current_show: { channel: 'photo' },
+      about_device: { model_name: 'PW' },
+      channels: { photo: { order: 1 } },
+      bluetooth: { bt_state: true },
+      settings: { volume: 1 },
+      ota: { updating: false, last_timestamp: 1 },
+      account: { google_id: 'g' },
+      version: { current_version: '2.0.0' },
+      device_status: 'screenoff',
+      connect_status: 'online',
+      oobe_status: true,
+      notes_timestamp: '7',
+      timezone: 'T+02:00',
+      photo_crop_switch: false,
+      action_used_user: '',
+      gallery_info_switch: false,
+      recommendation_settings: '2024-2020',
+      cache_storage: { AS: 2 },
+      cache_storage_rule: { PTS: 1 },
+    });
+    expect(types()).toEqual([
+      ActionTypes.ACTION_CHANGE_CACHE_STORAGE_RULE,
+      ActionTypes.ACTION_CHANGE_CACHE_STORAGE,
+      ActionTypes.ACTION_CHANGE_RECOMMENDATION_SETTINGS,
+      ActionTypes.ACTION_CHANGE_GALLERY_INFO_SWITCH,
+      ActionTypes.ACTION_CHANGE_USED_USER,
+      ActionTypes.ACTION_CHANGE_PHOTO_CROP_SWITCH,
+      ActionTypes.ACTION_CHANGE_CURRENT_DEVICE_TIMEZONE,
+      ActionTypes.ACTION_CHANGE_CURRENT_NOTES_TIMESTAMP,
+      ActionTypes.ACTION_CHANGE_CURRENT_DEVICE_OOBE_STATE,
+      ActionTypes.ACTION_CHANGE_CURRENT_DEVICE_CONNECT_STATUS,
+      ActionTypes.ACTION_CHANGE_CURRENT_DEVICE_STATUS,
+      ActionTypes.ACTION_CHANGE_CURRENT_DEVICE_VERSION,
+      ActionTypes.ACTION_CHANGE_CURRENT_DEVICE_SHADOW_ACCOUNT,
+      ActionTypes.ACTION_CHANGE_CURRENT_DEVICE_OTA_INFO,
+      ActionTypes.ACTION_CHANGE_CURRENT_DEVICE_SHADOW_SETTING,
+      ActionTypes.ACTION_CHANGE_CURRENT_DEVICE_SHADOW_BLUETOOTH,
+      ActionTypes.ACTION_CHANGE_CURRENT_DEVICE_SHADOW_CHANNEL,
+      ActionTypes.ACTION_CHANGE_CURRENT_ABOUT_DEVICE_INFO,
+      ActionTypes.ACTION_CHANGE_CURRENT_DEVICE_SHADOW_CURRENT_SHOW,
+      ActionTypes.ACTION_CHANGE_CURRENT_CURRENT_CHANNEL_SHOW,
+      ActionTypes.ACTION_CHANGE_DEVICE_LIST,
+    ]);
+  });
+
+  it('never changes the records the store already holds', async () => {
+    await openFrame(LIVING, SLICE);
+    const before = current();
+    const copy = structuredClone(before);
+    await report(LIVING, {
+      settings: { volume: 8, last_timestamp: 1 },
+      version: { current_version: '3', last_timestamp: 2 },
+    });
+    expect(before).toEqual(copy);
+    expect(current().settings).toEqual({ ...SLICE.settings, volume: 8, last_timestamp: undefined });
+  });
+
+  it('unpacks a zipped photo_display and keeps the cache merged for the list of all frames', async () => {
+    await openFrame(LIVING, {});
+    await report(LIVING, {
+      settings: { photo_display: { content: zipText(JSON.stringify({ photo: { mode: 'pair' } })) } },
+    });
+    expect(current().settings?.photo_display).toEqual({ photo: { mode: 'pair' } });
+    const entry = bed.store.getState().AllDeviceShadowReducer.devices.find((d) => d.deviceUid === LIVING);
+    expect(entry?.reported.settings?.photo_display).toEqual({ photo: { mode: 'pair' } });
+  });
+
+  it('applies the events of one frame in arrival order even when an early one waits longer', async () => {
+    await openFrame(KITCHEN, {});
+    const packed = zipText(JSON.stringify({ photo: { mode: 'pair' } }));
+    bed.emit(KITCHEN, { reported: { settings: { volume: 1, photo_display: { content: packed } } } });
+    bed.emit(KITCHEN, { reported: { settings: { volume: 2 } } });
+    await settle();
+    expect(current().settings?.volume).toBe(2);
+    expect(bed.iot.getDevice(KITCHEN).settings?.volume).toBe(2);
+  });
+
+  it('keeps the newer of two frame-stamped records delivered out of order', async () => {
+    await openFrame(KITCHEN, {});
+    await report(KITCHEN, { current_show: { channel: 'clock', last_timestamp: 200 } });
+    await report(KITCHEN, { current_show: { channel: 'photo', last_timestamp: 100 }, device_status: 'screenoff' });
+    expect(current().current_show?.channel).toBe('clock');
+    expect(current().device_status).toBe('screenoff');
+  });
+});
+
+describe('switching the current frame', () => {
+  it('gives a frame never heard from its identifier, offline and an empty ota only', async () => {
+    bed.iot.changeCurrentDevice(STRANGER);
+    const state = current() as JsonRecord;
+    expect(Object.fromEntries(Object.entries(state).filter(([, v]) => v !== undefined))).toEqual({
+      AppUUID: 'app-uuid-0001',
+      deviceUid: STRANGER,
+      connect_status: 'offline',
+      ota: {},
+    });
+  });
+
+  it('with the current frame itself dispatches only what the cache holds differently', async () => {
+    await openFrame(STUDY, { settings: { volume: 1 } });
+    await report(STUDY, { settings: { volume: 4 }, timezone: 'T+03:00' });
+    bed.clear();
+    bed.iot.changeCurrentDevice(STUDY);
+    expect(types()).toEqual([]);
+    bed.iot.changeCurrentDevice(STUDY, { timezone: 'T+04:00', settings: { volume: 4 } });
+    expect(types()).toEqual([ActionTypes.ACTION_CHANGE_CURRENT_DEVICE_TIMEZONE]);
+  });
+});
+
+describe('frame requests', () => {
+  const memoText = JSON.stringify([{ uid: 'm1', content: 'Milk' }]);
+  const publishedTo = () => bed.calls('publish').map(([uid, text]) => [uid, JSON.parse(String(text)).state.desired]);
+
+  it.each<[string, JsonRecord, string]>([
+    [
+      'a memo list before the upload server',
+      { local_server: { port: 1 }, sync_notes: { datas: memoText, type: 0, pageSize: 1, pageNo: 1 } },
+      'memo',
+    ],
+    [
+      'nothing after a favorite change made on the phone',
+      { action_favorite: { source: 'phone' }, sync_notes: { datas: memoText, type: 0, pageSize: 1, pageNo: 1 } },
+      'nothing',
+    ],
+    [
+      'the upload server when no memo key counts as true',
+      { sync_notes: null, changed_note: '', notes_timestamp: 0, local_server: { port: 1 } },
+      'upload',
+    ],
+  ])('takes only the first key that counts: %s', async (_name, desired, expected) => {
+    const steps: unknown[] = [];
+    LocalSyncManager.ShareInstance().setView({ sendSyncAction: (step, data) => void steps.push([step, data]) });
+    await openFrame(LIVING, {});
+    bed.store.dispatch({ type: ActionTypes.ACTION_MEMO_OVERDUE_DATA, overdueData: [] });
+    await report(LIVING, {}, desired);
+    const memo = bed.store.getState().MemoReducer.overdueData;
+    expect({ memo: memo.length > 0, upload: steps.length > 0 }).toEqual({
+      memo: expected === 'memo',
+      upload: expected === 'upload',
+    });
+    expect(publishedTo()).toEqual([]);
+    LocalSyncManager.ShareInstance().setView(null);
+  });
+
+  it('answers a favorite request to the frame that asked, also when it is not the current frame', async () => {
+    await openFrame(LIVING, {});
+    await report(LIVING, {}, { action_favorite: { source: 'device' } });
+    bed.iot.changeCurrentDevice('');
+    await report(KITCHEN, {}, { action_favorite: { source: 'device' } });
+    expect(publishedTo()).toEqual([
+      [LIVING, { action_favorite: null }],
+      [KITCHEN, { action_favorite: null }],
+    ]);
+  });
+
+  it.each<[string, string, string]>([
+    ['an owned frame while another is current', KITCHEN, LIVING],
+    ['a shared frame while none is current', GRANDPA, ''],
+  ])('ignores the requests of %s', async (_name, sender, currentFrame) => {
+    await openFrame(currentFrame, {});
+    await report(sender, {}, { action_favorite: { source: 'device' } });
+    expect(publishedTo()).toEqual([]);
+  });
+
+  it('takes memo lists only from the current frame', async () => {
+    await openFrame('', {});
+    bed.store.dispatch({ type: ActionTypes.ACTION_MEMO_OVERDUE_DATA, overdueData: [] });
+    await report(KITCHEN, {}, { sync_notes: { datas: memoText, type: 0, pageSize: 1, pageNo: 1 } });
+    expect(bed.store.getState().MemoReducer.overdueData).toEqual([]);
+  });
+
+  it('re-syncs both memo lists on a memo version in desired', async () => {
+    await openFrame(LIVING, {});
+    await report(LIVING, {}, { notes_timestamp: 42 });
+    expect(publishedTo()).toEqual([
+      [LIVING, { action_sync_notes: 0 }],
+      [LIVING, { action_sync_notes: 1 }],
+    ]);
+  });
+
+  it('takes the upload server and the cloud sync only from the frame the upload serves', async () => {
+    const steps: unknown[] = [];
+    const syncs: unknown[] = [];
+    LocalSyncManager.ShareInstance().setView({ sendSyncAction: (step, data) => void steps.push([step, data]) });
+    const heard = DeviceEventBus.addListener('media_cloud_sync', (value) => syncs.push(value));
+    await openFrame(LIVING, {});
+    await bed.iot.sendSyncInitIot(LIVING);
+    await report(LIVING, {}, { local_server: { port: 8443 } });
+    await report(LIVING, {}, { media_cloud_sync: { done: 1 } });
+    bed.iot.changeCurrentDevice('');
+    await report(KITCHEN, {}, { local_server: { port: 1 } });
+    await report(KITCHEN, {}, { media_cloud_sync: { done: 2 } });
+    expect(steps).toEqual([[5, { port: 8443 }]]);
+    expect(syncs).toEqual([{ done: 1 }]);
+    heard.remove();
+    LocalSyncManager.ShareInstance().setView(null);
+  });
+
+  it('warns once per operator value that another account is operating the album', async () => {
+    const toast = vi.spyOn(Toast, 'showWithGravityAndOffset').mockImplementation(() => undefined);
+    await openFrame(LIVING, {});
+    for (const value of ['user-ben', 'user-ben', 'user-cleo']) await report(LIVING, {}, { action_used_user: value });
+    expect(toast).toHaveBeenCalledTimes(2);
+    toast.mockClear();
+    await openFrame(KITCHEN, {});
+    await report(KITCHEN, {}, { action_used_user: 'user-anna' });
+    expect(toast).not.toHaveBeenCalled();
+    toast.mockRestore();
+  });
+
+  it('posts invitation news once per message, from owned frames for answers, cleaned of controls', async () => {
+    const posted = () => bed.sim.world.notifications.map((n) => [n.id, n.title, n.body]);
+    bed.sim.world.notifications.length = 0;
+    await openFrame(LIVING, {});
+    const accepted = {
+      messageGroup: 'Invitation',
+      customMessage: 'Ben\u0007\u202e\nX',
+      messageStatus: '1',
+      sendTime: 111,
+    };
+    await report(LIVING, {}, { bind_invite_notify: accepted });
+    await report(LIVING, {}, { bind_invite_notify: accepted });
+    await openFrame(GRANDPA, {});
+    await report(GRANDPA, {}, { bind_invite_notify: { ...accepted, sendTime: 222 } });
+    await report(
+      GRANDPA,
+      {},
+      { bind_invite_notify: { messageGroup: 'G', customMessage: 'x'.repeat(500), messageStatus: 0, sendTime: 333 } },
+    );
+    expect(posted()).toEqual([
+      ['111', 'Invitation', 'The account BenX has accepted your invitation'],
+      [
+        '333',
+        'G',
+        `${'x'.repeat(64)} Account invites you to join Pomaru Pictorwell,After you accept the invitation, you can play the photos or videos in your mobile phone in the photo frame`,
+      ],
+    ]);
+  });
+});
+
+describe('account gate', () => {
+  it('drops events of frames the account does not list, and every event while signed out', async () => {
+    await openFrame(LIVING, {});
+    await report(STRANGER, { timezone: 'T+05:00' });
+    expect(bed.iot.getDevice(STRANGER)).toEqual({});
+    recordLoginState(false);
+    await report(LIVING, { timezone: 'T+06:00' });
+    expect(current().timezone).not.toBe('T+06:00');
+    expect(types()).toEqual([]);
+    recordLoginState(true);
+  });
+
+  it('forgets cached frames at sign-out so the next account never sees them', async () => {
+    await report(KITCHEN, { timezone: 'T+07:00' });
+    expect(bed.iot.getDevice(KITCHEN)).toMatchObject({ timezone: 'T+07:00' });
+    runSignOutReset();
+    expect(bed.iot.getDevice(KITCHEN)).toEqual({});
+  });
+});
+
+describe('removing a frame', () => {
+  it('drops that frame only and keeps another current frame', async () => {
+    await report(BEDSIDE, { timezone: 'T+01:00' });
+    await openFrame(LIVING, { timezone: 'T+02:00' });
+    const done = await new Promise<boolean>((resolve) => void bed.iot.deviceDelete(BEDSIDE, resolve));
+    expect(done).toBe(true);
+    expect(current().deviceUid).toBe(LIVING);
+    expect(bed.store.getState().AllDeviceShadowReducer.devices.map((d) => d.deviceUid)).not.toContain(BEDSIDE);
+  });
+
+  it('clears the current frame when it is the one removed, and reports success though the reload failed', async () => {
+    await openFrame(KITCHEN, { timezone: 'T+02:00' });
+    bed.sim.world.faults.native.set('IoTManagerRN.roomDeviceList', { reject: 'offline', times: 1 });
+    const done = await new Promise<boolean>((resolve) => void bed.iot.deviceDelete(null, resolve));
+    expect(done).toBe(true);
+    expect(current().deviceUid).toBe('');
+    expect(bed.iot.getDevice(KITCHEN)).toEqual({});
+  });
+
+  it('reports false when the cloud refuses the removal, changing nothing', async () => {
+    await openFrame(LIVING, {});
+    const done = await new Promise<boolean>((resolve) => void bed.iot.deviceReset(STRANGER, resolve));
+    expect(done).toBe(false);
+    expect(current().deviceUid).toBe(LIVING);
+  });
+});

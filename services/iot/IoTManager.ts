@@ -1,0 +1,319 @@
+import type { Dispatch, UnknownAction } from 'redux';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { getStore } from '../../app/store/store';
+import { LocalDataManager } from '../../common/storage/LocalDataManager';
+import { GeneralUtils } from '../../common/utils/GeneralUtils';
+import { IOT_REFRESH_EVENT, IOT_SHADOW_EVENT, IoTManagerRN, addIoTListener } from '../../native/IoTManagerRN';
+import type { ShadowEventPayload } from '../../native/IoTManagerRN';
+import type { NativeResult, NativeSubscription } from '../../native/types';
+import { LocalSyncManager } from '../../pages/local/LocalSyncManager';
+import { MemoActions } from '../../pages/memo/MemoReducer';
+import { DeviceActions } from './DeviceShadowReducer';
+import { FrameRequests } from './FrameRequests';
+import type { FrameRequestSender } from './FrameRequests';
+import { IoTCommandMethods } from './IoTCommandMethods';
+import { ReportFreshness } from './reportFreshness';
+import { accountGeneration, isSameAccount, isSignedIn } from '../account/accountSession';
+import { registerSignOutReset } from '../account/signOutReset';
+import { FavoriteManager } from '../favorite/FavoriteManager';
+import { RoomActions } from './RoomsAndDevicesReducer';
+import { ShadowCommands } from './ShadowCommands';
+import { ShadowIntakeQueue } from './ShadowIntakeQueue';
+import { deepEqual, isPlainRecord } from './shadowMerge';
+import { ShadowProcessor } from './ShadowProcessor';
+import type { CachedDeviceShadow, DeviceInfo, JsonRecord, ReportedShadow, RoomInfo, ShadowAccount } from './types';
+
+const DEVICE_LIST_PAGE_MARK = 'AllDevicesPage';
+
+/** The parsed parts of one shadow event, or nothing when the document is unusable. */
+function readDocument(documents: unknown): { reported: ReportedShadow; desired: JsonRecord } | null {
+  try {
+    const document = GeneralUtils.jsonOrDict<unknown>(documents);
+    if (!isPlainRecord(document) || !isPlainRecord(document.state)) return null;
+    const { reported, desired } = document.state;
+    return {
+      reported: (isPlainRecord(reported) ? reported : {}) as ReportedShadow,
+      desired: isPlainRecord(desired) ? desired : {},
+    };
+  } catch {
+    return null;
+  }
+}
+
+/** Between the store and the native IoT bridge: frames, rooms, shadow intake and commands. */
+export class IoTManager extends IoTCommandMethods {
+  static INSTENCE: IoTManager | null = null;
+
+  dispatch: Dispatch<UnknownAction> | null = null;
+  shadowProcessor = ShadowProcessor.ShareInstance();
+  /** The merged reported state of every frame heard from, in the order they were first heard. */
+  reporteds = new Map<string, ReportedShadow>();
+  /** The owned-frame test of the event being applied. */
+  normalDevicesReques = false;
+
+  private _Listen1: NativeSubscription | null = null;
+  private _refreshListener: NativeSubscription | null = null;
+  private stopObserving: (() => void) | null = null;
+  private intake = new ShadowIntakeQueue();
+  private freshness = new ReportFreshness();
+  private requests = new FrameRequests({
+    actionFavoriteResponse: (deviceUid) => this.actionFavoriteResponse(deviceUid),
+    reloadFavorites: (googleId) => this.reloadFavorites(googleId),
+  });
+  /** Frames subscribed one by one (a frame just set up) before the device list names them. */
+  private acceptedFrames = new Set<string>();
+
+  constructor() {
+    super();
+    if (IoTManager.INSTENCE) return IoTManager.INSTENCE;
+    IoTManager.INSTENCE = this;
+  }
+
+  static ShareInstance(): IoTManager {
+    return new IoTManager();
+  }
+
+  /** Starts the manager: listeners, the `AppUUID` and the watch of the current frame. */
+  setDispatch(dispatch: Dispatch<UnknownAction>): void {
+    this.dispatch = dispatch;
+    this.shadowProcessor.setDispatch(dispatch);
+    this.registerListen();
+    ShadowCommands.observeStoreAppUUID();
+    this._getAppUUID();
+    this._observeStoreDeviceShadowReducer();
+    registerSignOutReset('IoTManager', () => this.resetForSignOut());
+  }
+
+  registerListen(): void {
+    this._Listen1?.remove();
+    this._refreshListener?.remove();
+    this._Listen1 = addIoTListener(IOT_SHADOW_EVENT, (payload) => this.onShadowEvent(payload));
+    this._refreshListener = addIoTListener(IOT_REFRESH_EVENT, (value) => {
+      if (value === 1) void this.deviceList();
+    });
+  }
+
+  /** Drops what the signed-out account left behind: cached frames and answered requests. */
+  resetForSignOut(): void {
+    this.reporteds.clear();
+    this.freshness.forget();
+    this.requests.forget();
+    this.acceptedFrames.clear();
+    this.uploadDeviceUid = '';
+  }
+
+  private _getAppUUID(): void {
+    try {
+      IoTManagerRN.getAppUUID((uuid) => {
+        if (typeof uuid === 'string') this.dispatch?.(DeviceActions.changeAppUUID(uuid));
+      });
+    } catch (error) {
+      console.warn('iot: no AppUUID', error);
+    }
+  }
+
+  private _observeStoreDeviceShadowReducer(): void {
+    this.stopObserving?.();
+    const store = getStore();
+    const follow = (): void => {
+      const slice = store.getState().DeviceShadowReducer;
+      if (slice !== this.CurrentDeviceShadowReducer && !deepEqual(slice, this.CurrentDeviceShadowReducer)) {
+        this.CurrentDeviceShadowReducer = slice;
+      }
+    };
+    follow();
+    this.stopObserving = store.subscribe(follow);
+  }
+
+  /** Whether the signed-in account owns the frame; false on any failure. */
+  async isNormalDeviceReques(deviceUid: string): Promise<boolean> {
+    try {
+      return await LocalDataManager.ShareInstance().getDeviceMode(deviceUid);
+    } catch {
+      return false;
+    }
+  }
+
+  /** Events while signed out, or of frames the account no longer lists, are not taken in. */
+  private accepts(deviceUid: string): boolean {
+    if (!isSignedIn()) return false;
+    const state = getStore().getState();
+    return (
+      deviceUid === this.currentDeviceUid() ||
+      this.acceptedFrames.has(deviceUid) ||
+      state.RoomsAndDevicesReducer.Devices.some((device) => device.deviceUid === deviceUid)
+    );
+  }
+
+  protected acceptFrame(deviceUid: string): void {
+    if (deviceUid) this.acceptedFrames.add(deviceUid);
+  }
+
+  private onShadowEvent(payload: ShadowEventPayload): void {
+    const deviceUid = typeof payload?.deviceUid === 'string' ? payload.deviceUid : '';
+    if (!deviceUid || !this.accepts(deviceUid)) return;
+    const owned = this.isNormalDeviceReques(deviceUid);
+    const startedAt = accountGeneration();
+    void this.intake.run(deviceUid, async () =>
+      this._preUpdateShadow(deviceUid, payload.documents, await owned, startedAt),
+    );
+  }
+
+  /** One shadow event, applied after every earlier event of the same frame. */
+  async _preUpdateShadow(deviceUid: string, documents: unknown, owned: boolean, startedAt: number): Promise<void> {
+    const parts = readDocument(documents);
+    if (!parts) return;
+    let report = await this.initReported(parts.reported);
+    if (report.notes_timestamp !== undefined && report.notes_timestamp !== null) {
+      report = { ...report, notes_timestamp: String(report.notes_timestamp) };
+    }
+    // The account may have signed out while the event waited.
+    if (!isSameAccount(startedAt) || !this.accepts(deviceUid)) return;
+    report = this.freshness.keepFresh(deviceUid, report);
+    this.normalDevicesReques = owned;
+    const current = this.CurrentDeviceShadowReducer.deviceUid;
+    const sender: FrameRequestSender = {
+      deviceUid,
+      owned,
+      isCurrent: deviceUid === current,
+      googleId: this.googleIdOf(deviceUid, report),
+      uploadDeviceUid: this.uploadDeviceUid,
+    };
+    if (sender.isCurrent) {
+      this.shadowProcessor.reportedChange(this.CurrentDeviceShadowReducer, report);
+      report = this.shadowProcessor.stripComparedStamps(report);
+      void this.requests.process(parts.desired, sender);
+    } else if (owned && (current === '' || NavigationService.topRouteName().includes(DEVICE_LIST_PAGE_MARK))) {
+      void this.requests.process(parts.desired, sender);
+    }
+    this._updateShadow(deviceUid, report);
+  }
+
+  private googleIdOf(deviceUid: string, report: ReportedShadow): string {
+    const account: Partial<ShadowAccount> | undefined =
+      deviceUid === this.currentDeviceUid()
+        ? this.CurrentDeviceShadowReducer.account
+        : this.reporteds.get(deviceUid)?.account;
+    return String(report.account?.google_id ?? account?.google_id ?? '');
+  }
+
+  /** A copy of the report with a zipped `photo_display` unpacked; left as it is when that fails. */
+  async initReported(report: ReportedShadow): Promise<ReportedShadow> {
+    const settings = report.settings;
+    const display = settings?.photo_display;
+    const content = isPlainRecord(display) ? display.content : undefined;
+    if (typeof content !== 'string' || content === '') return report;
+    try {
+      const unpacked = JSON.parse(await LocalSyncManager.ShareInstance().unzip(content)) as unknown;
+      return { ...report, settings: { ...settings, photo_display: unpacked } };
+    } catch (error) {
+      console.warn('iot: photo_display left packed', error);
+      return report;
+    }
+  }
+
+  private _updateShadow(deviceUid: string, report: ReportedShadow): void {
+    try {
+      const cached = this.reporteds.get(deviceUid);
+      this.reporteds.set(deviceUid, cached ? this.shadowProcessor.mergeShadow(cached, report) : report);
+    } catch (error) {
+      console.warn('iot: cache update failed', error);
+    }
+    this._updateDeviceList();
+  }
+
+  private _deleteShadowByUid(deviceUid: string): void {
+    this.reporteds.delete(deviceUid);
+    this.freshness.forget(deviceUid);
+    this.requests.forget(deviceUid);
+    this._updateDeviceList();
+  }
+
+  private _updateDeviceList(): void {
+    const devices: CachedDeviceShadow[] = [...this.reporteds].map(([deviceUid, reported]) => ({ deviceUid, reported }));
+    this.dispatch?.(DeviceActions.changeDeviceList(devices));
+  }
+
+  /** Loads rooms and frames; true when the cloud answered, false otherwise. */
+  async deviceList(subscribe = true): Promise<boolean> {
+    let answer: NativeResult<RoomInfo[]>;
+    try {
+      answer = GeneralUtils.jsonOrDict<NativeResult<RoomInfo[]>>(
+        await IoTManagerRN.roomDeviceList(JSON.stringify({ hasDevice: 1, hasConnectStatus: '1' })),
+      );
+    } catch (error) {
+      console.warn('iot: device list failed', error);
+      return false;
+    }
+    if (answer?.code !== '0') {
+      console.warn('iot: device list refused', answer?.message);
+      return false;
+    }
+    const rooms = Array.isArray(answer.result) ? answer.result : [];
+    const owned = rooms
+      .flatMap((room) => room.deviceInfoList ?? [])
+      .filter((device) => device.type === 'normal')
+      .map((device) => device.deviceUid);
+    void LocalDataManager.ShareInstance().saveNormalDeviceUid(owned);
+    this._updateDevicesAndRooms(answer.result, subscribe);
+    return true;
+  }
+
+  private _updateDevicesAndRooms(rooms: RoomInfo[] | undefined, subscribe: boolean): void {
+    const list = Array.isArray(rooms) ? rooms : [];
+    this.dispatch?.(RoomActions.changeRooms(list));
+    const devices: DeviceInfo[] = list.flatMap((room) => room.deviceInfoList ?? []);
+    this.dispatch?.(RoomActions.changeRoomsDevices(devices));
+    if (subscribe) {
+      IoTManagerRN.subscribe(devices.map((device) => device.deviceUid)).catch((error: unknown) =>
+        console.warn('iot: subscribe failed', error),
+      );
+    }
+  }
+
+  /** Makes a frame current with its cached shadow, or refreshes the current one. */
+  changeCurrentDevice(deviceUid: string, reported?: ReportedShadow): void {
+    const shadow = reported ?? this.reporteds.get(deviceUid) ?? {};
+    if (deviceUid === this.currentDeviceUid())
+      this.shadowProcessor.reportedChange(this.CurrentDeviceShadowReducer, shadow);
+    else this.shadowProcessor.dispatchAllReported(deviceUid, shadow);
+  }
+
+  changeCurrentAccount(account?: Partial<ShadowAccount>): void {
+    this.shadowProcessor.dispatchAccount({}, { ...(account ?? {}) });
+  }
+
+  getDevice(deviceUid: string): ReportedShadow {
+    return this.reporteds.get(deviceUid) ?? {};
+  }
+
+  /** Before a frame is registered: its old shadow goes and no frame is current. */
+  clearDeviceByUid(deviceUid: string): void {
+    this._deleteShadowByUid(deviceUid);
+    this.dispatch?.(DeviceActions.defaultCurrentDevice());
+  }
+
+  _clearCurrentDevice(): void {
+    this._deleteShadowByUid(this.currentDeviceUid());
+    this.clearCurrentFrameState();
+  }
+
+  private clearCurrentFrameState(): void {
+    this.dispatch?.(DeviceActions.defaultCurrentDevice());
+    this.dispatch?.(MemoActions.defaultCurrentMemo());
+    this.dispatch?.(MemoActions.defaultCurrentNoMemo());
+  }
+
+  /** The removed frame leaves the cache; the current frame is cleared only when it was the one removed. */
+  protected async afterFrameRemoved(deviceUid: string): Promise<void> {
+    const wasCurrent = deviceUid === this.currentDeviceUid();
+    this._deleteShadowByUid(deviceUid);
+    this.acceptedFrames.delete(deviceUid);
+    if (wasCurrent) this.clearCurrentFrameState();
+    await this.deviceList();
+  }
+
+  private reloadFavorites(googleId: string): void {
+    void FavoriteManager.ShareInstance().updateListFavorite(googleId);
+  }
+}

@@ -1,0 +1,34 @@
+import { isPlainRecord } from './shadowMerge';
+import type { DeviceShadowField, JsonRecord, ReportedShadow } from './types';
+
+/** Records only the frame writes, stamped with its own clock. */
+const FRAME_STAMPED: readonly DeviceShadowField[] = ['version', 'account', 'current_show', 'ota'];
+
+/**
+ * Remembers, per frame, the newest `last_timestamp` of each frame-stamped
+ * record, so a report the cloud delivers late cannot undo a newer one.
+ */
+export class ReportFreshness {
+  private seen = new Map<string, Map<DeviceShadowField, number>>();
+
+  /** A copy of the report without the records that are older than ones already taken. */
+  keepFresh(deviceUid: string, report: ReportedShadow): ReportedShadow {
+    const stamps = this.seen.get(deviceUid) ?? new Map<DeviceShadowField, number>();
+    this.seen.set(deviceUid, stamps);
+    const fresh: JsonRecord = { ...report };
+    for (const field of FRAME_STAMPED) {
+      const value = fresh[field];
+      const stamp = isPlainRecord(value) ? value.last_timestamp : undefined;
+      if (typeof stamp !== 'number') continue;
+      const newest = stamps.get(field);
+      if (newest !== undefined && stamp < newest) delete fresh[field];
+      else stamps.set(field, stamp);
+    }
+    return fresh as ReportedShadow;
+  }
+
+  forget(deviceUid?: string): void {
+    if (deviceUid === undefined) this.seen.clear();
+    else this.seen.delete(deviceUid);
+  }
+}
