@@ -7,6 +7,7 @@ import { FavoriteManager } from '../services/favorite/FavoriteManager';
 import { GoogleAccountManager } from '../services/google/GoogleAccountManager';
 import { GooglePhotoManager } from '../services/google/GooglePhotoManager';
 import { PhotoCacheManager } from '../services/photocache/PhotoCacheManager';
+import { ArtGalleryManager } from '../pages/gallery/ArtGalleryManager';
 import { MemoManger } from '../pages/memo/MemoManger';
 import { DeviceManager } from '../services/device/DeviceManager';
 import { IoTManager } from '../services/iot/IoTManager';
@@ -24,7 +25,7 @@ export const MANAGER_START_ORDER: [string, Starter | null][] = [
   ['IoTManager', (dispatch) => IoTManager.ShareInstance().setDispatch(dispatch)],
   ['GoogleAccountManager', (dispatch) => GoogleAccountManager.ShareInstance().setDispatch(dispatch)],
   ['GooglePhotoManager', (dispatch, store) => GooglePhotoManager.ShareInstance().setDispatch(dispatch, store)],
-  ['ArtGalleryManager', null],
+  ['ArtGalleryManager', (dispatch, store) => ArtGalleryManager.ShareInstance().setDispatch(dispatch, store)],
   ['FavoriteManager', (dispatch) => FavoriteManager.ShareInstance().setDispatch(dispatch)],
   ['NetInfoManager', (dispatch) => NetInfoManager.ShareInstance().setDispatch(dispatch)],
   ['PhotoCacheManager', (dispatch, store) => PhotoCacheManager.ShareInstance().setDispatch(dispatch, store)],

@@ -1,6 +1,7 @@
 import { shadowIntakeBenchmark } from './shadowIntake';
 import { startupBenchmark } from './startup';
 import type { Benchmark } from './types';
+import { volumeRoundTripBenchmark } from './volumeRoundTrip';
 
 /** Every benchmark `npm run bench` knows; a new one adds its file and a line here. */
-export const benchmarks: Benchmark[] = [startupBenchmark, shadowIntakeBenchmark];
+export const benchmarks: Benchmark[] = [startupBenchmark, shadowIntakeBenchmark, volumeRoundTripBenchmark];

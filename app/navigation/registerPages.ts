@@ -1,4 +1,4 @@
-import { DrawerAllDevicesPage } from '../../pages/home/DrawerAllDevicesPage/DrawerAllDevicesPage';
+import { DrawerAllDevicesPage } from '../../pages/home/devicelist/DrawerAllDevicesPage';
 import { DeviceHomePage } from '../../pages/home/devicehome/DeviceHomePage';
 import { registerPage } from './pages';
 

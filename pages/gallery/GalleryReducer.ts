@@ -17,4 +17,15 @@ export const GalleryActions = {
   changeSyncUrl: (galleryUrl: string | 0) => ({ type: ActionTypes.ACTION_CHANGE_GALLERY_URL, galleryUrl }),
   changeToken: (token: string) => ({ type: ActionTypes.ACTION_CHANGE_GALLERY_TOKEN, token }),
   changeMzinfo: (mzinfo: ArtworkInfo | undefined) => ({ type: ActionTypes.ACTION_CHANGE_MZINFO, mzinfo }),
+  /** The actions that put every field back to its default, as at sign-out. */
+  resetAll: () => [
+    GalleryActions.changeToken(GalleryDefaults.token),
+    GalleryActions.changeSyncUrl(GalleryDefaults.galleryUrl),
+    GalleryActions.changeMzinfo(undefined),
+    {
+      type: ActionTypes.ACTION_CHANGE_GALLERY_LIST,
+      mediaAddress: GalleryDefaults.mediaAddress,
+      mediaItems: GalleryDefaults.mediaItems,
+    },
+  ],
 };

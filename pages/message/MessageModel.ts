@@ -126,7 +126,11 @@ export class MessageModel {
       if (first && String(first.messageMemberUid) === String(newest.messageMemberUid)) return;
       const body = `${newest.customMessage ?? ''}${invitationSentence()}`;
       DeviceEventBus.emit(NOTIFY_ALL_MESSAGE_LIST);
-      await ShowNotificationRN.showNotification(String(newest.sendTime ?? ''), newest.messageGroup ?? INVITE_GROUP, body);
+      await ShowNotificationRN.showNotification(
+        String(newest.sendTime ?? ''),
+        newest.messageGroup ?? INVITE_GROUP,
+        body,
+      );
     } catch (error) {
       console.warn('messages: invitation check failed', error instanceof Error ? error.message : String(error));
     } finally {

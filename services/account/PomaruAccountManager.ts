@@ -87,7 +87,8 @@ export class PomaruAccountManager {
     try {
       PomaruIdManagerRN.getUserName((userName) => {
         // A name answered after its account left must not label the next one.
-        if (isSameAccount(startedAt)) this.dispatch?.(PomaruAccountActions.changePomaruUserName(String(userName ?? '')));
+        if (isSameAccount(startedAt))
+          this.dispatch?.(PomaruAccountActions.changePomaruUserName(String(userName ?? '')));
       });
     } catch (error) {
       console.warn('account: user name failed', error instanceof Error ? error.message : String(error));

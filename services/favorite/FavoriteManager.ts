@@ -47,7 +47,10 @@ export class FavoriteManager {
     callback: (added: boolean) => void,
   ): Promise<void> {
     const orientation = direction === 'vertical' ? 'vertical' : 'horizontal';
-    const added = await this.changeAndReload(() => FavoriteRN.addFavorite(idGroup, passThrough, googleId, orientation), googleId);
+    const added = await this.changeAndReload(
+      () => FavoriteRN.addFavorite(idGroup, passThrough, googleId, orientation),
+      googleId,
+    );
     callback(added);
   }
 
@@ -71,7 +74,8 @@ export class FavoriteManager {
       const mediaAddressV2 = result.mediaAddressV2 ?? '';
       // A list asked for by the account that left is not shown to the next one.
       if (!isSameAccount(startedAt)) return undefined;
-      if (Array.isArray(resultList)) this.dispatch?.(FavoriteActions.changeFavoriteList(mediaAddress, resultList, token));
+      if (Array.isArray(resultList))
+        this.dispatch?.(FavoriteActions.changeFavoriteList(mediaAddress, resultList, token));
       return { resultList, token, mediaAddress, mediaAddressV2 };
     } catch (error) {
       console.warn('favorites: list failed', error instanceof Error ? error.message : String(error));
@@ -100,7 +104,8 @@ export class FavoriteManager {
   ): Promise<void> {
     let results: BatchGetResult['mediaItemResults'] | undefined;
     try {
-      results = GeneralUtils.jsonOrDict<Partial<BatchGetResult> | null>(await FavoriteRN.batchGet(ids))?.mediaItemResults ?? [];
+      results =
+        GeneralUtils.jsonOrDict<Partial<BatchGetResult> | null>(await FavoriteRN.batchGet(ids))?.mediaItemResults ?? [];
     } catch {
       results = undefined;
     }

@@ -32,7 +32,9 @@ export class GoogleAccountManager {
   /** Signs in to Google for the frame ("other" when none); a failure or cancel rejects to the caller. */
   async signIn(deviceId: string, authorizeFrame: boolean): Promise<GoogleAccount> {
     const startedAt = accountGeneration();
-    const account = GeneralUtils.jsonOrDict<GoogleAccount>(await GoogleAccountManagerRN.signIn(deviceId, authorizeFrame));
+    const account = GeneralUtils.jsonOrDict<GoogleAccount>(
+      await GoogleAccountManagerRN.signIn(deviceId, authorizeFrame),
+    );
     if (isSameAccount(startedAt)) this.store(account);
     return account;
   }
@@ -60,7 +62,9 @@ export class GoogleAccountManager {
       return none;
     }
     const startedAt = accountGeneration();
-    const account = GeneralUtils.jsonOrDict<GoogleAccount>(await GoogleAccountManagerRN.switchAccount(deviceId, googleId));
+    const account = GeneralUtils.jsonOrDict<GoogleAccount>(
+      await GoogleAccountManagerRN.switchAccount(deviceId, googleId),
+    );
     if (isSameAccount(startedAt)) this.store(account);
     return account;
   }

@@ -85,7 +85,9 @@ export class GooglePhotoManager {
       const list = withItems(own.albums);
       if (!own.nextPageToken) {
         send(SelectPhotosActions.changeShareNextPageToken(null));
-        const shared = GeneralUtils.jsonOrDict<SharedAlbumPage | null>(await GooglePhotosManagerRN.listSharedAlbums('')) ?? {};
+        const sharedAnswer = await GooglePhotosManagerRN.listSharedAlbums('');
+        // An empty answer counts as an empty page.
+        const shared = (sharedAnswer ? GeneralUtils.jsonOrDict<SharedAlbumPage | null>(sharedAnswer) : null) ?? {};
         for (const album of withItems(shared.sharedAlbums)) {
           if (!list.some((known) => known.id === album.id)) list.push(album);
         }
@@ -113,7 +115,9 @@ export class GooglePhotoManager {
 
   async _getBaseUrlById(ids: string[]): Promise<BatchGetResult['mediaItemResults'] | undefined> {
     try {
-      return GeneralUtils.jsonOrDict<Partial<BatchGetResult> | null>(await FavoriteRN.batchGet(ids))?.mediaItemResults ?? [];
+      return (
+        GeneralUtils.jsonOrDict<Partial<BatchGetResult> | null>(await FavoriteRN.batchGet(ids))?.mediaItemResults ?? []
+      );
     } catch {
       return undefined;
     }
@@ -155,7 +159,7 @@ export class GooglePhotoManager {
   private resetAccount(): void {
     this.lastDeviceUid = null;
     this.lastShow = null;
-    this.clearData();
+    this.dispatch?.(PhotoActions.changeCurrentId(0, null, null));
     this.dispatch?.(SelectPhotosActions.changeLoadingError(false));
     this.dispatch?.(SelectPhotosActions.changeSelectPhotos(null, [], null, true));
     this.dispatch?.(SelectPhotosActions.changeShareNextPageToken(null));

@@ -61,6 +61,7 @@ describe('cloud API requests against the simulator', () => {
   it.each([
     ['a failing status', () => sim.world.faults.cloud.set(USER_MEMBER_DETAIL, { status: 500 })],
     ['a wrong token', () => sim.world.faults.native.set('IoTManagerRN.getToken', { answer: 'not-a-token' })],
+    ['no token, signed out', () => sim.world.signOut()],
     ['a failing base path', () => sim.world.faults.native.set('IoTManagerRN.getBasePath', { reject: 'no path' })],
   ])('rejects in the request and resolves the wrapper to nothing on %s', async (_name, inject) => {
     phone = installInProcessPhone(sim);

@@ -23,8 +23,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /**
  * The one cloud API request. Resolves to the answer's body with `code` set to 0
  * on a success status; rejects on a transport failure, another status, a body
- * that is not a JSON object, when the base path or token cannot be had, or when
- * the account that sent it has signed out meanwhile. The token is never logged.
+ * that is not a JSON object, when the base path or token cannot be had (an empty
+ * token included), or when the account that sent it has signed out meanwhile.
+ * The token is never logged.
  */
 export async function NetToolRequest<R = unknown>(
   path = '',
@@ -34,6 +35,8 @@ export async function NetToolRequest<R = unknown>(
   const startedAt = accountGeneration();
   const basePath = await IoTManagerRN.getBasePath();
   const token = await IoTManagerRN.getToken();
+  // Signed out there is no token, and the cloud could only refuse.
+  if (!token) throw new Error(`no access token for ${path}`);
   // The Android base path ends in one character too many.
   const base = phoneOS() === 'android' ? basePath.slice(0, -1) : basePath;
   const isPost = method === 'POST' || method === 'post';

@@ -176,8 +176,7 @@ export interface LocalMediaFile {
 
 /** `result` of "/device/media-info"; the text "401" when the media belongs to another user. */
 export type MediaInfo<Gallery = JsonRecord> =
-  | { media: Gallery | LocalMediaFile[]; mediaAddress: string; mediaAddressV2: string }
-  | '401';
+  { media: Gallery | LocalMediaFile[]; mediaAddress: string; mediaAddressV2: string } | '401';
 
 export interface LocalAllSelectedBody extends RequestBody {
   channelId: string;

@@ -10,11 +10,7 @@ const sub = SubManager.ShareInstance();
 
 const channels: ChannelSet = {
   photo: { order: 1 },
-  custom: [
-    { custom_id: 'mine', userId: 'M-anna' },
-    { custom_id: 'legacy' },
-    { custom_id: 7, userId: 'M-ben' },
-  ],
+  custom: [{ custom_id: 'mine', userId: 'M-anna' }, { custom_id: 'legacy' }, { custom_id: 7, userId: 'M-ben' }],
 };
 
 describe('SubManager member id', () => {

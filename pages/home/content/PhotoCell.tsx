@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import type { ViewStyle } from 'react-native';
+import type { ImageStyle, ViewStyle } from 'react-native';
 import { RemoteImage } from '../../../common/platform';
 import type { RemoteImageLoadEvent, RemoteImageProgressEvent } from '../../../common/platform';
 import { fitCell } from './cellFit';
@@ -53,7 +53,7 @@ export function PhotoCell({ item, resizeMode = 'cover', style, onLoadEnd, onErro
   };
 
   const box = sizedBox(style);
-  const image = (imageStyle: ViewStyle, mode: 'cover' | 'contain') => (
+  const image = (imageStyle: ImageStyle, mode: 'cover' | 'contain') => (
     <RemoteImage
       testID="photo-cell-image"
       source={{ uri }}
@@ -84,7 +84,7 @@ export function PhotoCell({ item, resizeMode = 'cover', style, onLoadEnd, onErro
 }
 
 const styles = {
-  unsized: { overflow: 'hidden' as const },
+  unsized: { flex: 1, overflow: 'hidden' as const },
   sized: { overflow: 'hidden' as const },
   fill: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0 },
 };

@@ -17,7 +17,7 @@ export function fitCell(box: Size, natural: Size, mode: 'cover' | 'contain'): Ce
   const wider = w / W > h / H;
   if (mode === 'cover') {
     const frame = wider ? { width: (w * H) / h, height: H } : { width: W, height: (h * W) / w };
-    return { cell: box, frame: { ...frame, left: -(frame.width - W) / 2, top: -(frame.height - H) / 2 } };
+    return { cell: box, frame: { ...frame, left: (W - frame.width) / 2, top: (H - frame.height) / 2 } };
   }
   const cell = w / W < h / H ? { width: (w * H) / h, height: H } : { width: W, height: (h * W) / w };
   return { cell, frame: { ...cell, left: 0, top: 0 } };

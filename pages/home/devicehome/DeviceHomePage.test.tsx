@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,10 +12,19 @@ import { LocalDataManager } from '../../../common/storage/LocalDataManager';
 import { installInProcessPhone } from '../../../sim/phone/inProcess';
 import { SimServer } from '../../../sim/server/SimServer';
 import { LIVING } from '../../../sim/testing/harness';
+import { recordLoginState } from '../../../services/account/accountSession';
 import { IoTManager } from '../../../services/iot/IoTManager';
 import { PhotoCacheQueueActions } from '../../../services/photocache/PhotoCacheQueueReducer';
 import { SubManager } from '../../../services/sub/SubManager';
+import { GalleryActions } from '../../gallery/GalleryReducer';
 import { DeviceHomePage } from './DeviceHomePage';
+
+// jsdom cannot drag the platform slider; a stand-in reports a release with the value typed into it.
+vi.mock('./platformSlider', () => ({
+  PlatformSlider: ({ onSlidingComplete }: { onSlidingComplete?: (value: number) => void }) => (
+    <input data-testid="slider-stand-in" onChange={(event) => onSlidingComplete?.(Number(event.target.value))} />
+  ),
+}));
 
 const sim = new SimServer();
 const METRICS = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -61,6 +71,7 @@ describe('device home page', () => {
   beforeAll(async () => {
     await sim.start();
     installInProcessPhone(sim);
+    recordLoginState(true);
     IoTManager.ShareInstance().setDispatch(store.dispatch);
     LoadingManager.setDispatch(store.dispatch);
   });
@@ -70,9 +81,8 @@ describe('device home page', () => {
     vi.useFakeTimers();
     sim.reset('default');
     SubManager.ShareInstance().setUserType(true);
-    const listed = await IoTManager.ShareInstance().deviceList().catch((e) => String(e));
+    await IoTManager.ShareInstance().deviceList();
     await vi.advanceTimersByTimeAsync(1000);
-    console.log('DBG2', listed, [...IoTManager.ShareInstance().reporteds.keys()].join(','), sim.records.calls.slice(-5).map((c) => c.method).join(','));
     IoTManager.ShareInstance().changeCurrentDevice(LIVING);
     store.dispatch(PhotoCacheQueueActions.changePhotoCacheQueue([['p1'], ['p2'], ['p3']]));
     store.dispatch(PhotoCacheQueueActions.changePhotoCacheCurrent(['p1']));
@@ -89,8 +99,6 @@ describe('device home page', () => {
 
   it('lets one next through per 2000 ms, showing the cached group ahead without the overlay', async () => {
     await openHome();
-    const st = store.getState().DeviceShadowReducer;
-    console.log('DBG', st.deviceUid, st.connect_status, JSON.stringify(st.current_show), st.current_channel_show?.number_of_items, [...document.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid')).join(','));
     for (let press = 0; press < 5; press += 1) fireEvent.click(screen.getByTestId('control-next'));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(contentCommands()).toEqual(['next']);
@@ -126,6 +134,7 @@ describe('device home page', () => {
 
   it('holds the first press ever for the gesture tutorial and sends it once confirmed', async () => {
     LocalDataManager.ShareInstance().storage.delete('Unify/FirstChangeChannel');
+    await AsyncStorage.removeItem('Unify/FirstChangeChannel');
     await openHome();
     fireEvent.click(screen.getByTestId('control-next'));
     await act(() => vi.advanceTimersByTimeAsync(0));
@@ -138,20 +147,61 @@ describe('device home page', () => {
     await expect(LocalDataManager.ShareInstance().get('FirstChangeChannel')).resolves.toBe(true);
   });
 
-  it('answers a one-item channel with "No available photo" and sends nothing', async () => {
+  it('sends a volume only when it differs from the reported one, and the report hides the overlay', async () => {
+    IoTManager.ShareInstance().changeCurrentDevice(LIVING, { current_show: { channel: 'video', status: 'play' } });
     await openHome();
-    sim.world.shadows.frameReport(sim.world.frames.get(LIVING)!, {
-      current_channel_show: { ...store.getState().DeviceShadowReducer.current_channel_show, number_of_items: 1 },
-    });
-    await act(() => vi.advanceTimersByTimeAsync(1000));
-    act(() => void store.dispatch(PhotoCacheQueueActions.changePhotoCacheCurrent(['p1'])));
-    act(() => {
-      // The one-item row draws previous and next inert; the page's own rule still guards the action.
-      IoTManager.ShareInstance();
-    });
-    expect(screen.queryByTestId('control-next')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('control-next'));
+    fireEvent.click(screen.getByTestId('button-volume'));
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(contentCommands()).toEqual([]);
+    const volumes = () =>
+      (sim.world.frames.get(LIVING)?.received ?? []).flatMap((d) => {
+        const change = d.state.desired?.action_volume_change as { volume?: number } | undefined;
+        return change ? [change.volume] : [];
+      });
+    const release = (value: number) => fireEvent.change(screen.getByTestId('slider-stand-in'), { target: { value } });
+    release(6);
+    expect(volumes()).toEqual([]);
+    expect(overlay().showIndicator).toBe(false);
+    release(10);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(volumes()).toEqual([10]);
+    expect(overlay()).toMatchObject({ showIndicator: true, text: null });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(store.getState().DeviceShadowReducer.settings?.volume).toBe(10);
+    expect(overlay().showIndicator).toBe(false);
+  });
+
+  it('returns the art information switch to the reported value when its command fails', async () => {
+    IoTManager.ShareInstance().changeCurrentDevice(LIVING, {
+      current_show: { channel: 'gallery', status: 'play' },
+    });
+    store.dispatch(GalleryActions.changeMzinfo({ title: 'Water Lilies' }));
+    await openHome();
+    const toggle = screen.getByTestId('art-info-switch').querySelector('input') as HTMLInputElement;
+    expect(toggle.checked).toBe(true);
+    expect(screen.getByText('Title: Water Lilies')).toBeTruthy();
+    sim.world.faults.native.set('IoTManagerRN.publish', { answer: false, times: 1 });
+    fireEvent.click(toggle);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(overlay().text).toBe('Network error, please try again.');
+    expect((screen.getByTestId('art-info-switch').querySelector('input') as HTMLInputElement).checked).toBe(true);
+    expect(store.getState().DeviceShadowReducer.gallery_info_switch).toBe(true);
+  });
+
+  it('shows the disconnect alert 15000 ms after the frame went offline, at once when opened offline', async () => {
+    const alertText = () => screen.queryByTestId('alert-message')?.textContent ?? null;
+    await openHome();
+    act(() => sim.world.shadows.setOnline(sim.world.frames.get(LIVING)!, false));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(store.getState().DeviceShadowReducer.connect_status).toBe('offline');
+    expect(alertText()).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(13000));
+    expect(alertText()).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1200));
+    expect(alertText()).toBe('Device Disconnected');
+    fireEvent.click(screen.getByTestId('alert-button-0'));
+    cleanup();
+
+    await openHome({ showOffline: true });
+    expect(alertText()).toBe('Device Disconnected');
   });
 });

@@ -423,7 +423,7 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
     NavigationService.navigate('CreateChannelMainPage');
   };
 
-  private showTipFunc = (kind: 'show' | 'hide' | 'error' = 'show', text?: string): void => {
+  private showTipFunc = (kind = 'show', text?: string): void => {
     if (kind === 'hide') this.hindLoading();
     else if (kind === 'error') this.showNetworkError();
     else this.showLoading(text ?? null);

@@ -29,7 +29,13 @@ export function ValueSlider({ controlMode, style, value, ...slider }: ValueSlide
   const brightness = controlMode === 'brightness';
   return (
     <View style={[styles.row, style]}>
-      <PlatformSlider {...slider} value={value} style={styles.slider} onValueChange={setLive} />
+      <PlatformSlider
+        {...slider}
+        value={value}
+        accessibilityValue={{ min: slider.minimumValue, max: slider.maximumValue, now: live }}
+        style={styles.slider}
+        onValueChange={setLive}
+      />
       {brightness ? <Text style={styles.label}>{brightnessPercent(live)}</Text> : null}
     </View>
   );

@@ -6,6 +6,7 @@ import { ColorManager } from '../../../common/resources/ColorManager';
 import { ImageManager } from '../../../common/resources/ImageManager';
 import { StyleSheet } from '../../../common/style/StyleSheet';
 import { Text } from '../../../common/text/Text';
+import { ScreenOnOffSwitch } from '../devicelist/ScreenOnOffSwitch';
 import { ChannelContentView } from './ChannelContentView';
 import type { ContentKind } from './ChannelContentView';
 import type { ViewerContent } from './deviceHomeRules';
@@ -18,8 +19,8 @@ export interface ViewerBoxProps extends Omit<PlayControlRowProps, 'channel'> {
   channel?: string;
   /** The channel's shown title. */
   title: string;
-  /** The screen switch of an asleep frame, drawn in the box's lower right corner. */
-  screenSwitch?: React.ReactNode;
+  deviceUid: string;
+  showTipFunc(kind?: string, text?: string): void;
   addAlbum(): void;
   add_photo(): void;
   addLocalPhotos(): void;
@@ -80,7 +81,9 @@ function placeholder(props: ViewerBoxProps): React.ReactNode {
         <>
           <Image source={ImageManager.sleep_mode} style={styles.emptyImage} />
           <Text style={[styles.notice, styles.bold]}>{translateString('main', 'Sleep Mode')}</Text>
-          {props.screenSwitch ? <View style={styles.corner}>{props.screenSwitch}</View> : null}
+          <View style={styles.corner}>
+            <ScreenOnOffSwitch deviceUid={props.deviceUid} showTipFunc={props.showTipFunc} />
+          </View>
         </>
       );
     case 'addAlbum':

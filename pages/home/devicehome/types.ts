@@ -79,5 +79,6 @@ export interface DeviceHomeViewProps {
   showLoading(text?: string | null): void;
   hindLoading(): void;
   showNetworkError(text?: string | null): void;
-  showTipFunc(kind?: 'show' | 'hide' | 'error', text?: string): void;
+  /** "show" (the default), "hide" or "error". */
+  showTipFunc(kind?: string, text?: string): void;
 }

@@ -18,7 +18,13 @@ describe('the update prompt snooze', () => {
 
 describe('an OTA report', () => {
   const before = { last_timestamp: 1, base_version: '4.6.0', target_version: '', updating: false };
-  const offer = { last_timestamp: 2, base_version: '4.6.0', target_version: '4.7.0', updating: false, device_version: '4.6.0' };
+  const offer = {
+    last_timestamp: 2,
+    base_version: '4.6.0',
+    target_version: '4.7.0',
+    updating: false,
+    device_version: '4.6.0',
+  };
   it.each([
     ['before this prompt asked', before, offer, false, false, before],
     ['with the same timestamp', offer, { ...offer }, true, false, offer],

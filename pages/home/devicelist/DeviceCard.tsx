@@ -20,15 +20,21 @@ function showStorageFull(): void {
 }
 
 /** One frame of the list: icon, storage badge, screen switch, name and state. */
-export function DeviceCard({ item, connectState, shadow, toDeviceHome, showTipFunc }: DeviceCardProps): React.JSX.Element {
+export function DeviceCard({
+  item,
+  connectState,
+  shadow,
+  toDeviceHome,
+  showTipFunc,
+}: DeviceCardProps): React.JSX.Element {
   const look = cardPresentation(connectState, shadow?.reported?.settings?.voice_screen_onoff);
   const open = (): void => {
     if (connectState !== CONNECTING) toDeviceHome(item.deviceUid, item.deviceName ?? '');
   };
   return (
-    <TouchableOpacity style={styles.card} onPress={open} activeOpacity={0.8} testID={`device-card-${item.deviceUid}`}>
-      <View style={styles.iconRow}>
-        <View>
+    <View style={styles.card} testID={`device-card-${item.deviceUid}`}>
+      <TouchableOpacity style={styles.body} onPress={open} activeOpacity={0.8} testID={`device-open-${item.deviceUid}`}>
+        <View style={styles.iconRow}>
           <Image source={ImageManager[look.icon]} style={styles.icon} resizeMode="contain" />
           {storageIsFull(shadow) ? (
             <TouchableOpacity style={styles.badge} onPress={showStorageFull} testID={`storage-badge-${item.deviceUid}`}>
@@ -36,18 +42,23 @@ export function DeviceCard({ item, connectState, shadow, toDeviceHome, showTipFu
             </TouchableOpacity>
           ) : null}
         </View>
-        {look.showsSwitch ? <ScreenOnOffSwitch deviceUid={item.deviceUid} showTipFunc={showTipFunc} /> : null}
-      </View>
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-        {item.deviceName}
-      </Text>
-      <View style={styles.stateRow}>
-        <View style={[styles.dot, { backgroundColor: look.dot }]} testID={`device-dot-${item.deviceUid}`} />
-        <Text category="main" style={styles.state} testID={`device-state-${item.deviceUid}`}>
-          {look.label}
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {item.deviceName}
         </Text>
-      </View>
-    </TouchableOpacity>
+        <View style={styles.stateRow}>
+          <View style={[styles.dot, { backgroundColor: look.dot }]} testID={`device-dot-${item.deviceUid}`} />
+          <Text category="main" style={styles.state} testID={`device-state-${item.deviceUid}`}>
+            {look.label}
+          </Text>
+        </View>
+      </TouchableOpacity>
+      {look.showsSwitch ? (
+        // Beside the card's touch area, not inside it, so a toggle does not also open the frame.
+        <View style={styles.switch}>
+          <ScreenOnOffSwitch deviceUid={item.deviceUid} showTipFunc={showTipFunc} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -56,7 +67,6 @@ const styles = StyleSheet.create({
     width: 160,
     height: 130,
     marginBottom: 15,
-    padding: 15,
     borderRadius: 10,
     backgroundColor: ColorManager.white,
     elevation: 2,
@@ -65,7 +75,9 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.1,
     shadowRadius: 4,
   },
-  iconRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  body: { flex: 1, padding: 15 },
+  iconRow: { alignSelf: 'flex-start' },
+  switch: { position: 'absolute', top: 15, right: 15 },
   icon: { width: 44, height: 44 },
   badge: {
     position: 'absolute',

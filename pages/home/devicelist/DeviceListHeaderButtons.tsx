@@ -43,7 +43,9 @@ export function HeaderRightButtons({
         <Image source={ImageManager.home_message} style={styles.icon} />
         {badge ? (
           <View style={styles.badge} testID="header-message-badge">
-            <Text style={homeMessageCount > 99 ? styles.badgeTextSmall : styles.badgeText}>{String(homeMessageCount)}</Text>
+            <Text style={homeMessageCount > 99 ? styles.badgeTextSmall : styles.badgeText}>
+              {String(homeMessageCount)}
+            </Text>
           </View>
         ) : null}
       </TouchableOpacity>

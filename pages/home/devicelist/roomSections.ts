@@ -10,7 +10,8 @@ export interface SectionBuild {
   connecting: string[];
 }
 
-const byCharacterCodes = (a: DeviceSection, b: DeviceSection): number => (a.title < b.title ? -1 : a.title > b.title ? 1 : 0);
+const byCharacterCodes = (a: DeviceSection, b: DeviceSection): number =>
+  a.title < b.title ? -1 : a.title > b.title ? 1 : 0;
 
 /** One section per room with frames, sorted by title in character-code order (stable for equal titles). */
 export function buildSections(rooms: unknown, shadows: readonly CachedDeviceShadow[]): SectionBuild {

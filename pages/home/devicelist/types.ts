@@ -1,4 +1,10 @@
-import type { CachedDeviceShadow, CacheStorage, CacheStorageRule, DeviceInfo, RoomInfo } from '../../../services/iot/types';
+import type {
+  CachedDeviceShadow,
+  CacheStorage,
+  CacheStorageRule,
+  DeviceInfo,
+  RoomInfo,
+} from '../../../services/iot/types';
 
 /** One room with frames, as the list shows it. */
 export interface DeviceSection {

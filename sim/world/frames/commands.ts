@@ -26,9 +26,12 @@ function step(world: World, frame: SimFrame, by: number): ShadowPart {
 }
 
 function screen(world: World, frame: SimFrame, status: 'active' | 'screenoff'): ShadowPart {
-  if (frame.shadow.device_status === status) return {};
+  // The screen's position is also a setting the phone's list shows.
+  const onoff = status === 'screenoff' ? 'off' : 'on';
+  if (frame.shadow.device_status === status && frame.shadow.settings.voice_screen_onoff === onoff) return {};
   frame.shadow.device_status = status;
-  return { device_status: status };
+  frame.shadow.settings.voice_screen_onoff = onoff;
+  return { device_status: status, settings: { voice_screen_onoff: onoff } };
 }
 
 const actionShow: Command = (world, frame, value) => {

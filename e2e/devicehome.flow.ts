@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { expect, simGet, test } from './fixtures';
+import type { SimServer } from '../sim/server/SimServer';
+
+const SOFA = 'PW24A0001_3f9c';
+
+interface FrameRecord {
+  reported: { settings: { volume: number }; current_channel_show: { current_id: string }; connect_status: string };
+}
+
+const frame = (sim: SimServer) => simGet<FrameRecord>(sim, `/sim/frames/${SOFA}`);
+
+/** Clicks a first-use layer away when it is up. */
+async function dismissIfShown(page: Page, testId: string): Promise<void> {
+  const target = page.getByTestId(testId);
+  if (await target.isVisible().catch(() => false)) await target.click();
+}
+
+async function openSofaFrame(page: Page): Promise<void> {
+  const consent = page.getByTestId('consent-agree');
+  const card = page.getByTestId(`device-open-${SOFA}`);
+  await expect(consent.or(card).first()).toBeVisible();
+  await dismissIfShown(page, 'consent-agree');
+  await card.click();
+  await expect(page.getByTestId('device-home')).toBeVisible();
+  await expect(page.getByTestId('current-channel-line')).toHaveText('Current Channel : Selected Google Photos');
+  // The first visit's help, then its memo hint.
+  await page.getByTestId('help-overlay-confirm').click();
+  await page.getByTestId('memo-hint-confirm').click();
+}
+
+for (const os of ['android', 'ios'] as const) {
+  test.describe(`device home on ${os}`, () => {
+    test('steps the frame forward and back', async ({ openApp, sim }) => {
+      const page = await openApp({ os });
+      await openSofaFrame(page);
+      const shownId = async () => (await frame(sim)).reported.current_channel_show.current_id;
+      const first = await shownId();
+
+      await page.getByTestId('control-next').click();
+      await page.getByTestId('gesture-tutorial-confirm').click();
+      await expect.poll(shownId).not.toBe(first);
+
+      await page.waitForTimeout(2100);
+      await page.getByTestId('control-previous').click();
+      await expect.poll(shownId).toBe(first);
+    });
+
+    test('sets the volume from the slider and shows what the frame reports', async ({ openApp, sim }) => {
+      const page = await openApp({ os });
+      await openSofaFrame(page);
+      // The volume slider belongs to video channels.
+      await fetch(`${sim.url}/sim/frames/${SOFA}/report`, {
+        method: 'POST',
+        body: JSON.stringify({ current_show: { channel: 'video', status: 'play' } }),
+      });
+      await page.getByTestId('button-volume').click();
+      const slider = page.getByRole('slider');
+      await expect(slider).toHaveAttribute('aria-valuenow', '6');
+      const box = await slider.boundingBox();
+      if (!box) throw new Error('the slider has no box');
+      await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+      const reported = async () => (await frame(sim)).reported.settings.volume;
+      await expect.poll(reported).not.toBe(6);
+      await expect(slider).toHaveAttribute('aria-valuenow', String(await reported()));
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    });
+
+    test('warns when the frame goes offline on its home page', async ({ openApp, sim }) => {
+      const page = await openApp({ os });
+      await openSofaFrame(page);
+      await page.clock.install();
+      await fetch(`${sim.url}/sim/frames/${SOFA}/online`, { method: 'POST', body: JSON.stringify({ online: false }) });
+      await expect(page.getByTestId('viewer-disconnected')).toBeVisible();
+      await expect(page.getByText('Device Disconnected', { exact: true })).toHaveCount(1);
+      await page.clock.runFor(15000);
+      await expect(page.getByTestId('alert-message')).toHaveText('Device Disconnected');
+      await page.getByTestId('alert-button-0').click();
+      await expect(page.getByTestId('alert')).toHaveCount(0);
+    });
+  });
+}

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+import { expect, simGet, test } from './fixtures';
+import type { SimServer } from '../sim/server/SimServer';
+
+interface SimFrameRow {
+  deviceUid: string;
+  deviceName: string;
+  roomName: string;
+  online: boolean;
+  type: string;
+}
+
+interface FrameState {
+  reported: { settings?: { voice_screen_onoff?: string } };
+}
+
+const LIVING = 'PW24A0001_3f9c';
+
+async function post(sim: SimServer, path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${sim.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+}
+
+/** Opens the app and agrees to the first-open consent. */
+async function openList(openApp: (options: { os: 'android' | 'ios' }) => Promise<Page>, os: 'android' | 'ios') {
+  const page = await openApp({ os });
+  await page.getByTestId('consent-agree').click();
+  await expect(page.getByTestId('welcome-consent')).toBeHidden();
+  return page;
+}
+
+const screenOf = async (sim: SimServer, deviceUid: string) =>
+  (await simGet<FrameState>(sim, `/sim/frames/${deviceUid}`)).reported.settings?.voice_screen_onoff;
+
+for (const os of ['android', 'ios'] as const) {
+  test.describe(`device list on ${os}`, () => {
+    test('lists the rooms and frames of the signed-in account', async ({ openApp, sim }) => {
+      const page = await openList(openApp, os);
+      const frames = await simGet<SimFrameRow[]>(sim, '/sim/frames');
+      expect(frames.length).toBeGreaterThan(0);
+      for (const frame of frames) {
+        const card = page.getByTestId(`device-card-${frame.deviceUid}`);
+        await expect(card).toBeVisible();
+        await expect(card).toContainText(frame.deviceName);
+        await expect(page.getByTestId('device-list').getByText(frame.roomName, { exact: false }).first()).toBeVisible();
+      }
+      for (const frame of frames.filter((f) => !f.online)) {
+        await expect(page.getByTestId(`device-state-${frame.deviceUid}`)).toHaveText('Disconnected');
+      }
+      await expect(page.getByTestId(`device-state-${LIVING}`)).toHaveText('Connected');
+      // The empty room has no header.
+      await expect(page.getByText('Garage')).toHaveCount(0);
+    });
+
+    test('shows a frame taken offline as disconnected', async ({ openApp, sim }) => {
+      const page = await openList(openApp, os);
+      await expect(page.getByTestId(`device-state-${LIVING}`)).toHaveText('Connected');
+      await post(sim, `/sim/frames/${LIVING}/online`, { online: false });
+      await expect(page.getByTestId(`device-state-${LIVING}`)).toHaveText('Disconnected');
+      await expect(page.getByTestId(`screen-switch-${LIVING}`)).toHaveCount(0);
+    });
+
+    test('turns a frame screen off and back on with its switch', async ({ openApp, sim }) => {
+      const page = await openList(openApp, os);
+      const toggle = page.getByTestId(`screen-switch-${LIVING}`).getByRole('switch');
+      await expect(toggle).toBeChecked();
+      await toggle.click();
+      await expect.poll(() => screenOf(sim, LIVING)).toBe('off');
+      await expect(page.getByTestId(`device-state-${LIVING}`)).toHaveText('Sleep mode');
+      await expect(toggle).not.toBeChecked();
+      await toggle.click();
+      await expect.poll(() => screenOf(sim, LIVING)).toBe('on');
+      await expect(page.getByTestId(`device-state-${LIVING}`)).toHaveText('Connected');
+      const received = await simGet<{ state: { desired?: { action_show?: { type?: string; action?: string } } } }[]>(
+        sim,
+        `/sim/frames/${LIVING}/received`,
+      );
+      const screenCommands = received
+        .map((document) => document.state.desired?.action_show)
+        .filter((show) => show?.type === 'turnOnOff')
+        .map((show) => show?.action);
+      expect(screenCommands).toEqual(['off', 'on']);
+    });
+
+    test('opens a frame on its device home', async ({ openApp }) => {
+      const page = await openList(openApp, os);
+      await page.getByTestId(`device-open-${LIVING}`).click();
+      await expect(page.getByTestId('device-home')).toBeVisible();
+    });
+  });
+}

@@ -1,0 +1,396 @@
+import React from 'react';
+import { connect } from 'react-redux';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationOptions } from '../../../app/navigation/NavigationOptions';
+import type { PageHandle, PageProps } from '../../../app/navigation/types';
+import type { RootState } from '../../../app/store/rootReducer';
+import { BaseComponent } from '../../../common/base/BaseComponent';
+import { translateString } from '../../../common/i18n';
+import { Alert } from '../../../common/platform/Alert';
+import { AppState } from '../../../common/platform/AppState';
+import { DeviceEventBus } from '../../../common/platform/DeviceEventBus';
+import type { Subscription } from '../../../common/platform/types';
+import { ReviewManager } from '../../../common/review/ReviewManager';
+import { LocalDataManager } from '../../../common/storage/LocalDataManager';
+import { ALREADY_OPENED } from '../../../common/storage/storageIds';
+import { addShowNotificationListener, NOTIFY_MESSAGE_EVENT } from '../../../native/ShowNotificationRN';
+import { PomaruAccountManager } from '../../../services/account/PomaruAccountManager';
+import { IoTManager } from '../../../services/iot/IoTManager';
+import { SubManager } from '../../../services/sub/SubManager';
+import { MessageModel, NOTIFY_ALL_MESSAGE_LIST, UPDATE_ALL_DEVICE_PAGE_DATA } from '../../message/MessageModel';
+import type { MessageBadge } from '../../message/types';
+import { DeviceListView } from './DeviceListView';
+import { HeaderAddButton, HeaderRightButtons } from './DeviceListHeaderButtons';
+import { InvitePoll } from './InvitePoll';
+import { hideLaunchScreen } from './launchScreen';
+import { continueOOBE, openFrame, openGoogleSwitch } from './openFrame';
+import { phoneLanguage, FALLBACK_LANGUAGE } from './phoneLanguage';
+import { hasAnyFrame, ownsAnyFrame } from './roomSections';
+import type { TipKind } from './types';
+
+const PAGE = 'DrawerAllDevicesPage';
+const INIT_DELAY_MS = 500;
+const CHECK_OTA_DELAY_MS = 4000;
+
+type Props = PageProps &
+  Pick<
+    RootState,
+    'NetInfoReducer' | 'PomaruAccountReducer' | 'AllDeviceShadowReducer' | 'RoomsAndDevicesReducer' | 'ActivityReducer'
+  >;
+
+interface State {
+  leftWindowShow: boolean;
+  showFirstView: boolean;
+  checkOta: boolean;
+  pageFocused: boolean;
+}
+
+const param = <T,>(navigation: PageHandle, name: string, fallback: T): T => navigation.getParam<T>(name, fallback);
+
+/** The start page: the account's frames by room, the consent, sign-in, the header's menus and the message badge. */
+class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
+  static navigationOptions = NavigationOptions.staticNavigationFunction(({ navigation }) => {
+    const consentUp = param(navigation, 'showFirstView', false);
+    const call = (name: string) => () => param<(() => void) | undefined>(navigation, name, undefined)?.();
+    return {
+      title: '',
+      headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+      headerLeft: () => <HeaderAddButton disabled={consentUp} onPress={call('addPress')} />,
+      headerRight: () => (
+        <HeaderRightButtons
+          menuDisabled={consentUp}
+          showHomeMessageRed={param(navigation, 'showHomeMessageRed', false)}
+          homeMessageCount={param(navigation, 'homeMessageCount', 0)}
+          onMessage={call('message')}
+          onMenu={call('menu')}
+        />
+      ),
+    };
+  });
+
+  fource = false;
+  unmount = false;
+  /** The account owns a frame; unknown until a room list was seen. */
+  isMain: boolean | undefined = undefined;
+  isNormalDevice = false;
+  language = FALLBACK_LANGUAGE;
+  initShowReviewFinish = false;
+  _initTimer: ReturnType<typeof setTimeout> | null = null;
+  _checkOtaTimer: ReturnType<typeof setTimeout> | null = null;
+  private languageReady: Promise<string> = Promise.resolve(FALLBACK_LANGUAGE);
+  /** A frame is being opened: a second tap meanwhile is dropped. */
+  private opening = false;
+  private subscriptions: { remove(): void }[] = [];
+  private readonly invitePoll = new InvitePoll(() => void this.messages.getInviteNewNotication());
+  private readonly messages = new MessageModel({
+    language: () => this.languageReady,
+    showLoading: () => this.showLoading(''),
+    hindLoading: () => this.hindLoading(),
+    setBadge: (badge: MessageBadge) => this.props.navigation?.setParams({ ...badge }),
+  });
+  private readonly overlay = { showLoading: () => this.showLoading(''), hindLoading: () => this.hindLoading() };
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { leftWindowShow: false, showFirstView: false, checkOta: false, pageFocused: false };
+  }
+
+  componentDidMount(): void {
+    this.props.navigation?.setParams({
+      addPress: this.onLeftWindowShow,
+      menu: this.menu,
+      message: this.message,
+      showFirstView: false,
+      showHomeMessageRed: false,
+      homeMessageCount: 0,
+    });
+    this.fource = this.props.navigation?.isFocused() ?? false;
+    this.setState({ pageFocused: this.fource });
+    // Asked first: every message fetch waits for it, so nothing is cached in another language.
+    this.languageReady = phoneLanguage().then((language) => {
+      this.language = language;
+      return language;
+    });
+    void this.verifyOpend();
+    this.listen();
+    const rooms = this.props.RoomsAndDevicesReducer.Rooms;
+    if (rooms.length > 0) this.isMain = ownsAnyFrame(rooms);
+    this.refreshInvite();
+  }
+
+  componentDidUpdate(previous: Props): void {
+    if (previous === this.props) return;
+    const signedIn = this.signedIn();
+    const connected = this.props.NetInfoReducer.IsConnected;
+    if (!previous.PomaruAccountReducer.PomaruLoginState && signedIn && connected) {
+      void this.getDeviceList(this.fource);
+      void this.messages.refresh({ overlay: false });
+    } else if (!previous.NetInfoReducer.IsConnected && connected) {
+      void this.getDeviceList(this.fource);
+    }
+    if (signedIn) void SubManager.ShareInstance().getUserMemberDetails();
+    else this.initShowReviewFinish = false;
+    const rooms = this.props.RoomsAndDevicesReducer.Rooms;
+    if (hasAnyFrame(rooms) && !this.initShowReviewFinish) {
+      void ReviewManager.ShareInstance().initShowReview();
+      this.initShowReviewFinish = true;
+    }
+    const activity = this.props.ActivityReducer.activity;
+    if (activity !== previous.ActivityReducer.activity) {
+      if (activity === PAGE) this.refreshInvite(true);
+      else this.closeRefreshInvite();
+    }
+    if (rooms !== previous.RoomsAndDevicesReducer.Rooms) {
+      this.isMain = ownsAnyFrame(rooms);
+      this.refreshInvite();
+    }
+  }
+
+  BaseDidFocus(): void {
+    this.fource = true;
+    this.setState({ pageFocused: true });
+    const navigation = this.props.navigation;
+    if (!navigation || !param(navigation, 'showTryAgain', false)) return;
+    const deviceUid = param<string | null>(navigation, 'deviceUid', null) ?? '';
+    const deviceName = param(navigation, 'deviceName', '');
+    const skipDevice = param(navigation, 'skipDevice', false);
+    Alert.alert(
+      '',
+      translateString(
+        'main',
+        'Login failed. Make sure you’re signing in using the same Google account this Pictorwell device is signed in with.',
+      ),
+      [
+        { text: translateString('global', 'Cancel') },
+        {
+          text: translateString('connect', 'Try Again'),
+          onPress: () => openGoogleSwitch(deviceUid, deviceName, skipDevice),
+        },
+      ],
+    );
+    navigation.setParams({ showTryAgain: false, skipDevice: false, deviceUid: null, deviceName: '' });
+  }
+
+  BaseWillBlur(): void {
+    this.fource = false;
+    this.setState({ pageFocused: false });
+  }
+
+  BaseComponentWillUnmount(): void {
+    this.unmount = true;
+    if (this._initTimer) clearTimeout(this._initTimer);
+    if (this._checkOtaTimer) clearTimeout(this._checkOtaTimer);
+    this.closeRefreshInvite();
+    for (const subscription of this.subscriptions) subscription.remove();
+    this.subscriptions = [];
+  }
+
+  private listen(): void {
+    const on = (name: string, listener: (payload?: unknown) => void): Subscription =>
+      DeviceEventBus.addListener(name, listener);
+    this.subscriptions = [
+      on('notifyDeviceList', () => this.initData()),
+      on(NOTIFY_ALL_MESSAGE_LIST, () => void this.messages.refresh({ overlay: true })),
+      on(UPDATE_ALL_DEVICE_PAGE_DATA, (group) => void this.replaceInviteGroup(group)),
+      on('clearRedCount', () => this.props.navigation?.setParams({ showHomeMessageRed: false, homeMessageCount: 0 })),
+      on('showReview', () => this.reviewRequest()),
+      on('notifacationMessage', (payload) => this.messages.notifyMessageEventUpdata(payload)),
+    ];
+    try {
+      this.subscriptions.push(
+        addShowNotificationListener(NOTIFY_MESSAGE_EVENT, (payload) => this.messages.notifyMessageEventUpdata(payload)),
+      );
+    } catch (error) {
+      console.warn('notification taps not heard', error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  private async replaceInviteGroup(group: unknown): Promise<void> {
+    await this.messages.getCacheList();
+    this.messages.updateData(group);
+    await this.messages.refresh({ overlay: true, readCache: false });
+  }
+
+  private signedIn(): boolean {
+    return this.props.PomaruAccountReducer.PomaruLoginState === true;
+  }
+
+  private signin(): void {
+    PomaruAccountManager.ShareInstance().signin();
+  }
+
+  async verifyOpend(): Promise<void> {
+    let agreed: boolean;
+    try {
+      agreed = (await LocalDataManager.ShareInstance().get<unknown>(ALREADY_OPENED, false)) === true;
+    } catch {
+      agreed = false;
+    }
+    hideLaunchScreen();
+    if (this.unmount) return;
+    if (agreed) {
+      this.initData();
+      return;
+    }
+    this.setState({ showFirstView: true });
+    this.props.navigation?.setParams({ showFirstView: true });
+  }
+
+  hindFirstView = (): void => {
+    this.setState({ showFirstView: false });
+    this.props.navigation?.setParams({ showFirstView: false });
+    LocalDataManager.ShareInstance().save(ALREADY_OPENED, true, false);
+    this._initTimer = setTimeout(() => {
+      this._initTimer = null;
+      this.initData();
+    }, INIT_DELAY_MS);
+  };
+
+  initData(): void {
+    if (this.signedIn()) {
+      this.setState({ checkOta: true });
+      void this.getDeviceList(this.props.RoomsAndDevicesReducer.Rooms.length === 0);
+      void this.messages.refresh({ overlay: true });
+      return;
+    }
+    PomaruAccountManager.ShareInstance().signinWithCallBack(() => {
+      if (this.unmount) return;
+      if (this._checkOtaTimer) clearTimeout(this._checkOtaTimer);
+      this._checkOtaTimer = setTimeout(() => {
+        this._checkOtaTimer = null;
+        this.setState({ checkOta: true });
+      }, CHECK_OTA_DELAY_MS);
+    });
+  }
+
+  /** Loads rooms and frames; a failure while signed in says so at once rather than after the overlay's time-out. */
+  async getDeviceList(withOverlay = true): Promise<void> {
+    if (withOverlay) this.showLoading('');
+    const loaded = await IoTManager.ShareInstance()
+      .deviceList()
+      .catch(() => false);
+    if (loaded) {
+      if (withOverlay && !this.unmount) this.hindLoading();
+      return;
+    }
+    if (!withOverlay) return;
+    if (this.signedIn()) this.showNetworkError();
+    else this.hindLoading();
+  }
+
+  onRefresh = async (): Promise<void> => {
+    const loaded = await IoTManager.ShareInstance()
+      .deviceList()
+      .catch(() => false);
+    if (loaded) {
+      void this.messages.refresh({ overlay: false });
+      return;
+    }
+    if (this.signedIn()) {
+      this.showNetworkError();
+      return;
+    }
+    this.hindLoading();
+    this.signin();
+  };
+
+  toDeviceHome = async (deviceUid: string, deviceName = '', isOwner = true): Promise<void> => {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      this.isNormalDevice = await LocalDataManager.ShareInstance().getDeviceMode(deviceUid);
+      SubManager.ShareInstance().setUserType(
+        this.isNormalDevice,
+        this.props.PomaruAccountReducer.UserName,
+        this.language,
+      );
+      await openFrame(deviceUid, deviceName, isOwner, this.overlay);
+    } finally {
+      this.opening = false;
+    }
+  };
+
+  continueOOBE = (deviceUid: string): Promise<void> => continueOOBE(deviceUid, this.overlay);
+
+  addDevice = (): void => {
+    if (!this.signedIn()) return this.signin();
+    this.setState({ leftWindowShow: false });
+    NavigationService.reset('LookForDevicePage');
+  };
+
+  roomPage = (): void => {
+    if (!this.signedIn()) return this.signin();
+    this.setState({ leftWindowShow: false });
+    NavigationService.navigate('ManageRoomsPage');
+  };
+
+  menu = (): void => {
+    if (!this.signedIn()) return this.signin();
+    NavigationService.navigate('RightMenuPage');
+  };
+
+  message = (): void => {
+    if (!this.signedIn()) return this.signin();
+    NavigationService.navigate('MessageHomePage');
+  };
+
+  onLeftWindowShow = (): void => {
+    this.setState((state) => ({ leftWindowShow: !state.leftWindowShow }));
+  };
+
+  showTip = (kind: TipKind | string = 'show', text = ''): void => {
+    if (kind === 'show') this.showLoading(text);
+    else if (kind === 'hide') this.hindLoading();
+    else if (kind === 'error') this.showNetworkError();
+  };
+
+  private reviewRequest(): void {
+    if (AppState.currentState !== 'active') return;
+    if (!hasAnyFrame(this.props.RoomsAndDevicesReducer.Rooms)) return;
+    void ReviewManager.ShareInstance().showReview();
+  }
+
+  /** Starts the invitation poll of an account that owns no frame, while this page is on top. */
+  refreshInvite(force = false): void {
+    if (this.isMain !== false) return;
+    const activity = this.props.ActivityReducer.activity;
+    if (!force && activity && activity !== PAGE) return;
+    this.invitePoll.start();
+  }
+
+  closeRefreshInvite(): void {
+    this.invitePoll.stop();
+  }
+
+  BaseRender(): React.ReactNode {
+    return (
+      <DeviceListView
+        shadows={this.props.AllDeviceShadowReducer.devices}
+        Rooms={this.props.RoomsAndDevicesReducer.Rooms ?? []}
+        leftWindowShow={this.state.leftWindowShow}
+        showFirstView={this.state.showFirstView}
+        checkOta={this.state.checkOta}
+        pageFocused={this.state.pageFocused}
+        hindFirstView={this.hindFirstView}
+        addDevice={this.addDevice}
+        roomPage={this.roomPage}
+        toDeviceHome={(deviceUid, deviceName, isOwner) => void this.toDeviceHome(deviceUid, deviceName, isOwner)}
+        onLeftWindowShow={this.onLeftWindowShow}
+        onRefresh={this.onRefresh}
+        showTipFunc={this.showTip}
+      />
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({
+  NetInfoReducer: state.NetInfoReducer,
+  PomaruAccountReducer: state.PomaruAccountReducer,
+  AllDeviceShadowReducer: state.AllDeviceShadowReducer,
+  RoomsAndDevicesReducer: state.RoomsAndDevicesReducer,
+  ActivityReducer: state.ActivityReducer,
+});
+
+export const DrawerAllDevicesPage = Object.assign(connect(mapState)(DrawerAllDevicesPageBody), {
+  navigationOptions: DrawerAllDevicesPageBody.navigationOptions,
+});

@@ -1,0 +1,137 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { getStore } from '../../app/store/store';
+import { alertQueue, pressAlertButton } from '../../common/platform/alertQueue';
+import { SimServer } from '../../sim/server/SimServer';
+import { installInProcessPhone } from '../../sim/phone/inProcess';
+import { LIVING } from '../../sim/testing/harness';
+import { FavoriteDefaults } from '../favorite/FavoriteReducer';
+import { FavoriteManager } from '../favorite/FavoriteManager';
+import { FirmwareVersionGate } from '../firmware/FirmwareVersionGate';
+import { GoogleAccountManager } from '../google/GoogleAccountManager';
+import { GooglePhotoManager } from '../google/GooglePhotoManager';
+import { PhotoDefaults } from '../google/PhotoReducer';
+import { SelectPhotosDefaults } from '../google/SelectPhotosReducer';
+import { DeviceActions } from '../iot/DeviceShadowReducer';
+import { RoomActions } from '../iot/RoomsAndDevicesReducer';
+import { PhotoCacheManager } from '../photocache/PhotoCacheManager';
+import { PhotoCacheQueueDefaults } from '../photocache/PhotoCacheQueueReducer';
+import { SubManager } from '../sub/SubManager';
+import { isSignedIn } from './accountSession';
+import { PomaruAccountManager } from './PomaruAccountManager';
+
+const store = getStore();
+const state = () => store.getState();
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe('maker account', () => {
+  const sim = new SimServer();
+  const calls = (method: string) => sim.records.calls.filter((c) => c.method === method).length;
+
+  beforeAll(async () => {
+    await sim.start();
+    installInProcessPhone(sim);
+    for (const manager of [
+      PomaruAccountManager.ShareInstance(),
+      GoogleAccountManager.ShareInstance(),
+      FavoriteManager.ShareInstance(),
+    ])
+      manager.setDispatch(store.dispatch);
+    GooglePhotoManager.ShareInstance().setDispatch(store.dispatch, store);
+    PhotoCacheManager.ShareInstance().setDispatch(store.dispatch, store);
+    await settle();
+  });
+  afterAll(() => sim.stop());
+  beforeEach(() => alertQueue.set([]));
+
+  it('reads the login state and the user name at start, without a check', () => {
+    expect(state().PomaruAccountReducer).toEqual({ PomaruLoginState: true, UserName: sim.world.signedIn?.userName });
+    expect(isSignedIn()).toBe(true);
+    expect(calls('checkPomaruID')).toBe(0);
+  });
+
+  it('leaves no data of the account that left in the store or the managers', async () => {
+    // Everything Anna's session puts in the store and the managers.
+    await GoogleAccountManager.ShareInstance().switchAccount(LIVING, 'g-anna');
+    await GooglePhotoManager.ShareInstance().RefreshListAlbums('g-anna');
+    await FavoriteManager.ShareInstance().craeteToken();
+    const show = {
+      channel: 'photo',
+      cache_ids: [['g-anna-photo-001']],
+      current_id_group: [{ id: 'g-anna-photo-001' }],
+    };
+    store.dispatch(DeviceActions.changeCurrentDevice({ deviceUid: LIVING, current_channel_show: show }));
+    store.dispatch(DeviceActions.changeDeviceList([{ deviceUid: LIVING, reported: {} }]));
+    store.dispatch(RoomActions.changeRooms([{ roomUid: 'r1', roomName: 'Living Room' }]));
+    await SubManager.ShareInstance().getUserMemberDetails();
+    SubManager.ShareInstance().setUserType(true, 'anna');
+    FirmwareVersionGate.ShareInstance().setDeviceVersion('4.6.0');
+    await settle();
+    expect(state().SelectPhotosReducer.photos.length).toBeGreaterThan(1);
+    expect(state().FavoriteReducer.token).not.toBe('');
+    expect(state().PhotoCacheQueueReducer.current).toEqual(['g-anna-photo-001']);
+    // An album build still under way when the account leaves.
+    const lateBuild = GooglePhotoManager.ShareInstance().RefreshListAlbums('g-anna');
+
+    sim.world.signOut();
+    await lateBuild;
+    await settle();
+
+    expect(isSignedIn()).toBe(false);
+    expect(state().PomaruAccountReducer).toEqual({ PomaruLoginState: false, UserName: '' });
+    expect(state().DeviceShadowReducer.deviceUid).toBeUndefined();
+    expect(state().DeviceShadowReducer.current_channel_show).toBeUndefined();
+    expect(state().AllDeviceShadowReducer.devices).toEqual([]);
+    expect(state().RoomsAndDevicesReducer).toEqual({ Rooms: [], Devices: [] });
+    expect(state().GoogleAccountReducer.account).toEqual({});
+    expect(state().SelectPhotosReducer).toEqual(SelectPhotosDefaults);
+    expect(state().PhotoReducer).toEqual(PhotoDefaults);
+    expect(state().FavoriteReducer).toEqual(FavoriteDefaults);
+    expect(state().PhotoCacheQueueReducer).toEqual(PhotoCacheQueueDefaults);
+    const sub = SubManager.ShareInstance();
+    expect([sub.getUserId(), sub.getUserType(), sub.getCustomAllConut()]).toEqual([null, false, 0]);
+    expect(FirmwareVersionGate.ShareInstance().isCompatibleVersion()).toBe(false);
+    let cached: unknown = 'unset';
+    PhotoCacheManager.ShareInstance().getCache(['g-anna-photo-001'], (items) => (cached = items));
+    expect(cached).toBeNull();
+  });
+
+  it('checks a fresh sign-in before reading the user name', async () => {
+    sim.world.signIn('ben@example.com', 'frame-ben-1');
+    await settle();
+    expect(calls('checkPomaruID')).toBe(1);
+    expect(state().PomaruAccountReducer).toEqual({ PomaruLoginState: true, UserName: sim.world.signedIn?.userName });
+  });
+
+  it('asks to sign in again when the check fails, once, and signs out and in on "Okay"', async () => {
+    sim.world.signOut();
+    await settle();
+    sim.records.calls = [];
+    sim.world.faults.native.set('PomaruIdManagerRN.checkPomaruID', { answer: false, times: 1 });
+    sim.world.signIn('ben@example.com', 'frame-ben-1');
+    await settle();
+    const [alert] = alertQueue.get();
+    expect(alert).toMatchObject({ title: '', message: 'Login expired. Please log in again.' });
+    expect(alert.buttons.map((b) => b.text)).toEqual(['Okay']);
+    expect(state().PomaruAccountReducer).toEqual({ PomaruLoginState: true, UserName: '' });
+
+    sim.world.emitToPhones('notification_pomaru_login_state_change', true);
+    await settle();
+    expect(calls('checkPomaruID')).toBe(1);
+    expect(alertQueue.get()).toHaveLength(1);
+
+    pressAlertButton(alert.id, 0);
+    await settle();
+    expect(calls('SignOutPomaru')).toBe(1);
+    expect(calls('SignInPomaru')).toBe(1);
+    expect(state().PomaruAccountReducer.PomaruLoginState).toBe(false);
+    sim.world.makerSignIn.settle(false);
+  });
+
+  it('counts a rejected check as failed, without an alert', async () => {
+    sim.world.faults.native.set('PomaruIdManagerRN.checkPomaruID', { reject: 'offline', times: 1 });
+    expect(await PomaruAccountManager.ShareInstance().checkPomaruID()).toBe(false);
+    expect(alertQueue.get()).toEqual([]);
+    expect(await PomaruAccountManager.ShareInstance().checkPomaruID()).toBe(false);
+    expect(alertQueue.get()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,61 @@
+import React from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { registerPage } from '../../app/navigation/pages';
+import type { PageProps } from '../../app/navigation/types';
+import { BaseComponent } from '../../common/base/BaseComponent';
+import { SimServer } from '../../sim/server/SimServer';
+import { installInProcessPhone } from '../../sim/phone/inProcess';
+
+class MemoStandIn extends BaseComponent<PageProps> {
+  BaseRender(): React.ReactNode {
+    return <Text testID="page-MemoPage">memo</Text>;
+  }
+}
+
+describe('sign-out and the navigator', () => {
+  const sim = new SimServer();
+  beforeAll(async () => {
+    await sim.start();
+    installInProcessPhone(sim);
+    registerPage('MemoPage', MemoStandIn);
+    const { default: StoreRoot } = await import('../../app/StoreRoot');
+    render(<StoreRoot />);
+    await screen.findByTestId('first-page');
+  });
+  afterAll(() => sim.stop());
+
+  const signInAgain = async () => {
+    await act(async () => {
+      sim.world.signIn('anna@example.com', 'frame-2027');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+  };
+
+  it('leaves the first page alone when it is the only page', async () => {
+    act(() => sim.world.signOut());
+    expect(NavigationService.topRouteName()).toBe('DrawerAllDevicesPage');
+    await signInAgain();
+  });
+
+  it('closes a deep page of the account that left', async () => {
+    act(() => NavigationService.navigate('MemoPage'));
+    await screen.findByTestId('page-MemoPage');
+    act(() => sim.world.signOut());
+    await waitFor(() => expect(screen.queryByTestId('page-MemoPage')).toBeNull());
+    expect(NavigationService.topRouteName()).toBe('DrawerAllDevicesPage');
+    await signInAgain();
+  });
+
+  it('replaces the stack even when the first page is on top of others', async () => {
+    act(() => NavigationService.reset('MemoPage'));
+    act(() => NavigationService.navigate('DrawerAllDevicesPage'));
+    await waitFor(() => expect(NavigationService.topRouteName()).toBe('DrawerAllDevicesPage'));
+    expect(screen.queryByTestId('page-MemoPage')).not.toBeNull();
+    act(() => sim.world.signOut());
+    await waitFor(() => expect(screen.queryByTestId('page-MemoPage')).toBeNull());
+    expect(NavigationService.topRouteName()).toBe('DrawerAllDevicesPage');
+  });
+});
