@@ -49,7 +49,9 @@ async function roundTrip(page: Page, at: number): Promise<number> {
   await page.evaluate(() => delete (window as TimedWindow).overlayHiddenAt);
   const releasedAt = await page.evaluate(() => performance.now());
   await page.mouse.click(box.x + box.width * at, box.y + box.height / 2);
-  const hidden = await page.waitForFunction(() => (window as TimedWindow).overlayHiddenAt, undefined, { timeout: WAIT_MS });
+  const hidden = await page.waitForFunction(() => (window as TimedWindow).overlayHiddenAt, undefined, {
+    timeout: WAIT_MS,
+  });
   return Number(await hidden.jsonValue()) - releasedAt;
 }
 

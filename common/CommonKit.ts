@@ -37,6 +37,7 @@ export { GoogleAccountManager } from '../services/google/GoogleAccountManager';
 export { GooglePhotoManager, FavoritesID, FavoritesName } from '../services/google/GooglePhotoManager';
 export { FavoriteManager } from '../services/favorite/FavoriteManager';
 export { LocalSyncManager } from '../pages/local/LocalSyncManager';
+export { ChannelSetting } from '../pages/channel/ChannelSetting';
 export { IoTManager } from '../services/iot/IoTManager';
 export { DeviceManager } from '../services/device/DeviceManager';
 export { MemoManger } from '../pages/memo/MemoManger';

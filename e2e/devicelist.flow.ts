@@ -93,3 +93,12 @@ for (const os of ['android', 'ios'] as const) {
     });
   });
 }
+
+test('a second start skips the consent and lists the frames without asking to sign in', async ({ openApp, sim }) => {
+  const page = await openList(openApp, 'android');
+  await page.reload();
+  await expect(page.getByTestId(`device-card-${LIVING}`)).toBeVisible();
+  await expect(page.getByTestId('welcome-consent')).toHaveCount(0);
+  const calls = await simGet<{ method: string }[]>(sim, '/sim/calls');
+  expect(calls.filter((call) => call.method === 'SignInPomaru')).toEqual([]);
+});

@@ -30,9 +30,21 @@ function cloudAnswer(call: (done: (ok: boolean) => void) => Promise<void>): Prom
   });
 }
 
+/**
+ * A favorite's group as the key the viewer builds (ids joined by ","). The cloud keeps the group as the
+ * key itself or as the list of its ids (texts or records with `id`), so both are read.
+ */
+export function favoriteKeyOf(idGroup: unknown): string {
+  if (typeof idGroup === 'string') return idGroup;
+  if (!Array.isArray(idGroup)) return '';
+  return idGroup
+    .map((member: unknown) => (typeof member === 'object' && member !== null ? String((member as { id?: unknown }).id ?? '') : String(member)))
+    .join(',');
+}
+
 /** The favorites entry of a group key, if any. */
 export function findFavorite(list: readonly FavoriteRecord[], idGroup: string): FavoriteRecord | undefined {
-  return list.find((entry) => entry.idGroup === idGroup);
+  return list.find((entry) => favoriteKeyOf(entry.idGroup) === idGroup);
 }
 
 /**

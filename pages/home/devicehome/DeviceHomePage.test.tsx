@@ -17,6 +17,8 @@ import { IoTManager } from '../../../services/iot/IoTManager';
 import { PhotoCacheQueueActions } from '../../../services/photocache/PhotoCacheQueueReducer';
 import { SubManager } from '../../../services/sub/SubManager';
 import { GalleryActions } from '../../gallery/GalleryReducer';
+import { GoogleAccountActions } from '../../../services/google/GoogleAccountReducer';
+import { NavigationService } from '../../../app/navigation/NavigationService';
 import { DeviceHomePage } from './DeviceHomePage';
 
 // jsdom cannot drag the platform slider; a stand-in reports a release with the value typed into it.
@@ -203,5 +205,19 @@ describe('device home page', () => {
 
     await openHome({ showOffline: true });
     expect(alertText()).toBe('Device Disconnected');
+  });
+
+  it("opens the album choice with the frame's photo row even while that channel is hidden", async () => {
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    store.dispatch(GoogleAccountActions.changeCurrentGoogleInfo({ id: 'g-anna' }));
+    IoTManager.ShareInstance().changeCurrentDevice(LIVING, {
+      channels: { photo: { order: 0, activated: false, album_id: [] } },
+    });
+    await openHome();
+    fireEvent.click(screen.getByTestId('viewer-add-photo'));
+    expect(navigate).toHaveBeenCalledWith('SelectedPhotosPage', {
+      channel: expect.objectContaining({ _key: 'photo', activated: false, album_id: [] }),
+    });
+    navigate.mockRestore();
   });
 });

@@ -249,8 +249,7 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
   initData(): void {
     if (this.signedIn()) {
       this.setState({ checkOta: true });
-      void this.getDeviceList(this.props.RoomsAndDevicesReducer.Rooms.length === 0);
-      void this.messages.refresh({ overlay: true });
+      void this.loadAll();
       return;
     }
     PomaruAccountManager.ShareInstance().signinWithCallBack(() => {
@@ -263,19 +262,27 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
     });
   }
 
+  /** The list, then the messages; after a failed list the messages wait, so their overlay cannot hide its notice. */
+  private async loadAll(): Promise<void> {
+    const withOverlay = this.props.RoomsAndDevicesReducer.Rooms.length === 0;
+    const loaded = await this.getDeviceList(withOverlay);
+    if (loaded || !withOverlay) await this.messages.refresh({ overlay: true });
+  }
+
   /** Loads rooms and frames; a failure while signed in says so at once rather than after the overlay's time-out. */
-  async getDeviceList(withOverlay = true): Promise<void> {
+  async getDeviceList(withOverlay = true): Promise<boolean> {
     if (withOverlay) this.showLoading('');
     const loaded = await IoTManager.ShareInstance()
       .deviceList()
       .catch(() => false);
     if (loaded) {
       if (withOverlay && !this.unmount) this.hindLoading();
-      return;
+      return true;
     }
-    if (!withOverlay) return;
+    if (!withOverlay) return false;
     if (this.signedIn()) this.showNetworkError();
     else this.hindLoading();
+    return false;
   }
 
   onRefresh = async (): Promise<void> => {
