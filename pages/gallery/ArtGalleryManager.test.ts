@@ -83,7 +83,11 @@ describe('ArtGalleryManager', () => {
     expect(signed.result?.content).toContain('Kind=local');
     bed.sim.world.faults.cloud.set('/media/gallery/chosen', { status: 503, times: 1 });
     const outcome = await new Promise((resolve) =>
-      manager.getSelectedChosen({ deviceUid: 'PW24A0005_9a12' }, () => resolve('ok'), (failure) => resolve(failure)),
+      manager.getSelectedChosen(
+        { deviceUid: 'PW24A0005_9a12' },
+        () => resolve('ok'),
+        (failure) => resolve(failure),
+      ),
     );
     expect(outcome).toBeInstanceOf(Error);
   });

@@ -125,10 +125,16 @@ export class ArtGalleryManager {
   }
 
   /** The native artwork list with the gallery suffix. Nothing in the app calls it. */
-  async galleryListAll(ok: (mediaAddress: string, resultList: GalleryArtwork[], signerUrl: string) => void, fail: Fail): Promise<void> {
+  async galleryListAll(
+    ok: (mediaAddress: string, resultList: GalleryArtwork[], signerUrl: string) => void,
+    fail: Fail,
+  ): Promise<void> {
     try {
       const raw = isIOS() ? await ArtGalleryRN.galleryList('') : await ArtGalleryRN.galleryList();
-      const answer = GeneralUtils.jsonOrDict<NativeResult<Partial<GalleryListResult>> | null>(raw) ?? { code: '', message: '' };
+      const answer = GeneralUtils.jsonOrDict<NativeResult<Partial<GalleryListResult>> | null>(raw) ?? {
+        code: '',
+        message: '',
+      };
       if (answer.code !== '0') {
         fail(failureOf(answer));
         return;

@@ -115,7 +115,11 @@ describe('message model', () => {
     );
     const [route, params] = navigate.mock.lastCall ?? [];
     expect(route).toBe('MessageInvitationPage');
-    expect(params).toMatchObject({ title: 'Invitation Notification', index: 0, item: { messageMemberUid: 'msg-inv-1' } });
+    expect(params).toMatchObject({
+      title: 'Invitation Notification',
+      index: 0,
+      item: { messageMemberUid: 'msg-inv-1' },
+    });
     navigate.mockRestore();
   });
 });

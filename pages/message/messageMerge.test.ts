@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { emptyMessageGroups } from './messageGroups';
-import { badgeOf, mergeGroup } from './messageMerge';
+import { badgeOf, badgeShows, mergeGroup } from './messageMerge';
 import type { MessageGroup, StationMessage } from './types';
 
 const message = (id: string, fields: Partial<StationMessage> = {}): StationMessage => ({
@@ -55,5 +55,13 @@ describe('message merge', () => {
     groups[2] = { ...groups[2], unReadCount: 3, showRedPotion: true };
     expect(badgeOf(groups)).toEqual({ homeMessageCount: 5, showHomeMessageRed: true });
     expect(badgeOf([])).toBeNull();
+  });
+
+  it.each([
+    [true, 0, false],
+    [false, 5, false],
+    [true, 150, true],
+  ])('with the flag %s and count %s the header badge shows: %s', (showHomeMessageRed, homeMessageCount, shows) => {
+    expect(badgeShows({ showHomeMessageRed, homeMessageCount })).toBe(shows);
   });
 });

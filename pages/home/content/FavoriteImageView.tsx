@@ -92,7 +92,11 @@ export function FavoriteImageView({ item, direction, onTokenExpired }: FavoriteI
       direction={direction}
       onTokenExpired={onTokenExpired}
       onLoadEnd={(failed) => {
-        if (!failed) setSnapshot({ baseUrl: item.baseUrl, picture: captureSnapshot([{ uri: item.baseUrl, headers: mediaImageHeaders(item.baseUrl, item.token) }]) });
+        if (!failed)
+          setSnapshot({
+            baseUrl: item.baseUrl,
+            picture: captureSnapshot([{ uri: item.baseUrl, headers: mediaImageHeaders(item.baseUrl, item.token) }]),
+          });
       }}
     />
   );

@@ -34,8 +34,15 @@ export function FavoritesIcon(props: FavoritesIconProps): React.JSX.Element | nu
     props.addFavorite(group.type, idGroup, urls);
   };
   return (
-    <TouchableOpacity style={styles.button} onPress={press} testID={favorite ? 'favorite-heart-on' : 'favorite-heart-off'}>
-      <Image source={favorite ? ImageManager.list_Favorites_red_ic : ImageManager.list_Favorites_ic_n} style={styles.heart} />
+    <TouchableOpacity
+      style={styles.button}
+      onPress={press}
+      testID={favorite ? 'favorite-heart-on' : 'favorite-heart-off'}
+    >
+      <Image
+        source={favorite ? ImageManager.list_Favorites_red_ic : ImageManager.list_Favorites_ic_n}
+        style={styles.heart}
+      />
     </TouchableOpacity>
   );
 }

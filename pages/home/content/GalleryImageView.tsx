@@ -73,7 +73,10 @@ export interface GalleryImageViewProps {
 
 /** One picture: filling the box in landscape; in portrait centred over a blurred capture of itself. */
 export function GalleryImageView({ galleryUrl, direction, token }: GalleryImageViewProps): React.JSX.Element {
-  const [backdrop, setBackdrop] = useState<{ galleryUrl: string; picture: Snapshot | null }>({ galleryUrl, picture: null });
+  const [backdrop, setBackdrop] = useState<{ galleryUrl: string; picture: Snapshot | null }>({
+    galleryUrl,
+    picture: null,
+  });
   const [lastDirection, setLastDirection] = useState(direction);
   if (lastDirection !== direction) {
     setLastDirection(direction);
@@ -105,7 +108,12 @@ export function GalleryImageView({ galleryUrl, direction, token }: GalleryImageV
 }
 
 /** The picture, or the empty box while there is no address (or no token where one is needed). */
-export function ChannelImage(props: { url: string | 0 | null | undefined; direction: Direction; token: string; needsToken: boolean }): React.JSX.Element {
+export function ChannelImage(props: {
+  url: string | 0 | null | undefined;
+  direction: Direction;
+  token: string;
+  needsToken: boolean;
+}): React.JSX.Element {
   const { url, direction, token, needsToken } = props;
   if (!url || (needsToken && !token)) {
     return <EmptyBox style={viewerBox('horizontal')} testID="channel-image-empty" />;

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -14,7 +14,11 @@ type Lookup = (results: unknown) => void;
 
 const store = getStore();
 const cache = PhotoCacheManager.ShareInstance();
-const item = (id: string): CachedMediaInfo => ({ id, baseUrl: `http://g/${id}`, mediaMetadata: { width: '4', height: '3' } });
+const item = (id: string): CachedMediaInfo => ({
+  id,
+  baseUrl: `http://g/${id}`,
+  mediaMetadata: { width: '4', height: '3' },
+});
 let cached: Map<string, CachedMediaInfo>;
 let lookups: { ids: string[]; answer: Lookup }[];
 
@@ -55,6 +59,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  cleanup();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });

@@ -66,7 +66,12 @@ export class GooglePhotoChannelViewBody extends React.Component<Props, State> {
     if (!deepEqual(props.current, prev.current) && Array.isArray(props.current)) this.idsToItems2(props.current);
     if (props.favorites !== prev.favorites) {
       const entries = props.mediaIds;
-      if (!deepEqual(props.favorites, prev.favorites) && Array.isArray(entries) && entries.length === 1 && isStoredFavorite(entries[0])) {
+      if (
+        !deepEqual(props.favorites, prev.favorites) &&
+        Array.isArray(entries) &&
+        entries.length === 1 &&
+        isStoredFavorite(entries[0])
+      ) {
         // Rebuilt so it carries a renewed token.
         this.getBaseUrlByID_one(entries[0]);
       }

@@ -103,7 +103,8 @@ export class LocalMediaChannelViewBody extends React.Component<Props, State> {
   initUrl = async (): Promise<void> => {
     try {
       const answer = await ArtGalleryManager.ShareInstance().getSignerUrlLocal();
-      if (answer?.code === '0' && typeof answer.result?.content === 'string') this.apply({ signerUrl: answer.result.content });
+      if (answer?.code === '0' && typeof answer.result?.content === 'string')
+        this.apply({ signerUrl: answer.result.content });
     } catch {
       console.warn('local media: no signing suffix');
     }
@@ -132,7 +133,8 @@ export class LocalMediaChannelViewBody extends React.Component<Props, State> {
       this.apply({ loading: false });
       return;
     }
-    const items = answer?.code === 0 && answer.message === 'success' && answer.result ? localItems(answer.result, stamp) : null;
+    const items =
+      answer?.code === 0 && answer.message === 'success' && answer.result ? localItems(answer.result, stamp) : null;
     if (items) {
       LocalSyncManager.ShareInstance().setImg(ids, items as unknown as Record<string, unknown>[]);
       this.apply({ items, loading: false });

@@ -25,11 +25,19 @@ interface LoadState {
 
 function sizedBox(style: ViewStyle | undefined): Size | null {
   const { width, height } = style ?? {};
-  return typeof width === 'number' && typeof height === 'number' && width !== 0 && height !== 0 ? { width, height } : null;
+  return typeof width === 'number' && typeof height === 'number' && width !== 0 && height !== 0
+    ? { width, height }
+    : null;
 }
 
 /** One photo: fitted to a sized box, or filling what its parent gives it, with a progress bar while loading. */
-export function PhotoCell({ item, resizeMode = 'cover', style, onLoadEnd, onError }: PhotoCellProps): React.JSX.Element {
+export function PhotoCell({
+  item,
+  resizeMode = 'cover',
+  style,
+  onLoadEnd,
+  onError,
+}: PhotoCellProps): React.JSX.Element {
   const { uri } = item;
   const [load, setLoad] = useState<LoadState>({ uri, loading: true, progress: 0 });
   // Kept from the last picture until the next one has loaded.

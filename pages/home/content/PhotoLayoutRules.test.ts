@@ -65,9 +65,7 @@ describe('sequences', () => {
     expect(names(R.landscapeCollageGroups(L, P).five)).toEqual(['(P2,P3,P4,L3,L4)']);
     expect(names(R.portraitCollageGroups(L, P).three)).toEqual(['(L1,P1,P2)']);
     expect(names(R.portraitCollageGroups(L, P).five)).toEqual(['(L2,L3,L4,P3,P4)']);
-    expect(names(R.singleCollageGroupByLandscape(L, P))).toEqual(
-      'L1 L2 L3 L4 (P1,L1,L2) L5 L6 L7'.split(' '),
-    );
+    expect(names(R.singleCollageGroupByLandscape(L, P))).toEqual('L1 L2 L3 L4 (P1,L1,L2) L5 L6 L7'.split(' '));
     expect(names(R.pairCollageGroupByLandscape(L, P))).toEqual(
       '(P1,P2) (P3,P4) L1 L2 (P1,L1,L2) L3 L4 L5 L6 (P2,P3,P4,L3,L4) L7'.split(' '),
     );

@@ -22,7 +22,13 @@ function Stage({ group, direction, loading, emptyText, onImageError, onTokenExpi
   let content: React.ReactNode;
   if (group.type === 'favorite') {
     const [favorite] = group.data;
-    content = <FavoriteImageView item={favorite} direction={favorite.direction ?? 'horizontal'} onTokenExpired={onTokenExpired} />;
+    content = (
+      <FavoriteImageView
+        item={favorite}
+        direction={favorite.direction ?? 'horizontal'}
+        onTokenExpired={onTokenExpired}
+      />
+    );
   } else if (!isDrawnCount(group.data.length) || group.error) {
     content = <EmptyBox text={emptyText} style={styles.fill} />;
   } else {
@@ -52,7 +58,8 @@ const sameDrawing = <P extends { items: unknown; direction: Direction; loading: 
 /** The Google group on show, a stored favorite, or the empty state. Redraws only for new items, direction or loading. */
 export const ShowImageView = React.memo(function ShowImageView(props: ShowImageViewProps): React.JSX.Element {
   const group = toPhotoGroup(props.items);
-  const emptyText = group.type === 'photo' && (group.error || group.data.length === 0) ? 'No Available Photo' : undefined;
+  const emptyText =
+    group.type === 'photo' && (group.error || group.data.length === 0) ? 'No Available Photo' : undefined;
   return (
     <Stage
       group={group}
@@ -80,7 +87,9 @@ const ignoreToken = () => undefined;
  * The uploaded items on show. A new signing suffix alone does not redraw: it applies with the next items,
  * so an image that keeps failing does not loop through new suffixes.
  */
-export const LocalShowImageView = React.memo(function LocalShowImageView(props: LocalShowImageViewProps): React.JSX.Element {
+export const LocalShowImageView = React.memo(function LocalShowImageView(
+  props: LocalShowImageViewProps,
+): React.JSX.Element {
   if (!props.signerUrl) {
     return (
       <View style={styles.box} testID="show-image">
@@ -102,7 +111,12 @@ export const LocalShowImageView = React.memo(function LocalShowImageView(props: 
 }, sameDrawing);
 
 const styles = {
-  box: { alignSelf: 'stretch' as const, height: ViewerGeometry.HEIGHT, alignItems: 'center' as const, justifyContent: 'center' as const },
+  box: {
+    alignSelf: 'stretch' as const,
+    height: ViewerGeometry.HEIGHT,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
   fill: { flex: 1, alignSelf: 'stretch' as const },
   spinner: { position: 'absolute' as const, top: 8, alignSelf: 'center' as const },
 };

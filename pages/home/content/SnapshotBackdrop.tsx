@@ -20,7 +20,13 @@ export function SnapshotBackdrop({ snapshot, children, testID }: SnapshotBackdro
 }
 
 const styles = {
-  backdrop: { flex: 1, alignSelf: 'stretch' as const, backgroundColor: DIVIDER_COLOR, alignItems: 'center' as const, justifyContent: 'center' as const },
+  backdrop: {
+    flex: 1,
+    alignSelf: 'stretch' as const,
+    backgroundColor: DIVIDER_COLOR,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
   fill: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' as const },
   picture: { flex: 1 },
 };

@@ -19,7 +19,8 @@ interface Still {
 
 /** A square video counts as portrait; without a size the frame's orientation holds. */
 export function videoDirection(still: Still, frameDirection: string): string {
-  if (still.videoHeight > 0 && still.videoWidth > 0) return still.videoHeight >= still.videoWidth ? 'vertical' : 'horizontal';
+  if (still.videoHeight > 0 && still.videoWidth > 0)
+    return still.videoHeight >= still.videoWidth ? 'vertical' : 'horizontal';
   return frameDirection;
 }
 

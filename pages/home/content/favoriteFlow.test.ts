@@ -24,7 +24,10 @@ describe('favorites from the viewer', () => {
   let bed: Bed;
   let context: FavoriteContext;
   const favoriteCommands = () =>
-    bed.calls('publish').filter(([, doc]) => /action_favorite/.test(String(doc))).map(([, doc]) => JSON.parse(String(doc)).state.desired);
+    bed
+      .calls('publish')
+      .filter(([, doc]) => /action_favorite/.test(String(doc)))
+      .map(([, doc]) => JSON.parse(String(doc)).state.desired);
   const cloudCalls = (method: string) => bed.calls(method);
 
   beforeAll(async () => {
@@ -51,12 +54,16 @@ describe('favorites from the viewer', () => {
   it('stores a single photo in the cloud, then tells the frame and shows the hint', async () => {
     await addFavorite(context, 'photo', 'g-anna-photo-001', null);
     expect(cloudCalls('addFavorite')).toEqual([['g-anna-photo-001', null, GOOGLE, 'horizontal']]);
-    expect(favoriteCommands()).toEqual([{ action_favorite: expect.objectContaining({ source: 'phone', type: 'add' }) }]);
+    expect(favoriteCommands()).toEqual([
+      { action_favorite: expect.objectContaining({ source: 'phone', type: 'add' }) },
+    ]);
     expect(context.hindLoading).toHaveBeenCalled();
     expect(context.didAddFavorite).toHaveBeenCalledTimes(1);
     expect(context.showNetworkError).not.toHaveBeenCalled();
     await settle();
-    expect(bed.store.getState().FavoriteReducer.list.some((f) => favoriteKeyOf(f.idGroup) === 'g-anna-photo-001')).toBe(true);
+    expect(bed.store.getState().FavoriteReducer.list.some((f) => favoriteKeyOf(f.idGroup) === 'g-anna-photo-001')).toBe(
+      true,
+    );
   });
 
   it.each([
@@ -73,7 +80,9 @@ describe('favorites from the viewer', () => {
   it('sends only the collage command for a group, and shows the hint only when it was sent', async () => {
     const urls = ['http://g/a=w3000-h3000', 'http://g/b=w3000-h3000'];
     await addFavorite(context, 'photo', 'a,b', urls);
-    expect(favoriteCommands()).toEqual([{ action_favorite_collage: expect.objectContaining({ origin: expect.any(String) }) }]);
+    expect(favoriteCommands()).toEqual([
+      { action_favorite_collage: expect.objectContaining({ origin: expect.any(String) }) },
+    ]);
     expect(JSON.stringify(bed.calls('publish'))).not.toContain('w3000');
     expect(cloudCalls('addFavorite')).toEqual([]);
     expect(context.didAddFavorite).toHaveBeenCalledTimes(1);

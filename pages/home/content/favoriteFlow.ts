@@ -38,7 +38,9 @@ export function favoriteKeyOf(idGroup: unknown): string {
   if (typeof idGroup === 'string') return idGroup;
   if (!Array.isArray(idGroup)) return '';
   return idGroup
-    .map((member: unknown) => (typeof member === 'object' && member !== null ? String((member as { id?: unknown }).id ?? '') : String(member)))
+    .map((member: unknown) =>
+      typeof member === 'object' && member !== null ? String((member as { id?: unknown }).id ?? '') : String(member),
+    )
     .join(',');
 }
 
@@ -67,7 +69,13 @@ export async function addFavorite(
     return;
   }
   const stored = await cloudAnswer((done) =>
-    FavoriteManager.ShareInstance().addFavorite(idGroup, null, context.googleId, context.direction || 'horizontal', done),
+    FavoriteManager.ShareInstance().addFavorite(
+      idGroup,
+      null,
+      context.googleId,
+      context.direction || 'horizontal',
+      done,
+    ),
   );
   if (!stored) {
     context.showNetworkError();

@@ -8,7 +8,7 @@ const item = (id: string, width: string, height: string) => ({
 describe('toPhotoGroup', () => {
   it('makes a photo group with sized addresses, orientations and the joined key', () => {
     const group = toPhotoGroup([item('a', '400', '300'), item('b', '300', '400'), item('c', '5', '5')]);
-    expect(group.type).toBe('photo');
+    if (group.type !== 'photo') throw new Error('expected a photo group');
     expect(group.idGroup).toBe('a,b,c');
     expect(group.error).toBe(false);
     expect(group.data.map((m) => [m.uri, m.direction])).toEqual([
@@ -34,8 +34,12 @@ describe('toPhotoGroup', () => {
 
 describe('toLocalPhotoGroup', () => {
   it('appends the current signing suffix unchanged and orients by the file size', () => {
-    const items = [{ mediaItem: { fileUrl: 'http://m/local/1.jpg', mediaMetadata: { width: 600, height: 1000 }, token: 'old' } }];
-    const [member] = toLocalPhotoGroup(items, '?sig=new').data;
+    const items = [
+      { mediaItem: { fileUrl: 'http://m/local/1.jpg', mediaMetadata: { width: 600, height: 1000 }, token: 'old' } },
+    ];
+    const group = toLocalPhotoGroup(items, '?sig=new');
+    if (group.type !== 'photo') throw new Error('expected a photo group');
+    const [member] = group.data;
     expect(member.uri).toBe('http://m/local/1.jpg?sig=new');
     expect(member.direction).toBe('vertical');
   });

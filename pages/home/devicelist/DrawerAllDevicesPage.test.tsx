@@ -9,7 +9,8 @@ import { installInProcessPhone } from '../../../sim/phone/inProcess';
 import { SimServer } from '../../../sim/server/SimServer';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 
-const LIVING = 'PW24A0001_3f9c';
+// The first rooms' frames are drawn at once; jsdom has no layout to draw more.
+const KITCHEN = 'PW24A0002_81d0';
 const sim = new SimServer();
 const callsOf = (method: string) => sim.records.calls.filter((call) => call.method === method);
 
@@ -31,12 +32,11 @@ describe('start page', () => {
     expect(await screen.findByText('Network error, please try again.', {}, { timeout: 2000 })).toBeTruthy();
 
     act(() => DeviceEventBus.emit('notifyDeviceList'));
-    const state = await screen.findByTestId(`device-state-${LIVING}`, {}, { timeout: 3000 });
-    await screen.findByText('Connected', {}, { timeout: 3000 });
-    expect(state.textContent).toBe('Connected');
+    const state = await screen.findByTestId(`device-state-${KITCHEN}`, {}, { timeout: 3000 });
+    await expect.poll(() => state.textContent, { timeout: 3000 }).toBe('Connected');
 
     const before = callsOf('switchAccount').length;
-    const open = screen.getByTestId(`device-open-${LIVING}`);
+    const open = screen.getByTestId(`device-open-${KITCHEN}`);
     act(() => {
       fireEvent.click(open);
       fireEvent.click(open);

@@ -23,7 +23,7 @@ import { DeviceListView } from './DeviceListView';
 import { HeaderAddButton, HeaderRightButtons } from './DeviceListHeaderButtons';
 import { InvitePoll } from './InvitePoll';
 import { hideLaunchScreen } from './launchScreen';
-import { continueOOBE, openFrame, openGoogleSwitch } from './openFrame';
+import { openFrame, openGoogleSwitch } from './openFrame';
 import { phoneLanguage, FALLBACK_LANGUAGE } from './phoneLanguage';
 import { hasAnyFrame, ownsAnyFrame } from './roomSections';
 import type { TipKind } from './types';
@@ -316,8 +316,6 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
       this.opening = false;
     }
   };
-
-  continueOOBE = (deviceUid: string): Promise<void> => continueOOBE(deviceUid, this.overlay);
 
   addDevice = (): void => {
     if (!this.signedIn()) return this.signin();

@@ -1,0 +1,84 @@
+import { expect, simGet, test } from './fixtures';
+import {
+  GOOGLE_GROUP,
+  SINGLE_PHOTO,
+  SOFA,
+  openSofaFrame,
+  picturesDrawn,
+  showArtwork,
+  showGoogleGroup,
+  showUploadedPhoto,
+} from './contentShows';
+
+interface Call {
+  module: string;
+  method: string;
+  args: unknown[];
+}
+
+interface Document {
+  state: { desired?: Record<string, { type?: string } | undefined> };
+}
+
+const desiredKeys = async (simUrl: string) =>
+  (await (await fetch(`${simUrl}/sim/frames/${SOFA}/received`)).json() as Document[]).flatMap((doc) =>
+    Object.keys(doc.state.desired ?? {}),
+  );
+
+for (const os of ['android', 'ios'] as const) {
+  test.describe(`what the frame shows, on ${os}`, () => {
+    test('draws a Google photo group, then an artwork, then an uploaded photo', async ({ openApp, sim }) => {
+      const page = await openApp({ os });
+      await openSofaFrame(page);
+
+      await showGoogleGroup(sim.url, GOOGLE_GROUP);
+      await expect(page.getByTestId('photo-group-3')).toBeVisible();
+      await picturesDrawn(page, 'photo-cell-image', 3);
+      await expect(page.getByTestId('favorite-heart-off')).toBeVisible();
+
+      await showArtwork(sim.url);
+      await expect(page.getByTestId('viewer-gallery')).toBeVisible();
+      await picturesDrawn(page, 'gallery-image', 1);
+      await expect(page.getByTestId('art-info-panel')).not.toBeEmpty();
+
+      await showUploadedPhoto(sim.url);
+      await expect(page.getByTestId('viewer-localMedia')).toBeVisible();
+      await expect(page.getByTestId('photo-group-1')).toBeVisible();
+      await picturesDrawn(page, 'photo-cell-image', 1);
+      // The uploaded file is asked for at its signed address.
+      const requests = await simGet<{ path: string }[]>(sim, '/sim/requests');
+      expect(requests.some((r) => r.path.endsWith('/device/media-info'))).toBe(true);
+    });
+
+    test('adds a favorite from the home page: the cloud keeps it, then the frame is told', async ({ openApp, sim }) => {
+      const page = await openApp({ os });
+      await openSofaFrame(page);
+      // A pair first, so the single photo drawn next is surely the one reported.
+      await showGoogleGroup(sim.url, GOOGLE_GROUP.slice(0, 2));
+      await expect(page.getByTestId('photo-group-2')).toBeVisible();
+      await showGoogleGroup(sim.url, [SINGLE_PHOTO]);
+      await expect(page.getByTestId('photo-group-1')).toBeVisible();
+      await page.getByTestId('favorite-heart-off').click();
+
+      await expect(page.getByTestId('favorite-hint')).toBeVisible();
+      await page.getByTestId('favorite-hint-confirm').click();
+      await expect(page.getByTestId('favorite-heart-on')).toBeVisible();
+      const calls = await simGet<Call[]>(sim, '/sim/calls');
+      expect(calls.filter((c) => c.module === 'FavoriteRN' && c.method === 'addFavorite').map((c) => c.args[0])).toEqual([
+        SINGLE_PHOTO,
+      ]);
+      await expect.poll(() => desiredKeys(sim.url)).toContain('action_favorite');
+    });
+
+    test('a group goes to the frame as a collage favorite only', async ({ openApp, sim }) => {
+      const page = await openApp({ os });
+      await openSofaFrame(page);
+      await showGoogleGroup(sim.url, GOOGLE_GROUP.slice(0, 2));
+      await expect(page.getByTestId('photo-group-2')).toBeVisible();
+      await page.getByTestId('favorite-heart-off').click();
+      await expect.poll(() => desiredKeys(sim.url)).toContain('action_favorite_collage');
+      const calls = await simGet<Call[]>(sim, '/sim/calls');
+      expect(calls.some((c) => c.module === 'FavoriteRN' && c.method === 'addFavorite')).toBe(false);
+    });
+  });
+}

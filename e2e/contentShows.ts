@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+
+/** Anna's frame on the Google photo channel, and what it is made to show. */
+export const SOFA = 'PW24A0001_3f9c';
+export const GOOGLE_GROUP = ['g-anna-photo-004', 'g-anna-photo-005', 'g-anna-photo-006'];
+export const SINGLE_PHOTO = 'g-anna-photo-010';
+/** Every third Google photo of the world is portrait. */
+export const PORTRAIT_PHOTO = 'g-anna-photo-003';
+export const VIDEO = 'g-anna-video-001';
+export const ARTWORK = 'art-0001';
+export const UPLOADED = 'local-PW24A0001_3f9c-m001';
+
+/** Raises a report as if the frame wrote it. */
+export async function report(simUrl: string, reported: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${simUrl}/sim/frames/${SOFA}/report`, { method: 'POST', body: JSON.stringify(reported) });
+  if (!response.ok) throw new Error(`report refused: ${response.status}`);
+}
+
+export function showGoogleGroup(simUrl: string, ids: string[]): Promise<void> {
+  return report(simUrl, {
+    current_show: { channel: 'photo', status: 'play' },
+    current_channel_show: {
+      channel: 'photo',
+      current_id: ids[0],
+      current_id_group: ids.map((id) => ({ id })),
+      current_id_group_local: [],
+      current_album_id: 'g-anna-album-1',
+      current_url: '',
+      number_of_items: 12,
+      cache_ids: [],
+    },
+  });
+}
+
+export function showArtwork(simUrl: string): Promise<void> {
+  return report(simUrl, {
+    current_show: { channel: 'gallery', status: 'play' },
+    current_channel_show: {
+      channel: 'gallery',
+      current_id: ARTWORK,
+      current_id_group: [],
+      current_id_group_local: [],
+      current_url: `${simUrl}/media/gallery/${ARTWORK}.jpg`,
+      number_of_items: 20,
+      cache_ids: [],
+    },
+  });
+}
+
+export function showVideo(simUrl: string): Promise<void> {
+  return report(simUrl, {
+    current_show: { channel: 'video', status: 'play' },
+    current_channel_show: {
+      channel: 'video',
+      current_id: VIDEO,
+      current_id_group: [{ id: VIDEO }],
+      current_id_group_local: [],
+      current_url: '',
+      number_of_items: 10,
+      cache_ids: [],
+    },
+  });
+}
+
+export function showUploadedPhoto(simUrl: string): Promise<void> {
+  return report(simUrl, {
+    current_show: { channel: 'localPhoto', status: 'play' },
+    current_channel_show: {
+      channel: 'localPhoto',
+      current_id: UPLOADED,
+      current_id_group: [{ id: UPLOADED }],
+      current_id_group_local: [],
+      current_url: '',
+      number_of_items: 1,
+      cache_ids: [],
+    },
+  });
+}
+
+async function dismissIfShown(page: Page, testId: string): Promise<void> {
+  const target = page.getByTestId(testId);
+  if (await target.isVisible().catch(() => false)) await target.click();
+}
+
+/** From the device list to the sofa frame's home, past the first visit's layers. */
+export async function openSofaFrame(page: Page): Promise<void> {
+  const consent = page.getByTestId('consent-agree');
+  const card = page.getByTestId(`device-open-${SOFA}`);
+  await consent.or(card).first().waitFor();
+  await dismissIfShown(page, 'consent-agree');
+  await card.click();
+  await page.getByTestId('device-home').waitFor();
+  await page.getByTestId('help-overlay-confirm').click();
+  await page.getByTestId('memo-hint-confirm').click();
+}
+
+/** Waits until the viewer holds `count` pictures of that kind and none is still loading. */
+export async function picturesDrawn(page: Page, testId: string, count: number): Promise<void> {
+  await page.waitForFunction(
+    ([id, wanted]) =>
+      document.querySelectorAll(`[data-testid="${id}"]`).length === wanted &&
+      document.querySelectorAll('[data-testid="image-progress"]').length === 0,
+    [testId, count] as const,
+  );
+}

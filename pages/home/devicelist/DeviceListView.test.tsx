@@ -1,0 +1,121 @@
+import React from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import store from '../../../app/store/store';
+import { DeviceActions } from '../../../services/iot/DeviceShadowReducer';
+import { IoTManager } from '../../../services/iot/IoTManager';
+import type { CachedDeviceShadow, RoomInfo } from '../../../services/iot/types';
+import { DeviceListView } from './DeviceListView';
+import type { DeviceListViewProps } from './types';
+
+const rooms: RoomInfo[] = [
+  {
+    roomUid: 'r1',
+    roomName: 'Office',
+    deviceInfoList: [{ deviceUid: 'F1', deviceName: 'Desk', type: 'normal', roomUid: 'r1', deviceWifi: '' }],
+  },
+];
+const online = (screen: string): CachedDeviceShadow[] => [
+  { deviceUid: 'F1', reported: { connect_status: 'online', settings: { voice_screen_onoff: screen } } },
+];
+
+function props(overrides: Partial<DeviceListViewProps>): DeviceListViewProps {
+  return {
+    shadows: [],
+    Rooms: rooms,
+    leftWindowShow: false,
+    showFirstView: false,
+    checkOta: false,
+    pageFocused: true,
+    hindFirstView: vi.fn(),
+    addDevice: vi.fn(),
+    roomPage: vi.fn(),
+    toDeviceHome: vi.fn(),
+    onLeftWindowShow: vi.fn(),
+    onRefresh: vi.fn(async () => undefined),
+    showTipFunc: vi.fn(),
+    ...overrides,
+  };
+}
+
+const drawn = (overrides: Partial<DeviceListViewProps>) =>
+  render(
+    <Provider store={store}>
+      <DeviceListView {...props(overrides)} />
+    </Provider>,
+  );
+const stateText = () => screen.getByTestId('device-state-F1').textContent;
+
+describe('device list view', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('reads a frame without state as loading for 10 s, ignoring taps, then as disconnected', async () => {
+    const toDeviceHome = vi.fn();
+    drawn({ toDeviceHome });
+    expect(stateText()).toBe('Loading');
+    fireEvent.click(screen.getByTestId('device-open-F1'));
+    await act(() => vi.advanceTimersByTimeAsync(9999));
+    expect(toDeviceHome).not.toHaveBeenCalled();
+    expect(stateText()).toBe('Loading');
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(stateText()).toBe('Disconnected');
+    fireEvent.click(screen.getByTestId('device-open-F1'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(toDeviceHome).toHaveBeenCalledWith('F1', 'Desk', false);
+  });
+
+  it('shows the empty state, whose button takes no press while the consent is up', () => {
+    const addDevice = vi.fn();
+    drawn({ Rooms: [], addDevice, showFirstView: true, pageFocused: false });
+    fireEvent.click(screen.getByTestId('device-list-add'));
+    expect(addDevice).not.toHaveBeenCalled();
+  });
+
+  describe('screen switch', () => {
+    const switchOf = () => screen.getByTestId('screen-switch-F1').querySelector('input') as HTMLInputElement;
+
+    function setUp(answer: Promise<boolean>) {
+      act(() => void store.dispatch(DeviceActions.changeDeviceList(online('on'))));
+      const send = vi.spyOn(IoTManager.ShareInstance(), 'actionOnOffScreen').mockReturnValue(answer);
+      const showTipFunc = vi.fn();
+      drawn({ shadows: online('on'), showTipFunc });
+      expect(switchOf().checked).toBe(true);
+      fireEvent.click(switchOf());
+      expect(switchOf().checked).toBe(false);
+      expect(send).toHaveBeenCalledWith('F1', 'off');
+      return showTipFunc;
+    }
+
+    it('waits for the report of the new value and then hides the overlay', async () => {
+      const tips = setUp(Promise.resolve(true));
+      await act(() => vi.advanceTimersByTimeAsync(3000));
+      act(() => void store.dispatch(DeviceActions.changeDeviceList(online('on'))));
+      expect(switchOf().checked).toBe(false);
+      act(() => void store.dispatch(DeviceActions.changeDeviceList(online('off'))));
+      expect(tips.mock.calls).toEqual([['show'], ['hide']]);
+      expect(switchOf().checked).toBe(false);
+    });
+
+    it('goes back to the reported position when no report comes within 10 s', async () => {
+      const tips = setUp(Promise.resolve(true));
+      await act(() => vi.advanceTimersByTimeAsync(10000));
+      expect(tips.mock.calls).toEqual([['show'], ['hide']]);
+      expect(switchOf().checked).toBe(true);
+    });
+
+    it('goes back at once with the network error when the command is not sent', async () => {
+      const tips = setUp(Promise.resolve(false));
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(tips.mock.calls).toEqual([['show'], ['hide'], ['error']]);
+      expect(switchOf().checked).toBe(true);
+      await act(() => vi.advanceTimersByTimeAsync(10000));
+      expect(tips).toHaveBeenCalledTimes(3);
+    });
+  });
+});

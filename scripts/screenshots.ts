@@ -1,0 +1,73 @@
+// Refreshes the reference pictures of what the device home's viewer shows, at 375 × 667.
+// Run after a development build: npx vite build --mode development && npx tsx scripts/screenshots.ts
+import { resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { SimServer } from '../sim/server/SimServer';
+import {
+  GOOGLE_GROUP,
+  PORTRAIT_PHOTO,
+  openSofaFrame,
+  picturesDrawn,
+  report,
+  showArtwork,
+  showGoogleGroup,
+  showUploadedPhoto,
+  showVideo,
+} from '../e2e/contentShows';
+import { chromiumPath } from './chromium';
+
+const OUT = resolve('e2e/screenshots');
+
+interface Shot {
+  name: string;
+  show(simUrl: string): Promise<void>;
+  /** The pictures to wait for: their test id and count. */
+  drawn: [string, number];
+}
+
+const shots: Shot[] = [
+  { name: 'content-google-group', show: (url) => showGoogleGroup(url, GOOGLE_GROUP), drawn: ['photo-cell-image', 3] },
+  { name: 'content-google-portrait', show: (url) => showGoogleGroup(url, [PORTRAIT_PHOTO]), drawn: ['photo-cell-image', 1] },
+  { name: 'content-gallery', show: showArtwork, drawn: ['gallery-image', 1] },
+  {
+    name: 'content-gallery-portrait',
+    show: async (url) => {
+      await report(url, { settings: { direction: 'vertical' } });
+      await showArtwork(url);
+    },
+    drawn: ['gallery-image', 1],
+  },
+  { name: 'content-video', show: showVideo, drawn: ['gallery-image', 1] },
+  { name: 'content-uploaded-photo', show: showUploadedPhoto, drawn: ['photo-cell-image', 1] },
+];
+
+async function take(page: Page, sim: SimServer, shot: Shot): Promise<void> {
+  sim.reset('default');
+  await page.goto(`${sim.url}/?os=android&locale=en-US`);
+  await openSofaFrame(page);
+  await shot.show(sim.url);
+  await picturesDrawn(page, ...shot.drawn);
+  // The backdrop's capture follows the first load.
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${OUT}/${shot.name}.png` });
+  console.log(`wrote e2e/screenshots/${shot.name}.png`);
+}
+
+async function main(): Promise<void> {
+  const sim = new SimServer({ appDir: resolve('dist') });
+  await sim.start();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath() ?? undefined,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
+    for (const shot of shots) await take(page, sim, shot);
+  } finally {
+    await browser.close();
+    await sim.stop();
+  }
+}
+
+void main();
