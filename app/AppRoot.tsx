@@ -14,8 +14,10 @@ import { PlatformHost } from '../common/platform/PlatformHost';
 import { StatusBar } from '../common/platform/StatusBar';
 import { startManagers } from './managerStartOrder';
 import { NavigationService } from './navigation/NavigationService';
+import { registeredPages } from './navigation/pages';
+import './navigation/registerPages';
 import { StackNav } from './navigation/StackNav';
-import { deepestRouteName } from './navigation/stackRules';
+import { topRouteReporter } from './navigation/topRouteReport';
 import store from './store/store';
 import type { RootState } from './store/rootReducer';
 
@@ -26,10 +28,12 @@ interface Props {
 
 type Navigator = NavigationContainerRef<ParamListBase>;
 
+const PAGES = registeredPages();
+
 /** The root view: managers start here, then the status bar, the navigator and the two overlays. */
 class AppRootBody extends PureComponent<Props> {
   private navigator = createRef<Navigator>();
-  private lastState: NavigationState | undefined;
+  private topRoute = topRouteReporter((routeName) => ActivityManager.ShareInstance().changeTopActivity(routeName));
 
   constructor(props: Props) {
     super(props);
@@ -47,16 +51,9 @@ class AppRootBody extends PureComponent<Props> {
     NavigationService.setTopLevelNavigator(ref);
   };
 
-  private onReady = (): void => {
-    this.lastState = this.navigator.current?.getRootState();
-  };
+  private onReady = (): void => this.topRoute.ready(this.navigator.current?.getRootState());
 
-  private onStateChange = (state: NavigationState | undefined): void => {
-    const before = deepestRouteName(this.lastState);
-    const after = deepestRouteName(state);
-    this.lastState = state;
-    if (after && after !== before) ActivityManager.ShareInstance().changeTopActivity(after);
-  };
+  private onStateChange = (state: NavigationState | undefined): void => this.topRoute.change(state);
 
   render(): React.ReactNode {
     return (
@@ -64,7 +61,7 @@ class AppRootBody extends PureComponent<Props> {
         <View style={{ flex: 1 }}>
           <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
           <NavigationContainer ref={this.attach} onReady={this.onReady} onStateChange={this.onStateChange}>
-            <StackNav />
+            <StackNav pages={PAGES} />
           </NavigationContainer>
           <ActivityIndicatorView />
           {this.props.NetInfoReducer.IsConnected !== true ? <NetworkDisconnectedView /> : null}

@@ -1,4 +1,24 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, simGet, test } from './fixtures';
+
+interface SimFrameRow {
+  deviceUid: string;
+  deviceName: string;
+}
+
+const SOFA = 'PW24A0001_3f9c';
+/** Offline, so it opens without the Google account step. */
+const BEDSIDE = 'PW24A0003_c4e7';
+/** Ben's own frame, shared with Anna. */
+const GRANDPA = 'PW22C0042_d1f3';
+
+/** Opens the maker sign-in from the empty device list and signs in there. */
+async function signIn(page: Page, account: string, password: string): Promise<void> {
+  await page.getByTestId('device-list-add').click();
+  await page.getByTestId('sim-sign-in-account').fill(account);
+  await page.getByTestId('sim-sign-in-password').fill(password);
+  await page.getByTestId('sim-sign-in-submit').click();
+}
 
 for (const os of ['android', 'ios'] as const) {
   test(`on ${os} a user signs in, sees the frames, and signing out leaves nothing of them`, async ({
@@ -9,21 +29,43 @@ for (const os of ['android', 'ios'] as const) {
     const page = await openApp({ os });
     await expect(page.getByTestId('first-page')).toBeVisible();
     await expect(page.getByTestId('device-list-empty')).toBeVisible();
-
     // A first start asks for consent before anything else.
-    await page.getByText('Agree', { exact: true }).click();
-    await page.getByTestId('device-list-add').click();
-    await page.getByTestId('sim-sign-in-account').fill('anna@example.com');
-    await page.getByTestId('sim-sign-in-password').fill('frame-2027');
-    await page.getByTestId('sim-sign-in-submit').click();
-    await expect(page.getByText('Sofa Frame').first()).toBeVisible();
+    await page.getByTestId('consent-agree').click();
+
+    await signIn(page, 'anna@example.com', 'frame-2027');
+    await expect(page.getByTestId(`device-card-${SOFA}`)).toBeVisible();
+    const annas = await simGet<SimFrameRow[]>(sim, '/sim/frames');
+    expect(annas.length).toBeGreaterThan(1);
+    for (const frame of annas) {
+      await expect(page.getByTestId(`device-card-${frame.deviceUid}`)).toContainText(frame.deviceName);
+    }
     await expect(page.getByTestId('device-list-empty')).toHaveCount(0);
 
+    // Signing out from deep inside a frame's page; a card opens once its state is known.
+    await expect(page.getByTestId(`device-state-${BEDSIDE}`)).toHaveText('Disconnected');
+    await page.getByTestId(`device-open-${BEDSIDE}`).click();
+    await expect(page.getByTestId('device-home')).toBeVisible();
+    await expect(page.getByTestId('alert-message')).toHaveText('Device Disconnected');
+    await page.getByTestId('alert-button-0').click();
     const signedOut = await fetch(`${sim.url}/sim/sign-out`, { method: 'POST' });
     expect(signedOut.ok).toBe(true);
     await expect(page.getByTestId('device-list-empty')).toBeVisible();
-    await expect(page.getByText('Sofa Frame')).toHaveCount(0);
-    await expect(page.getByText('Kitchen Frame')).toHaveCount(0);
+    await expect(page.getByTestId('device-home')).toHaveCount(0);
     await expect(page.getByTestId('first-page')).toHaveCount(1);
+    for (const frame of annas) {
+      await expect(page.getByTestId(`device-card-${frame.deviceUid}`)).toHaveCount(0);
+    }
+
+    // The next account on the phone sees its own frames only.
+    await signIn(page, 'ben@example.com', 'frame-ben-1');
+    await expect(page.getByTestId(`device-card-${GRANDPA}`)).toBeVisible();
+    const bens = await simGet<SimFrameRow[]>(sim, '/sim/frames');
+    expect(bens.length).toBeGreaterThan(0);
+    for (const frame of bens) {
+      await expect(page.getByTestId(`device-card-${frame.deviceUid}`)).toContainText(frame.deviceName);
+    }
+    for (const frame of annas.filter((a) => !bens.some((b) => b.deviceUid === a.deviceUid))) {
+      await expect(page.getByTestId(`device-card-${frame.deviceUid}`)).toHaveCount(0);
+    }
   });
 }

@@ -21,7 +21,7 @@ interface Document {
 }
 
 const desiredKeys = async (simUrl: string) =>
-  (await (await fetch(`${simUrl}/sim/frames/${SOFA}/received`)).json() as Document[]).flatMap((doc) =>
+  ((await (await fetch(`${simUrl}/sim/frames/${SOFA}/received`)).json()) as Document[]).flatMap((doc) =>
     Object.keys(doc.state.desired ?? {}),
   );
 
@@ -33,18 +33,18 @@ for (const os of ['android', 'ios'] as const) {
 
       await showGoogleGroup(sim.url, GOOGLE_GROUP);
       await expect(page.getByTestId('photo-group-3')).toBeVisible();
-      await picturesDrawn(page, 'photo-cell-image', 3);
+      await picturesDrawn(page, 'viewer-googlePhoto', 'photo-cell-image', 3);
       await expect(page.getByTestId('favorite-heart-off')).toBeVisible();
 
       await showArtwork(sim.url);
       await expect(page.getByTestId('viewer-gallery')).toBeVisible();
-      await picturesDrawn(page, 'gallery-image', 1);
+      await picturesDrawn(page, 'viewer-gallery', 'gallery-image', 1);
       await expect(page.getByTestId('art-info-panel')).not.toBeEmpty();
 
       await showUploadedPhoto(sim.url);
       await expect(page.getByTestId('viewer-localMedia')).toBeVisible();
       await expect(page.getByTestId('photo-group-1')).toBeVisible();
-      await picturesDrawn(page, 'photo-cell-image', 1);
+      await picturesDrawn(page, 'viewer-localMedia', 'photo-cell-image', 1);
       // The uploaded file is asked for at its signed address.
       const requests = await simGet<{ path: string }[]>(sim, '/sim/requests');
       expect(requests.some((r) => r.path.endsWith('/device/media-info'))).toBe(true);
@@ -64,9 +64,9 @@ for (const os of ['android', 'ios'] as const) {
       await page.getByTestId('favorite-hint-confirm').click();
       await expect(page.getByTestId('favorite-heart-on')).toBeVisible();
       const calls = await simGet<Call[]>(sim, '/sim/calls');
-      expect(calls.filter((c) => c.module === 'FavoriteRN' && c.method === 'addFavorite').map((c) => c.args[0])).toEqual([
-        SINGLE_PHOTO,
-      ]);
+      expect(
+        calls.filter((c) => c.module === 'FavoriteRN' && c.method === 'addFavorite').map((c) => c.args[0]),
+      ).toEqual([SINGLE_PHOTO]);
       await expect.poll(() => desiredKeys(sim.url)).toContain('action_favorite');
     });
 

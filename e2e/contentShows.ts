@@ -12,7 +12,10 @@ export const UPLOADED = 'local-PW24A0001_3f9c-m001';
 
 /** Raises a report as if the frame wrote it. */
 export async function report(simUrl: string, reported: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${simUrl}/sim/frames/${SOFA}/report`, { method: 'POST', body: JSON.stringify(reported) });
+  const response = await fetch(`${simUrl}/sim/frames/${SOFA}/report`, {
+    method: 'POST',
+    body: JSON.stringify(reported),
+  });
   if (!response.ok) throw new Error(`report refused: ${response.status}`);
 }
 
@@ -94,12 +97,12 @@ export async function openSofaFrame(page: Page): Promise<void> {
   await page.getByTestId('memo-hint-confirm').click();
 }
 
-/** Waits until the viewer holds `count` pictures of that kind and none is still loading. */
-export async function picturesDrawn(page: Page, testId: string, count: number): Promise<void> {
+/** Waits until the viewer of that content holds `count` pictures of that kind and none is still loading. */
+export async function picturesDrawn(page: Page, viewer: string, testId: string, count: number): Promise<void> {
   await page.waitForFunction(
-    ([id, wanted]) =>
-      document.querySelectorAll(`[data-testid="${id}"]`).length === wanted &&
+    ([box, id, wanted]) =>
+      document.querySelectorAll(`[data-testid="${box}"] [data-testid="${id}"]`).length === wanted &&
       document.querySelectorAll('[data-testid="image-progress"]').length === 0,
-    [testId, count] as const,
+    [viewer, testId, count] as const,
   );
 }

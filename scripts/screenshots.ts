@@ -2,7 +2,7 @@
 // Run after a development build: npx vite build --mode development && npx tsx scripts/screenshots.ts
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { SimServer } from '../sim/server/SimServer';
 import {
   GOOGLE_GROUP,
@@ -21,36 +21,48 @@ const OUT = resolve('e2e/screenshots');
 
 interface Shot {
   name: string;
-  show(simUrl: string): Promise<void>;
-  /** The pictures to wait for: their test id and count. */
-  drawn: [string, number];
+  show(simUrl: string, page: Page): Promise<void>;
+  /** The pictures to wait for: the viewer's test id, theirs and their count. */
+  drawn: [string, string, number];
 }
 
 const shots: Shot[] = [
-  { name: 'content-google-group', show: (url) => showGoogleGroup(url, GOOGLE_GROUP), drawn: ['photo-cell-image', 3] },
-  { name: 'content-google-portrait', show: (url) => showGoogleGroup(url, [PORTRAIT_PHOTO]), drawn: ['photo-cell-image', 1] },
-  { name: 'content-gallery', show: showArtwork, drawn: ['gallery-image', 1] },
+  {
+    name: 'content-google-group',
+    show: (url) => showGoogleGroup(url, GOOGLE_GROUP),
+    drawn: ['viewer-googlePhoto', 'photo-cell-image', 3],
+  },
+  {
+    name: 'content-google-portrait',
+    show: (url) => showGoogleGroup(url, [PORTRAIT_PHOTO]),
+    drawn: ['viewer-googlePhoto', 'photo-cell-image', 1],
+  },
+  { name: 'content-gallery', show: showArtwork, drawn: ['viewer-gallery', 'gallery-image', 1] },
   {
     name: 'content-gallery-portrait',
     show: async (url) => {
       await report(url, { settings: { direction: 'vertical' } });
       await showArtwork(url);
     },
-    drawn: ['gallery-image', 1],
+    drawn: ['viewer-gallery', 'gallery-image', 1],
   },
-  { name: 'content-video', show: showVideo, drawn: ['gallery-image', 1] },
-  { name: 'content-uploaded-photo', show: showUploadedPhoto, drawn: ['photo-cell-image', 1] },
+  { name: 'content-video', show: showVideo, drawn: ['viewer-video', 'gallery-image', 1] },
+  { name: 'content-uploaded-photo', show: showUploadedPhoto, drawn: ['viewer-localMedia', 'photo-cell-image', 1] },
 ];
 
-async function take(page: Page, sim: SimServer, shot: Shot): Promise<void> {
+// Each picture on a fresh phone: its own browser context and a reset world.
+async function take(browser: Browser, sim: SimServer, shot: Shot): Promise<void> {
   sim.reset('default');
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  const page = await context.newPage();
   await page.goto(`${sim.url}/?os=android&locale=en-US`);
   await openSofaFrame(page);
-  await shot.show(sim.url);
+  await shot.show(sim.url, page);
   await picturesDrawn(page, ...shot.drawn);
   // The backdrop's capture follows the first load.
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${OUT}/${shot.name}.png` });
+  await context.close();
   console.log(`wrote e2e/screenshots/${shot.name}.png`);
 }
 
@@ -59,11 +71,16 @@ async function main(): Promise<void> {
   await sim.start();
   const browser = await chromium.launch({
     executablePath: chromiumPath() ?? undefined,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
   try {
-    const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
-    for (const shot of shots) await take(page, sim, shot);
+    for (const shot of shots) await take(browser, sim, shot);
   } finally {
     await browser.close();
     await sim.stop();

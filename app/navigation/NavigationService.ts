@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { isRegistered } from './pages';
 import type { Params } from './routeParams';
+import { hasPage } from './stackRules';
 import type { StackState } from './stackRules';
 import { keepBottom, openRoute } from './navigatorTarget';
 import type { NavigatorTarget } from './navigatorTarget';
@@ -36,7 +36,7 @@ export const NavigationService = {
     const held = target();
     if (!held) return '';
     const state = held.getState();
-    if (!state || !isRegistered(routeName)) return undefined;
+    if (!state || !hasPage(state, routeName)) return undefined;
     if (state.routes[state.routes.length - 1]?.name === routeName) return undefined;
     held.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
     return undefined;
@@ -46,7 +46,7 @@ export const NavigationService = {
   resetStack(routeName: string, params?: Params): void {
     const held = target();
     const state = held?.getState();
-    if (!held || !state || !isRegistered(routeName)) return;
+    if (!held || !state || !hasPage(state, routeName)) return;
     if (state.routes.length === 1 && state.routes[0]?.name === routeName) return;
     held.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
   },

@@ -3,8 +3,6 @@ import { createStackNavigator, CardStyleInterpolators } from '@react-navigation/
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { makePageHandle } from './pageHandle';
-import { registeredPages } from './pages';
-import './registerPages';
 import { HEADERLESS_ROUTES, INITIAL_ROUTE } from './routeNames';
 import type { RouteName } from './routeNames';
 import type { PageComponent } from './types';
@@ -36,17 +34,23 @@ function optionsFor(routeName: string, Page: PageComponent) {
   };
 }
 
-const SCREENS = registeredPages().map(([name, Page]) => ({
-  name,
-  component: screenFor(Page),
-  options: optionsFor(name, Page),
-}));
+/** Each route with its page, in route-table order. */
+export type StackPages = readonly (readonly [string, PageComponent])[];
 
-/** The one stack of pages. */
-export function StackNav(): React.JSX.Element {
+interface Props {
+  pages: StackPages;
+}
+
+/** The one stack of pages; a route without a page cannot be opened. */
+export function StackNav({ pages }: Props): React.JSX.Element {
+  // Built once per page list, so a redraw never remounts a page.
+  const screens = useMemo(
+    () => pages.map(([name, Page]) => ({ name, component: screenFor(Page), options: optionsFor(name, Page) })),
+    [pages],
+  );
   return (
     <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptions}>
-      {SCREENS.map((screen) => (
+      {screens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}
     </Stack.Navigator>

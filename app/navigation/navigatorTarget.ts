@@ -1,8 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
-import { isRegistered } from './pages';
 import type { Params } from './routeParams';
-import { returnToLowest } from './stackRules';
+import { hasPage, returnToLowest } from './stackRules';
 import type { StackState } from './stackRules';
 
 /** What both the app-wide service and a page's handle move. */
@@ -14,7 +13,7 @@ export interface NavigatorTarget {
 /** Opens a route by the return-to-the-lowest-page rule; unknown routes change nothing. */
 export function openRoute(target: NavigatorTarget, routeName: string, params?: Params): void {
   const state = target.getState();
-  if (!state || !isRegistered(routeName)) return;
+  if (!state || !hasPage(state, routeName)) return;
   const next = returnToLowest(state, routeName, params);
   if (next === state) return;
   if (next) target.dispatch(CommonActions.reset(next as Parameters<typeof CommonActions.reset>[0]));

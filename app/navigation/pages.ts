@@ -8,10 +8,6 @@ export function registerPage(routeName: RouteName, page: PageComponent): void {
   registered.set(routeName, page);
 }
 
-export function isRegistered(routeName: string): boolean {
-  return registered.has(routeName);
-}
-
 /** The registered pages in route-table order. */
 export function registeredPages(): [string, PageComponent][] {
   return [...registered.entries()];

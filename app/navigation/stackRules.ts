@@ -10,6 +10,13 @@ export interface StackRoute {
 export interface StackState {
   index: number;
   routes: StackRoute[];
+  /** The routes the navigator has a page for. */
+  routeNames?: string[];
+}
+
+/** Only a route the navigator has a page for can be opened. */
+export function hasPage(state: StackState, routeName: string): boolean {
+  return state.routeNames?.includes(routeName) ?? false;
 }
 
 /**

@@ -38,6 +38,7 @@ describe('marquee', () => {
     cleanup();
     vi.useRealTimers();
     vi.unstubAllEnvs();
+    vi.restoreAllMocks();
   });
 
   it('measures the text with its height, size and a normal weight', async () => {
@@ -81,6 +82,21 @@ describe('marquee', () => {
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(textElement().textContent).toBe('Short');
     expect(textElement().style.textAlign).toBe('center');
+    expect(offset()).toBe(0);
+  });
+
+  it('shows a new text it cannot measure at rest at the start, not where the loop stopped', async () => {
+    const marquee = renderMarquee(chars(30));
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(6000));
+    expect(offset()).toBeLessThan(0);
+    // The measuring module answers synchronously in the page, outside the simulator's fault table.
+    const { NativeModules } = await import('react-native');
+    vi.spyOn(NativeModules.RNMeasureText, 'widths').mockRejectedValueOnce(new Error('no layout'));
+    marquee.show(chars(40));
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(textElement().textContent).toBe(chars(40));
     expect(offset()).toBe(0);
   });
 

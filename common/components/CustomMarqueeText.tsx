@@ -3,6 +3,7 @@ import { Animated, Easing, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { RNMeasureText } from '../../native/RNMeasureText';
 import { MARQUEE_MS_PER_UNIT, marqueeLayout } from './marquee/marqueeLayout';
+import type { MarqueeLayout } from './marquee/marqueeLayout';
 import { useNativeDriver } from './marquee/nativeDriver';
 
 export interface CustomMarqueeTextProps {
@@ -13,11 +14,6 @@ export interface CustomMarqueeTextProps {
   /** Any value; a change restarts the marquee. */
   direction?: unknown;
   testID?: string;
-}
-
-interface MeasuredText {
-  textWidth: number;
-  scrolls: boolean;
 }
 
 async function measureTextWidth(text: string, textStyle: TextStyle | undefined): Promise<number | null> {
@@ -42,7 +38,7 @@ function CustomMarqueeTextView({
   testID,
 }: CustomMarqueeTextProps): React.JSX.Element {
   const left = useRef(new Animated.Value(0)).current;
-  const [measured, setMeasured] = useState<MeasuredText | null>(null);
+  const [measured, setMeasured] = useState<MarqueeLayout | null>(null);
   const boxWidth = style.width;
   const shown = text ?? '';
 
@@ -50,7 +46,13 @@ function CustomMarqueeTextView({
     let loop: Animated.CompositeAnimation | null = null;
     let current = true;
     void measureTextWidth(shown, textStyle).then((width) => {
-      if (!current || width == null) return;
+      if (!current) return;
+      if (width == null) {
+        // Unmeasured, the text stands still at the start rather than where the last loop stopped.
+        left.setValue(0);
+        setMeasured(null);
+        return;
+      }
       const layout = marqueeLayout(boxWidth, width);
       setMeasured(layout);
       if (!layout.scrolls) {

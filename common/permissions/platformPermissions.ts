@@ -1,5 +1,6 @@
 import { DeviceInfoRN } from '../../native/DeviceInfoRN';
 import { PermissionNames } from '../platform/Permissions';
+import { phoneOS } from '../platform/phoneOS';
 import type { PlatformPermission } from '../platform/Permissions';
 
 /** The permissions the app asks for, by the names its pages use. */
@@ -15,14 +16,14 @@ export const ANDROID_MEDIA_PERMISSIONS_API = 33;
 
 /** The platform permissions that together grant an app permission on this phone. */
 export function platformPermissionsFor(permission: AppPermission): PlatformPermission[] {
-  const { os, osVersion } = DeviceInfoRN.constants();
+  const ios = phoneOS() === 'ios';
   const { ANDROID, IOS } = PermissionNames;
   if (permission === PERMISSIONS.ACCESS_FINE_LOCATION) {
-    return [os === 'ios' ? IOS.LOCATION_WHEN_IN_USE : ANDROID.ACCESS_FINE_LOCATION];
+    return [ios ? IOS.LOCATION_WHEN_IN_USE : ANDROID.ACCESS_FINE_LOCATION];
   }
-  if (os === 'ios') return [IOS.PHOTO_LIBRARY];
+  if (ios) return [IOS.PHOTO_LIBRARY];
   // The app uploads both photos and videos, so it needs both media permissions.
-  return osVersion >= ANDROID_MEDIA_PERMISSIONS_API
+  return DeviceInfoRN.constants().osVersion >= ANDROID_MEDIA_PERMISSIONS_API
     ? [ANDROID.READ_MEDIA_IMAGES, ANDROID.READ_MEDIA_VIDEO]
     : [ANDROID.READ_EXTERNAL_STORAGE];
 }

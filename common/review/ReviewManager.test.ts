@@ -5,7 +5,7 @@ import type { NativeFault } from '../../sim/world/faults';
 
 const DAY_MS = 86400000;
 
-// Each test gets its own app modules (singletons, event bus, storage) on a fresh simulated phone.
+// Each test gets its own app modules (singletons, storage) on a fresh simulated phone.
 async function startApp(sim: SimServer) {
   vi.resetModules();
   localStorage.clear();
@@ -13,11 +13,11 @@ async function startApp(sim: SimServer) {
   installInProcessPhone(sim, { os: 'android' });
   const { ReviewManager, SHOW_REVIEW_TIME } = await import('./ReviewManager');
   const { LocalDataManager } = await import('../storage/LocalDataManager');
-  const { DeviceEventBus } = await import('../platform/DeviceEventBus');
   const manager = ReviewManager.ShareInstance();
   return {
     manager,
-    requestReview: () => DeviceEventBus.emit('showReview'),
+    // What the device list page does on a "showReview" event, once per room with a frame.
+    requestReview: () => void manager.showReview(),
     stored: () =>
       LocalDataManager.ShareInstance()
         .get(SHOW_REVIEW_TIME)

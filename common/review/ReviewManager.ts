@@ -1,5 +1,4 @@
 import { ReviewManagerRN } from '../../native/ReviewManagerRN';
-import { DeviceEventBus } from '../platform/DeviceEventBus';
 import { LocalDataManager } from '../storage/LocalDataManager';
 
 /** Storage id of the time from which the prompt may show, or of `SHOW_REVIEW_COMPLETE`. */
@@ -9,7 +8,6 @@ export const SHOW_REVIEW_COMPLETE = 'SHOWREVIEWCOMPLETE';
 export const REVIEW_WAIT_MS = 259200000;
 /** Pause between the request and the prompt, so it does not cover the page's own transition. */
 export const REVIEW_PROMPT_DELAY_MS = 1000;
-export const SHOW_REVIEW_EVENT = 'showReview';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -31,7 +29,6 @@ export class ReviewManager {
   constructor() {
     if (ReviewManager.INSTENCE) return ReviewManager.INSTENCE;
     ReviewManager.INSTENCE = this;
-    DeviceEventBus.addListener(SHOW_REVIEW_EVENT, () => void this.showReview());
   }
 
   static ShareInstance(): ReviewManager {

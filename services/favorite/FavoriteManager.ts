@@ -2,11 +2,12 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { GeneralUtils } from '../../common/utils/GeneralUtils';
 import { ArtGalleryRN } from '../../native/ArtGalleryRN';
 import { FavoriteRN } from '../../native/FavoriteRN';
-import type { BatchGetResult } from '../../native/FavoriteRN';
 import type { NativeResult } from '../../native/types';
 import { accountGeneration, isSameAccount } from '../account/accountSession';
 import { registerSignOutReset } from '../account/signOutReset';
 import { FavoriteActions } from './FavoriteReducer';
+import { batchGetMediaItems } from './mediaItems';
+import type { MediaItemResults } from './mediaItems';
 import type { FavoriteListAnswer, FavoriteListResult } from './types';
 
 /** No new gallery token is fetched within this long of the last request for one. */
@@ -98,18 +99,8 @@ export class FavoriteManager {
   }
 
   /** Google Photos items by id; calls back with none on failure. Nothing in the app calls it. */
-  async getBaseUrlById(
-    ids: string[],
-    callback: (results: BatchGetResult['mediaItemResults'] | undefined) => void,
-  ): Promise<void> {
-    let results: BatchGetResult['mediaItemResults'] | undefined;
-    try {
-      results =
-        GeneralUtils.jsonOrDict<Partial<BatchGetResult> | null>(await FavoriteRN.batchGet(ids))?.mediaItemResults ?? [];
-    } catch {
-      results = undefined;
-    }
-    callback(results);
+  async getBaseUrlById(ids: string[], callback: (results: MediaItemResults | undefined) => void): Promise<void> {
+    callback(await batchGetMediaItems(ids));
   }
 
   private async changeAndReload(change: () => Promise<unknown>, googleId: string): Promise<boolean> {

@@ -2,13 +2,13 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { getStore } from '../../app/store/store';
 import type { AppStore } from '../../app/store/store';
 import { GeneralUtils } from '../../common/utils/GeneralUtils';
-import { FavoriteRN } from '../../native/FavoriteRN';
-import type { BatchGetResult } from '../../native/FavoriteRN';
 import { GooglePhotosManagerRN } from '../../native/GooglePhotosManagerRN';
 import type { AlbumPage, MediaItemPage, SharedAlbumPage } from '../../native/GooglePhotosManagerRN';
 import type { NativeAnswer } from '../../native/types';
 import { accountGeneration, isSameAccount } from '../account/accountSession';
 import { registerSignOutReset } from '../account/signOutReset';
+import { batchGetMediaItems } from '../favorite/mediaItems';
+import type { MediaItemResults } from '../favorite/mediaItems';
 import { deepEqual } from '../photocache/deepEqual';
 import { PhotoCacheQueueActions } from '../photocache/PhotoCacheQueueReducer';
 import { buildFavoritesAlbum } from './favoritesAlbum';
@@ -113,14 +113,8 @@ export class GooglePhotoManager {
     this.dispatch?.(PhotoActions.changeCurrentId(null, null, null));
   }
 
-  async _getBaseUrlById(ids: string[]): Promise<BatchGetResult['mediaItemResults'] | undefined> {
-    try {
-      return (
-        GeneralUtils.jsonOrDict<Partial<BatchGetResult> | null>(await FavoriteRN.batchGet(ids))?.mediaItemResults ?? []
-      );
-    } catch {
-      return undefined;
-    }
+  _getBaseUrlById(ids: string[]): Promise<MediaItemResults | undefined> {
+    return batchGetMediaItems(ids);
   }
 
   _observeStoreSelectPhotoID(store: ObservedStore): void {

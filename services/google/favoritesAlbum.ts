@@ -1,10 +1,10 @@
 import { translateString } from '../../common/i18n/translateString';
 import { GeneralUtils } from '../../common/utils/GeneralUtils';
 import { CLOUD_FAVORITE_PREFIX } from '../../native/FavoriteRN';
-import type { BatchGetResult } from '../../native/FavoriteRN';
 import { IoTManagerRN } from '../../native/IoTManagerRN';
 import type { NativeResult } from '../../native/types';
 import { FavoriteManager } from '../favorite/FavoriteManager';
+import type { MediaItemResults } from '../favorite/mediaItems';
 import type { FavoriteRecord } from '../favorite/types';
 import type { GoogleAlbum } from './types';
 
@@ -13,7 +13,7 @@ export const FavoritesID = 'Pomaru Favorites';
 /** Its title, translated once when loaded. */
 export const FavoritesName = translateString('setting', 'Pomaru Pictorwell Favorites');
 
-type LookUp = (ids: string[]) => Promise<BatchGetResult['mediaItemResults'] | undefined>;
+type LookUp = (ids: string[]) => Promise<MediaItemResults | undefined>;
 
 function countDots(text: string): number {
   return text.split('.').length - 1;

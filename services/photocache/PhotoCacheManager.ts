@@ -1,11 +1,10 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { getStore } from '../../app/store/store';
 import type { AppStore } from '../../app/store/store';
-import { GeneralUtils } from '../../common/utils/GeneralUtils';
-import { FavoriteRN } from '../../native/FavoriteRN';
-import type { BatchGetResult } from '../../native/FavoriteRN';
 import { accountGeneration, isSameAccount } from '../account/accountSession';
 import { registerSignOutReset } from '../account/signOutReset';
+import { batchGetMediaItems } from '../favorite/mediaItems';
+import type { MediaItemResults } from '../favorite/mediaItems';
 import type { ShadowChannelShow } from '../iot/types';
 import { getMediaInfo } from '../net/api';
 import type { ApiResult, MediaInfo, MediaInfoBody } from '../net/types';
@@ -17,7 +16,6 @@ import type { CachedMediaInfo } from './types';
 /** The device home's viewer size, appended to a Google address. */
 export const photo_scale = 'w700-h700';
 
-type MediaItemResults = BatchGetResult['mediaItemResults'];
 type ObservedStore = Pick<AppStore, 'getState' | 'subscribe'>;
 
 /** Follows the frame's next photos, looks them up once and preloads them. */
@@ -107,12 +105,7 @@ export class PhotoCacheManager {
   }
 
   async _getBaseUrlById(ids: string[]): Promise<MediaItemResults | null> {
-    try {
-      const answer = GeneralUtils.jsonOrDict<Partial<BatchGetResult> | null>(await FavoriteRN.batchGet(ids));
-      return answer?.mediaItemResults ?? [];
-    } catch {
-      return null;
-    }
+    return (await batchGetMediaItems(ids)) ?? null;
   }
 
   // Items already kept are never replaced or preloaded again.

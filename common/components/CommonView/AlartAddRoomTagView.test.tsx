@@ -93,6 +93,12 @@ describe('room-name dialog', () => {
     expect(onSave).toHaveBeenCalledWith('A room name too long');
   });
 
+  it('does not cut an emoji in half at the limit, so it cannot slip past the check', () => {
+    renderDialog();
+    type(`${'A'.repeat(19)}\u{1F600}`);
+    expect(input().value).toBe('A'.repeat(19));
+  });
+
   it('enables Save only while there is text; the clear picture empties it', () => {
     const { onSave } = renderDialog();
     expect(saveButton().getAttribute('aria-disabled')).toBe('true');

@@ -8,7 +8,8 @@ import { ImageManager } from '../../resources/ImageManager';
 import { StyleManager } from '../../style/StyleManager';
 import { Text } from '../../text/Text';
 import { AlartContainer } from '../AlartContainer';
-import { ROOM_NAME_MAX_LENGTH, roomNameProblem, trimRoomName } from './roomNameRules';
+import { DialogButtons } from './DialogButtons';
+import { ROOM_NAME_MAX_LENGTH, limitRoomName, roomNameProblem, trimRoomName } from './roomNameRules';
 import type { RoomNameProblem } from './roomNameRules';
 
 export interface AlartAddRoomTagViewProps {
@@ -39,7 +40,7 @@ export function AlartAddRoomTagView({
     if (show) setText('');
   }, [show]);
 
-  const changeText = (typed: string) => setText(typed.slice(0, ROOM_NAME_MAX_LENGTH));
+  const changeText = (typed: string) => setText(limitRoomName(typed));
 
   const save = () => {
     const name = trimRoomName(text);
@@ -82,31 +83,14 @@ export function AlartAddRoomTagView({
           <Image source={ImageManager.close_ic} style={StyleManager.clearIconStyle} />
         </TouchableOpacity>
       </View>
-      <View style={StyleManager.AddRoomAlartButtonContainer}>
-        <TouchableOpacity
-          testID="room-name-save"
-          disabled={saveDisabled}
-          accessibilityState={{ disabled: saveDisabled }}
-          onPress={save}
-        >
-          <Text
-            style={[
-              StyleManager.AddRoomAlartButtonTextStyle,
-              { color: saveDisabled ? ColorManager.gray : ColorManager.color_blue_text },
-            ]}
-          >
-            {translateString('global', 'Save')}
-          </Text>
-        </TouchableOpacity>
-        <TouchableOpacity testID="room-name-cancel" onPress={cancel}>
-          <Text style={[StyleManager.AddRoomAlartButtonTextStyle, cancelGap, { color: ColorManager.title_color }]}>
-            {translateString('global', 'Cancel')}
-          </Text>
-        </TouchableOpacity>
-      </View>
+      <DialogButtons
+        testID="room-name"
+        onSave={save}
+        onCancel={cancel}
+        saveDisabled={saveDisabled}
+        saveColor={saveDisabled ? ColorManager.gray : ColorManager.color_blue_text}
+        cancelColor={ColorManager.title_color}
+      />
     </AlartContainer>
   );
 }
-
-// Row-reverse puts Save at the end; Cancel keeps its distance before it.
-const cancelGap = { marginRight: 24 };

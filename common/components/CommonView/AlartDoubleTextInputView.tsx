@@ -1,10 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { TextInput, TouchableOpacity, View } from 'react-native';
-import { translateString } from '../../i18n';
+import { TextInput } from 'react-native';
 import { ColorManager } from '../../resources/ColorManager';
 import { StyleManager } from '../../style/StyleManager';
-import { Text } from '../../text/Text';
 import { AlartContainer } from '../AlartContainer';
+import { DialogButtons } from './DialogButtons';
 
 export interface AlartDoubleTextInputViewProps {
   show?: boolean;
@@ -53,18 +52,7 @@ export function AlartDoubleTextInputView({
         placeholderTextColor={ColorManager.color_blue_1_a}
         style={StyleManager.textInputStyle}
       />
-      <View style={StyleManager.AddRoomAlartButtonContainer}>
-        <TouchableOpacity testID="double-input-save" onPress={() => onSave?.(ssid, password)}>
-          <Text style={StyleManager.AddRoomAlartButtonTextStyle}>{translateString('global', 'Save')}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity testID="double-input-cancel" onPress={() => onCancel?.()}>
-          <Text style={[StyleManager.AddRoomAlartButtonTextStyle, cancelGap]}>
-            {translateString('global', 'Cancel')}
-          </Text>
-        </TouchableOpacity>
-      </View>
+      <DialogButtons testID="double-input" onSave={() => onSave?.(ssid, password)} onCancel={() => onCancel?.()} />
     </AlartContainer>
   );
 }
-
-const cancelGap = { marginRight: 24 };

@@ -9,6 +9,13 @@ export type RoomNameProblem = 'blank' | 'special' | 'duplicate';
 // symbols, punctuation and CJK signs (U+2000–U+3300) and the emoji planes.
 const SPECIAL_CHARACTERS = /[\u00A9\u00AE\u2000-\u3300]|[\uD83C-\uD83E][\uDC00-\uDFFF]/;
 
+/** The typed text cut to the input's limit, never through the middle of a character. */
+export function limitRoomName(typed: string): string {
+  const cut = typed.slice(0, ROOM_NAME_MAX_LENGTH);
+  // Half an emoji would slip past the special-character test as a lone surrogate.
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
+
 /** Trims the white space and line breaks the name may not start or end with. */
 export function trimRoomName(text: string): string {
   // String.prototype.trim removes exactly the space separators, BOM, tabs and line breaks.

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import { ColorManager } from '../../resources/ColorManager';
 import { Text } from '../../text/Text';
 
 // Unscaled: scroll offsets are computed from the same number.
@@ -88,10 +89,10 @@ const styles = StyleSheet.create({
     height: WHEEL_ROW_HEIGHT,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: ColorManager.gray_15,
   },
   edge: { height: WHEEL_ROW_HEIGHT },
   row: { height: WHEEL_ROW_HEIGHT, justifyContent: 'center', alignItems: 'center' },
-  label: { fontSize: 16, color: '#A2A3AA' },
-  selectedLabel: { color: '#1C1D25', fontWeight: 'bold' },
+  label: { fontSize: 16, color: ColorManager.gray },
+  selectedLabel: { color: ColorManager.title_color, fontWeight: 'bold' },
 });

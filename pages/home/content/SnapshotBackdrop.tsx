@@ -3,7 +3,10 @@ import { Image, View } from 'react-native';
 import { BLUR_RADIUS, DIVIDER_COLOR } from './contentStyles';
 import type { SnapshotBackdropProps } from './snapshot';
 
-/** The phone draws the captured pictures blurred by the image view itself. */
+/**
+ * The phone draws the captured pictures blurred by its image view. A JPEG capture of the whole layout
+ * needs a view snapshot library, which the app does not have yet.
+ */
 export function SnapshotBackdrop({ snapshot, children, testID }: SnapshotBackdropProps): React.JSX.Element {
   return (
     <View style={styles.backdrop} testID={testID}>
