@@ -40,6 +40,7 @@ export { LocalSyncManager } from '../pages/local/LocalSyncManager';
 export { ChannelSetting } from '../pages/channel/ChannelSetting';
 export { IoTManager } from '../services/iot/IoTManager';
 export { DeviceManager } from '../services/device/DeviceManager';
+export { ArtGalleryManager } from '../pages/gallery/ArtGalleryManager';
 export { MemoManger } from '../pages/memo/MemoManger';
 
 export {

@@ -46,7 +46,6 @@ for (const os of ['android', 'ios'] as const) {
     await page.getByTestId(`device-open-${BEDSIDE}`).click();
     await expect(page.getByTestId('device-home')).toBeVisible();
     await expect(page.getByTestId('alert-message')).toHaveText('Device Disconnected');
-    await page.getByTestId('alert-button-0').click();
     const signedOut = await fetch(`${sim.url}/sim/sign-out`, { method: 'POST' });
     expect(signedOut.ok).toBe(true);
     await expect(page.getByTestId('device-list-empty')).toBeVisible();
@@ -55,6 +54,9 @@ for (const os of ['android', 'ios'] as const) {
     for (const frame of annas) {
       await expect(page.getByTestId(`device-card-${frame.deviceUid}`)).toHaveCount(0);
     }
+
+    // A dialog the frame's page raised outlives the page, as on the phone; the user closes it.
+    if (await page.getByTestId('alert').isVisible()) await page.getByTestId('alert-button-0').click();
 
     // The next account on the phone sees its own frames only.
     await signIn(page, 'ben@example.com', 'frame-ben-1');

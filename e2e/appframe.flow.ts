@@ -1,4 +1,23 @@
+import type { Page } from '@playwright/test';
 import { expect, simGet, test } from './fixtures';
+import type { SimServer } from '../sim/server/SimServer';
+
+const SOFA = 'PW24A0001_3f9c';
+
+const post = (sim: SimServer, path: string, body: unknown) =>
+  fetch(`${sim.url}${path}`, { method: 'POST', body: JSON.stringify(body) });
+
+/** Opens an online frame's home page past its first-visit layers. */
+async function openFrame(page: Page): Promise<void> {
+  const consent = page.getByTestId('consent-agree');
+  const card = page.getByTestId(`device-open-${SOFA}`);
+  await expect(consent.or(card).first()).toBeVisible();
+  if (await consent.isVisible()) await consent.click();
+  await card.click();
+  await expect(page.getByTestId('device-home')).toBeVisible();
+  await page.getByTestId('help-overlay-confirm').click();
+  await page.getByTestId('memo-hint-confirm').click();
+}
 
 interface Call {
   module: string;
@@ -34,14 +53,26 @@ for (const os of ['android', 'ios'] as const) {
       await expect(page.getByTestId('first-page')).toBeVisible();
     });
 
-    test('shows the loading overlay, then its time-out notice, then nothing', async ({ openApp }) => {
+    test('a frame command shows the loading overlay, its time-out notice, and a network-error notice', async ({
+      openApp,
+      sim,
+    }) => {
       const page = await openApp({ os });
+      await openFrame(page);
+      // The frame takes the command but its report is lost: nothing answers the overlay.
+      await post(sim, `/sim/frames/${SOFA}/faults`, { drop: 1 });
       await page.clock.install();
-      await page.getByTestId('dev-show-loading').click();
+      await page.getByTestId('control-play').click();
       await expect(page.getByText('Sending request to your Pictorwell…')).toBeVisible();
       await page.clock.runFor(15000);
       await expect(page.getByText('Time out, please try again.')).toBeVisible();
       await expect(page.getByTestId('network-error-icon')).toBeVisible();
+      await page.clock.runFor(2000);
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+      await post(sim, '/sim/faults/native', { module: 'IoTManagerRN', method: 'publish', answer: false, times: 1 });
+      await page.getByTestId('control-play').click();
+      await expect(page.getByText('Network error, please try again.')).toBeVisible();
       await page.clock.runFor(2000);
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     });

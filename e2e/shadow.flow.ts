@@ -1,14 +1,18 @@
+import type { Page } from '@playwright/test';
 import type { SimServer } from '../sim/server/SimServer';
 import { expect, simGet, test } from './fixtures';
 
 const LIVING = 'PW24A0001_3f9c';
 const GRANDPA = 'PW22C0042_d1f3';
+const APP_UUID = 'app-uuid-0001';
 
 interface Call {
   module: string;
   method: string;
   args: unknown[];
 }
+
+type Received = { state: { desired?: Record<string, unknown> } }[];
 
 async function post(sim: SimServer, path: string, body: unknown): Promise<void> {
   const answer = await fetch(`${sim.url}${path}`, {
@@ -22,48 +26,96 @@ async function post(sim: SimServer, path: string, body: unknown): Promise<void> 
 const calls = (sim: SimServer, method: string) =>
   simGet<Call[]>(sim, '/sim/calls').then((all) => all.filter((c) => c.method === method).map((c) => c.args));
 
-/** Asks the app to reload rooms and frames, as the cloud does after a change. */
-async function refreshFrames(sim: SimServer): Promise<void> {
-  await expect.poll(() => calls(sim, 'getAppUUID').then((c) => c.length)).toBeGreaterThan(0);
-  await post(sim, '/sim/event', { name: 'notify_refresh_iot', payload: 1 });
-  await expect.poll(() => calls(sim, 'subscribe').then((c) => c.length)).toBe(2);
+const received = (sim: SimServer, deviceUid: string) => simGet<Received>(sim, `/sim/frames/${deviceUid}/received`);
+
+/** The frame's cleared favorite requests: the app's answers to it. */
+const favoriteAnswers = (sim: SimServer, deviceUid: string) =>
+  received(sim, deviceUid).then(
+    (docs) => docs.filter((d) => d.state.desired && d.state.desired.action_favorite === null).length,
+  );
+
+/** Opens the app on the device list, past the first-open consent. */
+async function openList(openApp: () => Promise<Page>): Promise<Page> {
+  const page = await openApp();
+  await page.getByTestId('consent-agree').click();
+  await expect(page.getByTestId(`device-state-${LIVING}`)).toHaveText('Connected');
+  return page;
+}
+
+/** Opens the living-room frame's home page and puts its first-visit layers away. */
+async function openLivingHome(page: Page): Promise<void> {
+  await page.getByTestId(`device-open-${LIVING}`).click();
+  await expect(page.getByTestId('current-channel-line')).toHaveText('Current Channel : Selected Google Photos');
+  await page.getByTestId('help-overlay-confirm').click();
+  await page.getByTestId('memo-hint-confirm').click();
 }
 
 for (const os of ['android', 'ios'] as const) {
-  test(`a reload subscribes to every frame of the account on ${os}`, async ({ openApp, sim }) => {
-    await openApp({ os });
-    await refreshFrames(sim);
-    const [[listed], [unique]] = (await calls(sim, 'subscribe')) as [[string[]], [string[]]];
-    expect([...listed].sort()).toEqual([...unique].sort());
-    expect(unique).toEqual(expect.arrayContaining([LIVING, GRANDPA]));
+  test(`a frame's own report changes its card on ${os}`, async ({ openApp, sim }) => {
+    const page = await openList(() => openApp({ os }));
+    await post(sim, `/sim/frames/${LIVING}/report`, { settings: { voice_screen_onoff: 'off' } });
+    await expect(page.getByTestId(`device-state-${LIVING}`)).toHaveText('Sleep mode');
+    await post(sim, `/sim/frames/${LIVING}/report`, { state: { reported: { connect_status: 'offline' } } });
+    await expect(page.getByTestId(`device-state-${LIVING}`)).toHaveText('Disconnected');
   });
 }
 
-test("a frame's favorite request is answered to that frame, a shared frame's is not", async ({ openApp, sim }) => {
-  await openApp();
-  await refreshFrames(sim);
-  await post(sim, `/sim/frames/${GRANDPA}/desired`, { action_favorite: { source: 'device' } });
-  await post(sim, `/sim/frames/${LIVING}/desired`, { action_favorite: { source: 'device' } });
-  const answered = (uid: string) =>
-    simGet<{ state: { desired?: Record<string, unknown> } }[]>(sim, `/sim/frames/${uid}/received`).then((docs) =>
-      docs.filter(
-        (d) => d.state.desired && 'action_favorite' in d.state.desired && d.state.desired.action_favorite === null,
-      ),
-    );
-  await expect.poll(() => answered(LIVING).then((d) => d.length)).toBe(1);
-  // The frame's own report of the cleared request comes back and is not answered again.
-  await expect.poll(() => calls(sim, 'publish').then((c) => c.filter(([uid]) => uid === LIVING).length)).toBe(1);
-  expect(await answered(GRANDPA)).toEqual([]);
+test("a command reaches the frame stamped with the app's id, and the frame's report comes back", async ({
+  openApp,
+  sim,
+}) => {
+  const page = await openList(() => openApp());
+  await page.getByTestId(`screen-switch-${LIVING}`).getByRole('switch').click();
+  await expect(page.getByTestId(`device-state-${LIVING}`)).toHaveText('Sleep mode');
+  const shows = (await received(sim, LIVING))
+    .map((d) => d.state.desired?.action_show)
+    .filter((value): value is Record<string, unknown> => !!value);
+  expect(shows).toHaveLength(1);
+  expect(Object.keys(shows[0])).toEqual([
+    'origin',
+    'aciton_timestamp',
+    'last_timestamp',
+    'type',
+    'actionType',
+    'action',
+  ]);
+  expect(shows[0]).toMatchObject({ origin: APP_UUID, type: 'turnOnOff', actionType: 'frame', action: 'off' });
+  expect(shows[0].last_timestamp).toBe(shows[0].aciton_timestamp);
 });
 
-test('reports the cloud delivers out of order still reach the app', async ({ openApp, sim }) => {
-  await openApp();
-  await refreshFrames(sim);
+test('two channel reports delivered in swapped order leave the newer channel on screen', async ({ openApp, sim }) => {
+  const page = await openList(() => openApp());
+  await openLivingHome(page);
+  const shown = await simGet<{ reported: { current_show: { last_timestamp: number } } }>(sim, `/sim/frames/${LIVING}`);
+  const at = shown.reported.current_show.last_timestamp;
   await post(sim, `/sim/frames/${LIVING}/faults`, { reorder: 1 });
-  await post(sim, `/sim/frames/${LIVING}/report`, {
-    current_show: { channel: 'clock', status: 'play', last_timestamp: 1 },
-  });
+  // The first is held back and delivered after the second.
+  await post(sim, `/sim/frames/${LIVING}/report`, { current_show: { channel: 'clock', last_timestamp: at + 1 } });
+  await post(sim, `/sim/frames/${LIVING}/report`, { current_show: { channel: 'gallery', last_timestamp: at + 2 } });
+  await expect(page.getByTestId('current-channel-line')).toHaveText('Current Channel : Art Gallery');
+  // A request sent after both is answered only once the held report has been taken in.
   await post(sim, `/sim/frames/${LIVING}/desired`, { action_favorite: { source: 'device' } });
-  // The held report arrives after the request's document; the request is still answered once.
+  await expect.poll(() => favoriteAnswers(sim, LIVING)).toBe(1);
+  await expect(page.getByTestId('current-channel-line')).toHaveText('Current Channel : Art Gallery');
+});
+
+test("a frame's favorite request is answered to that frame, a shared frame's is not", async ({ openApp, sim }) => {
+  await openList(() => openApp());
+  await post(sim, `/sim/frames/${GRANDPA}/desired`, { action_favorite: { source: 'device' } });
+  await post(sim, `/sim/frames/${LIVING}/desired`, { action_favorite: { source: 'device' } });
+  await expect.poll(() => favoriteAnswers(sim, LIVING)).toBe(1);
+  // The frame's own report of the cleared request comes back and is not answered again.
   await expect.poll(() => calls(sim, 'publish').then((c) => c.filter(([uid]) => uid === LIVING).length)).toBe(1);
+  expect(await favoriteAnswers(sim, GRANDPA)).toBe(0);
+});
+
+test('a reload subscribes to every frame of the account, once per manager', async ({ openApp, sim }) => {
+  await openList(() => openApp());
+  const before = (await calls(sim, 'subscribe')).length;
+  await post(sim, '/sim/event', { name: 'notify_refresh_iot', payload: 1 });
+  await expect.poll(() => calls(sim, 'subscribe').then((c) => c.length)).toBe(before + 2);
+  const reload = ((await calls(sim, 'subscribe')) as [string[]][]).slice(before);
+  const lists = reload.map(([uids]) => [...uids].sort());
+  expect(lists[0]).toEqual(lists[1]);
+  expect(lists[0]).toEqual(expect.arrayContaining([LIVING, GRANDPA]));
 });

@@ -20,11 +20,6 @@ export function linkedModule<T extends object>(name: string): T {
   });
 }
 
-/** True when the native part registered the module. */
-export function isLinked(name: string): boolean {
-  return (NativeModules as Record<string, unknown>)[name] != null;
-}
-
 const emitters = new Map<string, NativeEventEmitter>();
 
 /** Listens to an event the named native module raises. */

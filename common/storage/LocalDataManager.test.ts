@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SimServer } from '../../sim/server/SimServer';
 import { installInProcessPhone } from '../../sim/phone/inProcess';
@@ -77,5 +78,14 @@ describe('the key-value store', () => {
     await expect(manager.get('MessageList')).rejects.toBeInstanceOf(NotFoundError);
     await expect(manager.get('SSIDP')).rejects.toBeInstanceOf(NotFoundError);
     expect(await manager.get('AlreadyOpened', false)).toBe(true);
+  });
+
+  it('keeps on the phone what is saved while the sign-out erase is still under way', async () => {
+    manager.save('NormalDeviceList', ['f1']);
+    manager.clearMessageData();
+    manager.save('NormalDeviceList', ['f9']);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await AsyncStorage.getItem('Unify/NormalDeviceList')).toBe('["f9"]');
+    expect(await AsyncStorage.getItem('Unify/MessageList')).toBeNull();
   });
 });

@@ -53,9 +53,8 @@ export class LocalDataManager {
     const key = storageKey(id, unify);
     this.storage.set(key, data);
     if (unify && id.startsWith(MEDIA_INFO_PREFIX)) this.rememberMediaInfo(key);
-    AsyncStorage.setItem(key, JSON.stringify(data)).catch((error: unknown) =>
-      console.warn('storage: save failed', id, error),
-    );
+    const text = JSON.stringify(data);
+    this.write(() => AsyncStorage.setItem(key, text), id);
   }
 
   /** The data stored under id; fails with `NotFoundError` when there is none. */
@@ -104,6 +103,11 @@ export class LocalDataManager {
     }
   }
 
+  // Writes wait for a pending sign-out erase, which would otherwise remove what was saved after it.
+  private write(operation: () => Promise<void>, id: string): void {
+    void this.erasing.then(operation).catch((error: unknown) => console.warn('storage: write failed', id, error));
+  }
+
   private async readSecure<T>(): Promise<T> {
     if (this.wifiCopy) return this.wifiCopy.data as T;
     await this.erasing;
@@ -133,7 +137,7 @@ export class LocalDataManager {
     while (this.mediaInfoKeys.length > MEDIA_INFO_CAPACITY) {
       const oldest = this.mediaInfoKeys.shift() as string;
       this.storage.delete(oldest);
-      AsyncStorage.removeItem(oldest).catch(() => undefined);
+      this.write(() => AsyncStorage.removeItem(oldest), oldest);
     }
   }
 

@@ -2,9 +2,21 @@ import { nativeFaultKey } from '../world/faults';
 import { simulatedModules } from './registry';
 import type { NativeCallRecord, SimContext } from './types';
 
-/** Arguments as the app passed them, with callbacks marked. */
-export function recordArgs(args: unknown[]): unknown[] {
-  return args.map((a) => (typeof a === 'function' ? '<callback>' : a));
+export const SECRET_MARK = '<secret>';
+
+// Arguments the phone keeps secret (remembered Wi-Fi passwords) never reach the call record in the clear.
+const secretArgs: Record<string, Record<string, readonly number[]>> = {
+  SecureStorageRN: { setItem: [1] },
+};
+
+/** The call as /sim/calls shows it: callbacks marked, secret arguments masked. */
+export function callRecord(module: string, method: string, args: unknown[]): NativeCallRecord {
+  const secret = secretArgs[module]?.[method] ?? [];
+  return {
+    module,
+    method,
+    args: args.map((a, i) => (secret.includes(i) ? SECRET_MARK : typeof a === 'function' ? '<callback>' : a)),
+  };
 }
 
 /** Runs one native call against the world; unknown modules fail loudly. */
@@ -13,7 +25,7 @@ export async function runNativeCall(
   call: NativeCallRecord,
   calls: NativeCallRecord[],
 ): Promise<unknown> {
-  calls.push({ module: call.module, method: call.method, args: recordArgs(call.args) });
+  calls.push(callRecord(call.module, call.method, call.args));
   const method = simulatedModules[call.module]?.[call.method];
   if (!method) {
     throw new Error(`The native module '${call.module}' doesn't seem to be linked: '${call.method}' is missing.`);

@@ -1,5 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
-import { runNativeCall } from '../native/dispatch';
+import { callRecord, runNativeCall } from '../native/dispatch';
 import type { PhoneOS, PhoneSession } from '../native/types';
 import type { SimServer } from '../server/SimServer';
 import { registerModules } from './registerModules';
@@ -37,7 +37,7 @@ export function installInProcessPhone(
     facts,
     (module, method, args) =>
       runNativeCall({ world: sim.world, phone, baseUrl: sim.url }, { module, method, args }, sim.records.calls),
-    (module, method, args) => sim.records.calls.push({ module, method, args }),
+    (module, method, args) => sim.records.calls.push(callRecord(module, method, args)),
   );
   return { phone, facts, remove: () => sim.phones.delete(phone) };
 }

@@ -3,8 +3,7 @@ export type CallbackMarker = { $callback: number };
 
 export type PhoneToSim =
   | { type: 'call'; id: number; module: string; method: string; args: unknown[] }
-  | { type: 'record'; module: string; method: string; args: unknown[] }
-  | { type: 'callback-done'; id: number };
+  | { type: 'record'; module: string; method: string; args: unknown[] };
 
 export type SimToPhone =
   | { type: 'result'; id: number; ok: true; value: unknown }

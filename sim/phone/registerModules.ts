@@ -17,8 +17,6 @@ export const remoteModuleNames = [
   'LocalManagerRN',
   'ShowNotificationRN',
   'ReviewManagerRN',
-  'BLEManagerRN',
-  'AlexaSkillRN',
   'SecureStorageRN',
   'PermissionsRN',
   'StatusBarRN',

@@ -1,5 +1,5 @@
 import type { WebSocket } from 'ws';
-import { runNativeCall } from '../native/dispatch';
+import { callRecord, runNativeCall } from '../native/dispatch';
 import type { PhoneOS, PhoneSession } from '../native/types';
 import { isCallbackMarker } from '../phone/protocol';
 import type { PhoneToSim, SimToPhone } from '../phone/protocol';
@@ -37,7 +37,7 @@ export class PhoneLink {
 
   private async receive(message: PhoneToSim): Promise<void> {
     if (message.type === 'record') {
-      this.sim.records.calls.push({ module: message.module, method: message.method, args: message.args });
+      this.sim.records.calls.push(callRecord(message.module, message.method, message.args));
       return;
     }
     if (message.type !== 'call') return;

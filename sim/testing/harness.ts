@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { runNativeCall } from '../native/dispatch';
 import type { NativeCallRecord, PhoneOS, PhoneSession } from '../native/types';
 import { World } from '../world/World';
@@ -35,6 +36,15 @@ export function createHarness(options: { os?: PhoneOS; locale?: string; scenario
   const publish = (deviceUid: string, desired: Record<string, unknown>) =>
     call('IoTManagerRN', 'publish', deviceUid, JSON.stringify({ state: { desired } }));
   return { world, phone, events, calls, call, documents, publish };
+}
+
+/** A harness whose phone subscribed to the frame and took its whole shadow, events cleared; needs fake timers. */
+export async function subscribedHarness(deviceUid: string) {
+  const h = createHarness();
+  await h.call('IoTManagerRN', 'subscribe', [deviceUid]);
+  await vi.advanceTimersByTimeAsync(h.world.reportDelayMs);
+  h.events.length = 0;
+  return h;
 }
 
 export const LIVING = 'PW24A0001_3f9c';

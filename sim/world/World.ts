@@ -141,6 +141,12 @@ export class World {
     return frame && account && frame.typeFor(account.userId) ? frame : undefined;
   }
 
+  /** The frame, when the account owns it. */
+  ownedFrameFor(account: SimAccount | null, deviceUid: unknown): SimFrame | undefined {
+    const frame = this.frameFor(account, deviceUid);
+    return frame && frame.ownerUserId === account?.userId ? frame : undefined;
+  }
+
   /** Owned rooms first, then one room per owner room of the frames shared with the account. */
   roomsOf(account: SimAccount, withDevices: boolean): RoomInfo[] {
     const info = (f: SimFrame): DeviceInfo => ({

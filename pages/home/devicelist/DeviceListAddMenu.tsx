@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { getAppBarHeight } from '../../../common/CommonKit';
 import { Modal } from '../../../common/platform/Modal';
 import { ColorManager } from '../../../common/resources/ColorManager';
 import { ImageManager } from '../../../common/resources/ImageManager';
@@ -25,7 +26,7 @@ export function DeviceListAddMenu({
       <TouchableWithoutFeedback onPress={onLeftWindowShow} testID="add-menu-outside">
         <View style={styles.screen}>
           <TouchableWithoutFeedback>
-            <View style={styles.box} testID="add-menu">
+            <View style={[styles.box, { top: getAppBarHeight() }]} testID="add-menu">
               <TouchableOpacity style={styles.row} onPress={addDevice} testID="add-menu-add-device">
                 <Image source={ImageManager.home_left_menu_add_device} style={styles.icon} />
                 <Text category="main" style={styles.text}>
@@ -51,7 +52,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   box: {
     position: 'absolute',
-    top: 56,
     left: 12,
     width: 190,
     borderRadius: 8,

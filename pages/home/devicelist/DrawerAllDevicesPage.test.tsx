@@ -13,6 +13,7 @@ import { KITCHEN } from '../../../sim/testing/harness';
 // Kitchen is in one of the first rooms, whose frames jsdom draws at once.
 const sim = new SimServer();
 const callsOf = (method: string) => sim.records.calls.filter((call) => call.method === method);
+const messageFetches = () => sim.records.requests.filter((request) => request.path.endsWith('/station-message/list')).length;
 
 describe('start page', () => {
   beforeAll(async () => {
@@ -36,6 +37,8 @@ describe('start page', () => {
     // The network notice, not the overlay's time-out notice 15 s later.
     expect(await screen.findByText('Network error, please try again.', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.queryByText('Time out, please try again.')).toBeNull();
+    // The messages still load once the notice has gone.
+    await expect.poll(messageFetches, { timeout: 10000 }).toBeGreaterThan(0);
 
     sim.world.faults.clear();
     act(() => DeviceEventBus.emit('notifyDeviceList'));

@@ -5,6 +5,7 @@ import { NavigationOptions } from '../../../app/navigation/NavigationOptions';
 import type { PageHandle, PageProps } from '../../../app/navigation/types';
 import type { RootState } from '../../../app/store/rootReducer';
 import { BaseComponent } from '../../../common/base/BaseComponent';
+import { NOTICE_MS } from '../../../common/loading/LoadingManager';
 import { translateString } from '../../../common/i18n';
 import { Alert } from '../../../common/platform/Alert';
 import { AppState } from '../../../common/platform/AppState';
@@ -77,6 +78,7 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
   initShowReviewFinish = false;
   _initTimer: ReturnType<typeof setTimeout> | null = null;
   _checkOtaTimer: ReturnType<typeof setTimeout> | null = null;
+  private _messageTimer: ReturnType<typeof setTimeout> | null = null;
   private languageReady: Promise<string> = Promise.resolve(FALLBACK_LANGUAGE);
   /** A frame is being opened: a second tap meanwhile is dropped. */
   private opening = false;
@@ -123,8 +125,7 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
     const signedIn = this.signedIn();
     const connected = this.props.NetInfoReducer.IsConnected;
     if (!previous.PomaruAccountReducer.PomaruLoginState && signedIn && connected) {
-      void this.getDeviceList(this.fource);
-      void this.messages.refresh({ overlay: false });
+      void this.loadAll(this.fource, false);
     } else if (!previous.NetInfoReducer.IsConnected && connected) {
       void this.getDeviceList(this.fource);
     }
@@ -180,6 +181,7 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
     this.unmount = true;
     if (this._initTimer) clearTimeout(this._initTimer);
     if (this._checkOtaTimer) clearTimeout(this._checkOtaTimer);
+    if (this._messageTimer) clearTimeout(this._messageTimer);
     this.closeRefreshInvite();
     for (const subscription of this.subscriptions) subscription.remove();
     this.subscriptions = [];
@@ -249,7 +251,7 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
   initData(): void {
     if (this.signedIn()) {
       this.setState({ checkOta: true });
-      void this.loadAll();
+      void this.loadAll(this.props.RoomsAndDevicesReducer.Rooms.length === 0, true);
       return;
     }
     PomaruAccountManager.ShareInstance().signinWithCallBack(() => {
@@ -262,11 +264,16 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
     });
   }
 
-  /** The list, then the messages; after a failed list the messages wait, so their overlay cannot hide its notice. */
-  private async loadAll(): Promise<void> {
-    const withOverlay = this.props.RoomsAndDevicesReducer.Rooms.length === 0;
-    const loaded = await this.getDeviceList(withOverlay);
-    if (loaded || !withOverlay) await this.messages.refresh({ overlay: true });
+  /** The list, then the messages; after a failed list they wait for its notice to end, since they hide the overlay. */
+  private async loadAll(listOverlay: boolean, messageOverlay: boolean): Promise<void> {
+    const loaded = await this.getDeviceList(listOverlay);
+    if (!loaded && listOverlay && this.signedIn()) {
+      await new Promise<void>((resolve) => {
+        this._messageTimer = setTimeout(resolve, NOTICE_MS);
+      });
+      this._messageTimer = null;
+    }
+    if (!this.unmount) await this.messages.refresh({ overlay: messageOverlay });
   }
 
   /** Loads rooms and frames; a failure while signed in says so at once rather than after the overlay's time-out. */

@@ -4,7 +4,7 @@ import { isIOS } from '../../../common/platform/phoneOS';
 import { IoTManagerRN } from '../../../native/IoTManagerRN';
 import { PomaruAccountManager } from '../../../services/account/PomaruAccountManager';
 import { FirmwareVersionGate } from '../../../services/firmware/FirmwareVersionGate';
-import { AppStoreSettings, storeLookupUrl } from './appStoreSettings';
+import { getAppStoreSettings, storeLookupUrl } from './appStoreSettings';
 
 /** Storage id of the time before which the update check is skipped. */
 export const NEXT_SHOW_PHONE_OTA = 'NextShowPhoneOTA';
@@ -61,7 +61,7 @@ export async function runAppUpdateCheck(): Promise<AppUpdateFinding | null> {
 /** Opens the app's page in the phone's store. */
 export function openStorePage(): void {
   if (isIOS()) {
-    void Linking.openURL(AppStoreSettings.storePageUrl);
+    void Linking.openURL(getAppStoreSettings().storePageUrl);
     return;
   }
   try {

@@ -1,10 +1,5 @@
 import { ok, platformAnswer, refused } from '../args';
-import type { ModuleImpl, SimContext } from '../types';
-
-function ownedFrame(ctx: SimContext, deviceUid: unknown) {
-  const frame = ctx.world.frameFor(ctx.world.signedIn, deviceUid);
-  return frame?.ownerUserId === ctx.world.signedIn?.userId ? frame : undefined;
-}
+import type { ModuleImpl } from '../types';
 
 function ids(joined: unknown): string[] {
   return String(joined ?? '')
@@ -29,7 +24,7 @@ export const ArtGalleryRN: ModuleImpl = {
     return platformAnswer(ctx.phone, ok({ mediaAddressV2: `${ctx.baseUrl}/media/`, resultList }));
   },
   chooseGallery(ctx, deviceUid, mediaUids, fileDirection) {
-    const frame = ownedFrame(ctx, deviceUid);
+    const frame = ctx.world.ownedFrameFor(ctx.world.signedIn, deviceUid);
     if (!frame || (fileDirection !== 'horizontal' && fileDirection !== 'vertical')) {
       return platformAnswer(ctx.phone, refused('Cannot choose for this frame'));
     }
@@ -43,7 +38,7 @@ export const ArtGalleryRN: ModuleImpl = {
     return platformAnswer(ctx.phone, ok({ mediaItems: frame.videoChoice.map((id) => ({ id })) }));
   },
   chooseVideo(ctx, deviceUid, videoIds) {
-    const frame = ownedFrame(ctx, deviceUid);
+    const frame = ctx.world.ownedFrameFor(ctx.world.signedIn, deviceUid);
     if (!frame) return platformAnswer(ctx.phone, refused('Cannot choose for this frame'));
     frame.videoChoice = ids(videoIds);
     return platformAnswer(ctx.phone, ok());

@@ -19,6 +19,12 @@ function album(ctx: SimContext, a: SimGoogleAlbum): GoogleAlbum {
   };
 }
 
+function findAlbum(google: SimGoogleAccount, albumId: unknown): SimGoogleAlbum {
+  const found = [...google.albums, ...google.sharedAlbums].find((a) => a.id === albumId);
+  if (!found) throw new Error(`No album ${String(albumId)}`);
+  return found;
+}
+
 export function mediaItem(baseUrl: string, m: SimGoogleMedia): GoogleMediaItem {
   return {
     id: m.id,
@@ -48,15 +54,11 @@ export const GooglePhotosManagerRN: ModuleImpl = {
     return platformAnswer(ctx.phone, { mediaItems: page.map((m) => mediaItem(ctx.baseUrl, m)), nextPageToken });
   },
   getAlbumById(ctx, albumId) {
-    const google = signedInGoogle(ctx);
-    const found = [...google.albums, ...google.sharedAlbums].find((a) => a.id === albumId);
-    if (!found) throw new Error(`No album ${String(albumId)}`);
-    return platformAnswer(ctx.phone, album(ctx, found));
+    return platformAnswer(ctx.phone, album(ctx, findAlbum(signedInGoogle(ctx), albumId)));
   },
   listMediaItemsByAlbums(ctx, albumId) {
     const google = signedInGoogle(ctx);
-    const found = [...google.albums, ...google.sharedAlbums].find((a) => a.id === albumId);
-    if (!found) throw new Error(`No album ${String(albumId)}`);
+    const found = findAlbum(google, albumId);
     const items = google.media.filter((m) => found.mediaIds.includes(m.id));
     return platformAnswer(ctx.phone, { mediaItems: items.map((m) => mediaItem(ctx.baseUrl, m)) });
   },

@@ -1,4 +1,4 @@
-import { applyChannels, applySettings } from '../../world/frames/updates';
+import { applyChannels, applyDeviceUpdate, applySettings } from '../../world/frames/updates';
 import { factoryShadow } from '../../world/frames/seed';
 import type { ChannelMap, ShadowDocument } from '../../world/shadow';
 import { jsonArg, ok, onlyOn, platformAnswer, refused } from '../args';
@@ -14,8 +14,7 @@ function visibleFrame(ctx: SimContext, deviceUid: unknown) {
 }
 
 function ownedFrame(ctx: SimContext, deviceUid: unknown) {
-  const frame = visibleFrame(ctx, deviceUid);
-  return frame && frame.ownerUserId === ctx.world.signedIn?.userId ? frame : undefined;
+  return ctx.world.ownedFrameFor(ctx.world.signedIn, deviceUid);
 }
 
 function record(value: unknown): Record<string, unknown> {
@@ -77,17 +76,9 @@ export const IoTManagerRN: ModuleImpl = {
   deviceUpdate(ctx, text) {
     const fields = jsonArg(text);
     const frame = ownedFrame(ctx, fields.deviceUid);
-    if (!frame) return false;
-    if (fields.roomUid !== undefined) {
-      const room = ctx.world.rooms.find((r) => r.roomUid === fields.roomUid && r.ownerUserId === frame.ownerUserId);
-      if (!room) return false;
-      frame.roomUid = room.roomUid;
-    }
-    if (fields.deviceName !== undefined) {
-      const name = String(fields.deviceName).trim();
-      if (name.length < 1 || name.length > 32) return false;
-      frame.deviceName = name;
-    }
+    const changes = frame && applyDeviceUpdate(frame, fields, ctx.world.rooms);
+    if (!frame || !changes) return false;
+    ctx.world.shadows.receive(frame, changes, changes);
     return true;
   },
   addRoom(ctx, text) {

@@ -30,11 +30,6 @@ function listResult(request: ApiRequest, items: SimArtwork[], pageSize: number) 
   };
 }
 
-function ownedFrame(request: ApiRequest) {
-  const frame = request.world.frameFor(request.account, request.body.deviceUid);
-  return frame?.ownerUserId === request.account.userId ? frame : undefined;
-}
-
 export const galleryApi: Record<string, ApiHandler> = {
   '/media/gallery/category/categoryList/v1': (r) => answer(seedCategories(text(r.body.lang_code) || 'en')),
   '/media/gallery/category/galleryList': (r) => {
@@ -67,7 +62,7 @@ export const galleryApi: Record<string, ApiHandler> = {
     return answer(listResult(r, items, 50));
   },
   '/media/gallery/choose-reset': (r) => {
-    const frame = ownedFrame(r);
+    const frame = r.world.ownedFrameFor(r.account, r.body.deviceUid);
     if (!frame) return refuse('device not found');
     frame.galleryChoice = { horizontal: [], vertical: [] };
     return answer(null);

@@ -1,13 +1,8 @@
 import type { SimMessage } from '../../world/cloud/messages';
 import { answer, refuse, text } from './types';
-import type { ApiHandler, ApiRequest } from './types';
+import type { ApiHandler } from './types';
 
 const MAX_SUB_ACCOUNTS = 3;
-
-function ownedFrame(request: ApiRequest) {
-  const frame = request.world.frameFor(request.account, request.body.deviceUid);
-  return frame?.ownerUserId === request.account.userId ? frame : undefined;
-}
 
 function stationMessage(m: SimMessage) {
   const { userId: _userId, deviceUid: _deviceUid, ...message } = m;
@@ -57,7 +52,7 @@ export const sharingApi: Record<string, ApiHandler> = {
     return answer({ deviceUid: frame.deviceUid });
   },
   '/device/bind-invite': (r) => {
-    const frame = ownedFrame(r);
+    const frame = r.world.ownedFrameFor(r.account, r.body.deviceUid);
     const invitee = r.world.accounts.find((a) => a.account === text(r.body.account));
     if (!frame || !invitee || invitee.userId === r.account.userId || frame.subUserIds.includes(invitee.userId)) {
       return refuse('bind check error');
@@ -90,7 +85,7 @@ export const sharingApi: Record<string, ApiHandler> = {
     return answer(null);
   },
   '/device/sub-member': (r) => {
-    const frame = ownedFrame(r);
+    const frame = r.world.ownedFrameFor(r.account, r.body.deviceUid);
     if (!frame) return refuse('no permission');
     const subs = frame.subUserIds.map((id) => r.world.accountByUserId(id)).filter((a) => a !== undefined);
     return answer(subs.map((a) => ({ memberUid: a.memberUid, email: a.account, userName: a.userName })));

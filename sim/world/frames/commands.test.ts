@@ -1,16 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BEDSIDE, HALLWAY, LIVING, STUDY, createHarness } from '../../testing/harness';
+import { BEDSIDE, HALLWAY, LIVING, STUDY, createHarness, subscribedHarness } from '../../testing/harness';
 import { unzipText } from '../zip';
 
 const stamp = { origin: 'app-uuid-0001', aciton_timestamp: 1, last_timestamp: 1 };
-
-async function subscribed(deviceUid: string) {
-  const h = createHarness();
-  await h.call('IoTManagerRN', 'subscribe', [deviceUid]);
-  await vi.advanceTimersByTimeAsync(h.world.reportDelayMs);
-  h.events.length = 0;
-  return h;
-}
 
 describe('a frame applying shadow commands', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -54,7 +46,7 @@ describe('a frame applying shadow commands', () => {
       { bluetooth: { enable_pair: true, bt_state: true } },
     ],
   ])('%s: changes the shadow and reports the change after the delay', async (_name, desired, reported) => {
-    const h = await subscribed(LIVING);
+    const h = await subscribedHarness(LIVING);
     expect(await h.publish(LIVING, desired)).toBe(true);
     await vi.advanceTimersByTimeAsync(149);
     expect(h.documents(LIVING)).toEqual([]);
@@ -67,7 +59,7 @@ describe('a frame applying shadow commands', () => {
   });
 
   it('steps through its queue with next and previous, announcing the groups ahead', async () => {
-    const h = await subscribed(LIVING);
+    const h = await subscribedHarness(LIVING);
     const start = h.world.frames.get(LIVING)!.shadow.current_channel_show;
     await h.publish(LIVING, { action_show: { ...stamp, type: 'content', action: 'next' } });
     await vi.advanceTimersByTimeAsync(150);
@@ -80,7 +72,7 @@ describe('a frame applying shadow commands', () => {
   });
 
   it('keeps a collage on show as a favorite and asks the app to reload its favorites', async () => {
-    const h = await subscribed(LIVING);
+    const h = await subscribedHarness(LIVING);
     const onShow = h.world.frames.get(LIVING)!.shadow.current_channel_show.current_id_group;
     await h.publish(LIVING, { action_favorite_collage: stamp });
     await vi.advanceTimersByTimeAsync(150);
@@ -92,21 +84,21 @@ describe('a frame applying shadow commands', () => {
   });
 
   it('answers an OTA query with a target only when its firmware is behind', async () => {
-    const study = await subscribed(STUDY);
+    const study = await subscribedHarness(STUDY);
     await study.publish(STUDY, { action_ota: { ...stamp, type: 'query', country: 'US', language: 'en' } });
     await vi.advanceTimersByTimeAsync(150);
     expect(study.documents(STUDY)[0].state.reported?.ota).toMatchObject({
       base_version: '4.5.10',
       target_version: '4.6.2',
     });
-    const living = await subscribed(LIVING);
+    const living = await subscribedHarness(LIVING);
     await living.publish(LIVING, { action_ota: { ...stamp, type: 'query', country: 'US', language: 'en' } });
     await vi.advanceTimersByTimeAsync(150);
     expect(living.documents(LIVING)[0].state.reported?.ota).toMatchObject({ target_version: '' });
   });
 
   it('keeps keys it does not act on in desired beside its own requests', async () => {
-    const h = await subscribed(HALLWAY);
+    const h = await subscribedHarness(HALLWAY);
     await h.publish(HALLWAY, { app_note: { kept: true } });
     await h.call(
       'IoTManagerRN',
@@ -122,7 +114,7 @@ describe('a frame applying shadow commands', () => {
   });
 
   it('holds commands while offline and applies them when it comes back', async () => {
-    const h = await subscribed(BEDSIDE);
+    const h = await subscribedHarness(BEDSIDE);
     await h.publish(BEDSIDE, { action_volume_change: { ...stamp, volume: 2 } });
     await vi.advanceTimersByTimeAsync(150);
     expect(h.documents(BEDSIDE)).toEqual([]);
@@ -136,7 +128,7 @@ describe('a frame applying shadow commands', () => {
   });
 
   it('refuses documents it cannot read and frames of other accounts', async () => {
-    const h = await subscribed(LIVING);
+    const h = await subscribedHarness(LIVING);
     expect(await h.call('IoTManagerRN', 'publish', LIVING, '{not json')).toBe(false);
     expect(await h.call('IoTManagerRN', 'publish', LIVING, '{"desired":{}}')).toBe(false);
     h.world.reset('empty');

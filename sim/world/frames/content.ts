@@ -56,14 +56,15 @@ export function channelShow(world: World, frame: SimFrame): CurrentChannelShow {
   const items = channelItems(world, frame, channel);
   const at = (offset: number) => items[(frame.position + offset) % items.length];
   const current = items.length > 0 ? at(0) : '';
-  const isLocal = channel === 'localPhoto' || channel === 'localVideo' || world.isLocalCustomChannel(frame, channel);
+  // The built-in local photo channel lists its group with the others; local video and custom local channels apart.
+  const apart = channel === 'localVideo' || world.isLocalCustomChannel(frame, channel);
   const group = current ? [{ id: current }] : [];
   const speed = frame.shadow.settings.photo_display[channel]?.speed ?? 30;
   return {
     channel,
     current_id: current,
-    current_id_group: isLocal ? [] : group,
-    current_id_group_local: isLocal ? group : [],
+    current_id_group: apart ? [] : group,
+    current_id_group_local: apart ? group : [],
     current_album_id: channel === 'photo' ? (world.albumOf(frame, current) ?? null) : null,
     current_url: channel === 'gallery' && current ? `${world.mediaBase}/gallery/${current}.jpg` : '',
     expired_time: current && speed > 0 ? world.now() + speed * 1000 : 0,

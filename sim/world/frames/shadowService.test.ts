@@ -1,15 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LIVING, createHarness } from '../../testing/harness';
+import { LIVING, createHarness, subscribedHarness } from '../../testing/harness';
 
 async function reportsOf(
   faults: { drop?: number; duplicate?: number; reorder?: number; delayMs?: number },
   volumes: number[],
   waitMs = 150,
 ) {
-  const h = createHarness();
-  await h.call('IoTManagerRN', 'subscribe', [LIVING]);
-  await vi.advanceTimersByTimeAsync(150);
-  h.events.length = 0;
+  const h = await subscribedHarness(LIVING);
   const frame = h.world.frames.get(LIVING)!;
   frame.faults = { drop: 0, duplicate: 0, reorder: 0, ...faults };
   for (const volume of volumes) await h.publish(LIVING, { action_volume_change: { volume } });

@@ -1,21 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GRANDPA, KITCHEN, LIVING, createHarness } from '../../testing/harness';
+import { GRANDPA, KITCHEN, LIVING, createHarness, subscribedHarness } from '../../testing/harness';
 import { unzipText, zipText } from '../zip';
-
-async function subscribed(deviceUid: string) {
-  const h = createHarness();
-  await h.call('IoTManagerRN', 'subscribe', [deviceUid]);
-  await vi.advanceTimersByTimeAsync(150);
-  h.events.length = 0;
-  return h;
-}
 
 describe('settings, channel and device updates through the native cloud calls', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it('takes a zipped photo_display as the whole map and reports it zipped again', async () => {
-    const h = await subscribed(LIVING);
+    const h = await subscribedHarness(LIVING);
     const map = { photo: { mode: 'single', speed: 10, random: true }, gallery: { speed: 300 } };
     const content = await h.call('LocalManagerRN', 'zip', JSON.stringify(map));
     const sent = await h.call(
@@ -38,7 +30,7 @@ describe('settings, channel and device updates through the native cloud calls', 
     ['not compressed', { photo_display: { content: 'plain text' } }],
     ['without content', { photo_display: { photo: { speed: 1 } } }],
   ])('refuses a photo_display %s and changes nothing', async (_name, settingsContent) => {
-    const h = await subscribed(LIVING);
+    const h = await subscribedHarness(LIVING);
     const before = structuredClone(h.world.frames.get(LIVING)!.shadow.settings);
     expect(await h.call('IoTManagerRN', 'settingsUpdate', JSON.stringify({ deviceUid: LIVING, settingsContent }))).toBe(
       false,
@@ -47,7 +39,7 @@ describe('settings, channel and device updates through the native cloud calls', 
   });
 
   it('merges other settings key by key, ambient field by field', async () => {
-    const h = await subscribed(LIVING);
+    const h = await subscribedHarness(LIVING);
     await h.call(
       'IoTManagerRN',
       'settingsUpdate',
@@ -60,7 +52,7 @@ describe('settings, channel and device updates through the native cloud calls', 
   });
 
   it('merges a partial channel map entry by entry and replaces the custom list', async () => {
-    const h = await subscribed(KITCHEN);
+    const h = await subscribedHarness(KITCHEN);
     const custom = [
       { custom_id: 'A1', album_name: 'Trip', type: 'photo', album_id: 'g-anna-album-3', order: 9, activated: true },
     ];

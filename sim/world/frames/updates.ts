@@ -1,5 +1,6 @@
 import type { ChannelEntry, ChannelMap, FrameSettings, PhotoDisplayEntry, ShadowPart } from '../shadow';
 import { unzipText } from '../zip';
+import type { SimRoom } from '../accounts';
 import type { SimFrame } from './SimFrame';
 
 /**
@@ -43,4 +44,29 @@ export function applyChannels(frame: SimFrame, content: Partial<ChannelMap>): Sh
     }
   }
   return { channels: frame.shadow.channels };
+}
+
+/**
+ * Renames the frame or moves it into another room of its owner, as `deviceUpdate` asks. Nothing changes
+ * unless every given field is usable; answers the settings the frame then reports, or null.
+ */
+export function applyDeviceUpdate(frame: SimFrame, fields: Record<string, unknown>, rooms: SimRoom[]): ShadowPart | null {
+  const room =
+    fields.roomUid === undefined
+      ? undefined
+      : rooms.find((r) => r.roomUid === fields.roomUid && r.ownerUserId === frame.ownerUserId);
+  const name = fields.deviceName === undefined ? undefined : String(fields.deviceName).trim();
+  if ((fields.roomUid !== undefined && !room) || (name !== undefined && (name.length < 1 || name.length > 32))) {
+    return null;
+  }
+  const changed: Partial<FrameSettings> = {};
+  if (room) {
+    frame.roomUid = room.roomUid;
+    changed.room_name = frame.shadow.settings.room_name = room.roomName;
+  }
+  if (name !== undefined) {
+    frame.deviceName = name;
+    changed.device_name = frame.shadow.settings.device_name = name;
+  }
+  return { settings: changed };
 }
