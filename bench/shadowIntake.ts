@@ -1,6 +1,7 @@
 import { performance } from 'node:perf_hooks';
 import type { UnknownAction } from 'redux';
 import { DeviceShadowReducer } from '../services/iot/DeviceShadowReducer';
+import { ReportFreshness } from '../services/iot/reportFreshness';
 import { ShadowProcessor } from '../services/iot/ShadowProcessor';
 import type { CurrentDeviceState, ReportedShadow } from '../services/iot/types';
 import { median, ratio } from './support/stats';
@@ -69,10 +70,12 @@ function intakeRun(texts: string[]): number {
     slice = DeviceShadowReducer(slice, action);
     return action;
   }) as never);
+  const freshness = new ReportFreshness();
   let cached: ReportedShadow | undefined;
   const started = performance.now();
   for (const text of texts) {
-    const report = (JSON.parse(text) as { state: { reported: ReportedShadow } }).state.reported;
+    const parsed = (JSON.parse(text) as { state: { reported: ReportedShadow } }).state.reported;
+    const report = freshness.keepFresh('bench-frame', parsed);
     processor.reportedChange(slice, report);
     cached = processor.mergeShadow(cached, processor.stripComparedStamps(report));
   }
@@ -103,7 +106,10 @@ export const shadowIntakeBenchmark: Benchmark = {
       title: `Shadow intake: ${REPORTS} reports of a frame with a full channel map (median of ${RUNS})`,
       columns: ['reports/s', 'ms'],
       rows: [
-        { label: 'parse, compare, dispatch and merge', values: [perSecond(median(intake)), median(intake).toFixed(1)] },
+        {
+          label: 'parse, order, compare, dispatch and merge',
+          values: [perSecond(median(intake)), median(intake).toFixed(1)],
+        },
         { label: 'JSON.parse alone', values: [perSecond(median(parse)), median(parse).toFixed(1)] },
         { label: 'cost over parsing (×)', values: [ratio(median(intake), median(parse)), ''] },
       ],

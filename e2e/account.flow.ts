@@ -55,8 +55,10 @@ for (const os of ['android', 'ios'] as const) {
       await expect(page.getByTestId(`device-card-${frame.deviceUid}`)).toHaveCount(0);
     }
 
-    // A dialog the frame's page raised outlives the page, as on the phone; the user closes it.
-    if (await page.getByTestId('alert').isVisible()) await page.getByTestId('alert-button-0').click();
+    // The frame page's dialogs outlive the page, as native ones do; the user closes them.
+    const okay = page.getByTestId('alert-button-0');
+    await expect(okay).toBeVisible();
+    while (await okay.isVisible()) await okay.click();
 
     // The next account on the phone sees its own frames only.
     await signIn(page, 'ben@example.com', 'frame-ben-1');

@@ -38,8 +38,16 @@ const screenOf = async (sim: SimServer, deviceUid: string) =>
 
 for (const os of ['android', 'ios'] as const) {
   test.describe(`device list on ${os}`, () => {
-    test('lists the rooms and frames of the signed-in account', async ({ openApp, sim }) => {
+    test('asks a signed-out user to sign in, then lists the rooms and frames of the account', async ({
+      openApp,
+      sim,
+    }) => {
+      sim.reset('signed-out');
       const page = await openList(openApp, os);
+      // After the consent the start page opens the maker sign-in by itself.
+      await page.getByTestId('sim-sign-in-account').fill('anna@example.com');
+      await page.getByTestId('sim-sign-in-password').fill('frame-2027');
+      await page.getByTestId('sim-sign-in-submit').click();
       const frames = await simGet<SimFrameRow[]>(sim, '/sim/frames');
       expect(frames.length).toBeGreaterThan(0);
       for (const frame of frames) {

@@ -82,6 +82,19 @@ test('native calls and cloud requests from the page reach the world and read bac
     '<token of anna@example.com>',
   );
 
+  expect(
+    await native(page, 'SecureStorageRN', 'setItem', 'SSIDP', '[{"ssid":"HomeNet-5G","password":"pw-7731"}]'),
+  ).toBe(true);
+  const stored = (await simGet<{ module: string; args: unknown[] }[]>(sim, '/sim/calls')).filter(
+    (c) => c.module === 'SecureStorageRN',
+  );
+  expect(stored.map((c) => c.args)).toEqual([['SSIDP', '<secret>']]);
+
+  const artwork = `${sim.url}/media/gallery/art-0001.jpg`;
+  const gallery = (await native(page, 'ArtGalleryRN', 'galleryToken')) as string;
+  expect((await fetch(artwork)).status).toBe(401);
+  expect((await fetch(artwork, { headers: { Authorization: gallery } })).status).toBe(200);
+
   await simPost(sim, '/sim/faults/native', { module: 'IoTManagerRN', method: 'publish', answer: false, times: 1 });
   expect(await native(page, 'IoTManagerRN', 'publish', LIVING, JSON.stringify(command))).toBe(false);
   expect(await native(page, 'IoTManagerRN', 'publish', LIVING, JSON.stringify(command))).toBe(true);

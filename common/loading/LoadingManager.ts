@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { translateString } from '../i18n';
 import { IndicatorActions } from './GloubIndicatorReducer';
 
-export const LOADING_TIMEOUT_MS = 15000;
+const LOADING_TIMEOUT_MS = 15000;
 export const NOTICE_MS = 2000;
 
 type Timer = ReturnType<typeof setTimeout>;

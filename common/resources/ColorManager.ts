@@ -36,5 +36,3 @@ export const ColorManager = {
   IndicatorBackgroundColor_ios: '#F0F0F099',
   title_color: '#1C1D25',
 } as const;
-
-export type ColorName = keyof typeof ColorManager;

@@ -12,8 +12,5 @@ export const NORMAL_DEVICE_LIST = 'NormalDeviceList';
 /** Artwork information entries grow one per artwork; they alone are ever evicted. */
 export const MEDIA_INFO_PREFIX = 'mediaUid=';
 
-/** All ids together. */
-export const STORAGE_CAPACITY = 100;
-
-/** Room kept for the fixed ids, so artwork entries can never crowd them out. */
+/** Of the store's 100 entries, artwork entries may take this many, so they never crowd out a fixed id. */
 export const MEDIA_INFO_CAPACITY = 70;

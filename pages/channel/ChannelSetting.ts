@@ -161,11 +161,6 @@ function ambientModeShowList(map: ChannelMap): ChannelRow[] {
   return rows;
 }
 
-/** The frame's `channels` as the model reads it; anything that is not a record is an empty map. */
-function asChannelMap(value: unknown): ChannelMap {
-  return isRecord(value) ? (value as ChannelMap) : {};
-}
-
 /** Turns the frame's channel map into ordered rows and edited rows back into a map; keeps no state. */
 export const ChannelSetting = {
   channelToOrderList,
@@ -173,6 +168,5 @@ export const ChannelSetting = {
   editListToChannel,
   changeChannelAlbumId,
   ambientModeShowList,
-  asChannelMap,
   defaultChannelName,
 };

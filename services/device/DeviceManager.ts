@@ -6,6 +6,7 @@ import type { ShadowEventPayload } from '../../native/IoTManagerRN';
 import type { NativeResult, NativeSubscription } from '../../native/types';
 import type { DeviceInfo, JsonRecord, ReportedShadow, RoomInfo } from '../iot/types';
 import { registerSignOutReset } from '../account/signOutReset';
+import { isPlainRecord } from '../iot/shadowMerge';
 import { deepMerge } from './deepMerge';
 import { DeviceManagerActions } from './DeviceManagerReducer';
 import type { DeviceShadowSource, PendingShadowCheck } from './types';
@@ -28,10 +29,6 @@ export function firstReportDefaults(): JsonRecord {
     current_channel_show: {},
     current_show: { channel: '' },
   };
-}
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 let instance: DeviceManager | null = null;
@@ -101,10 +98,11 @@ export class DeviceManager {
   _parseShadow(payload: ShadowEventPayload): void {
     try {
       const document = GeneralUtils.jsonOrDict<unknown>(payload?.documents);
-      if (!isRecord(document) || !isRecord(document.state)) return;
+      const deviceUid = payload?.deviceUid;
+      if (typeof deviceUid !== 'string' || !deviceUid) return;
+      if (!isPlainRecord(document) || !isPlainRecord(document.state)) return;
       const reported = document.state.reported;
-      if (!isRecord(reported)) return;
-      const deviceUid = String(payload.deviceUid);
+      if (!isPlainRecord(reported)) return;
       const known = this.deviceShadowSource[deviceUid] as JsonRecord | undefined;
       const next = deepMerge(known ?? firstReportDefaults(), reported) as ReportedShadow;
       this.deviceShadowSource = { ...this.deviceShadowSource, [deviceUid]: next };

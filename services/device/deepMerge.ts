@@ -1,8 +1,5 @@
+import { isPlainRecord } from '../iot/shadowMerge';
 import type { JsonRecord } from '../iot/types';
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * A report merged into a state at every depth, on copies: records on both
@@ -12,7 +9,7 @@ export function deepMerge(state: JsonRecord, report: JsonRecord): JsonRecord {
   const result: JsonRecord = { ...state };
   for (const [key, value] of Object.entries(report)) {
     const old = result[key];
-    result[key] = isRecord(old) && isRecord(value) ? deepMerge(old, value) : structuredClone(value);
+    result[key] = isPlainRecord(old) && isPlainRecord(value) ? deepMerge(old, value) : structuredClone(value);
   }
   return result;
 }

@@ -145,8 +145,8 @@ export class FrameRequests {
     if (this.seenUsedUsers.get(deviceUid) === operator) return;
     this.seenUsedUsers.set(deviceUid, operator);
     const { userId } = await PomaruIdManagerRN.getPomaruUserId();
-    // The frame may send the id as a number: the same digits are the same user.
-    if (String(userId) !== operator) {
+    // No id known is no answer; the frame may send the id as a number: the same digits are the same user.
+    if (userId != null && String(userId) !== operator) {
       toastShort(
         translateString(
           'user',

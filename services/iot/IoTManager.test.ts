@@ -6,6 +6,7 @@ import { DeviceEventBus } from '../../common/platform/DeviceEventBus';
 import { recordLoginState } from '../account/accountSession';
 import { runSignOutReset } from '../account/signOutReset';
 import { ActionTypes } from '../../app/store/ActionTypes';
+import { NavigationService } from '../../app/navigation/NavigationService';
 import { settle, startIoTTestBed } from './iotTestBed';
 import type { JsonRecord } from './types';
 
@@ -239,13 +240,34 @@ describe('frame requests', () => {
     ]);
   });
 
-  it.each<[string, string, string]>([
-    ['an owned frame while another is current', KITCHEN, LIVING],
-    ['a shared frame while none is current', GRANDPA, ''],
-  ])('ignores the requests of %s', async (_name, sender, currentFrame) => {
+  it.each<[string, string, string, string, boolean]>([
+    ['an owned frame while another is current', KITCHEN, LIVING, 'DeviceHomePage', false],
+    [
+      'an owned frame while another is current and the device list is on top',
+      KITCHEN,
+      LIVING,
+      'DrawerAllDevicesPage',
+      true,
+    ],
+    ['a shared frame while none is current', GRANDPA, '', 'DrawerAllDevicesPage', false],
+  ])('answers or ignores the requests of %s', async (_name, sender, currentFrame, top, answered) => {
+    const route = vi.spyOn(NavigationService, 'topRouteName').mockReturnValue(top);
     await openFrame(currentFrame, {});
     await report(sender, {}, { action_favorite: { source: 'device' } });
-    expect(publishedTo()).toEqual([]);
+    expect(publishedTo()).toEqual(answered ? [[sender, { action_favorite: null }]] : []);
+    route.mockRestore();
+  });
+
+  it('puts the expired memo list together once all its pages are in, in page order', async () => {
+    await openFrame(LIVING, {});
+    const page = (pageNo: number, uid: string) => ({
+      sync_notes: { datas: JSON.stringify([{ uid }]), type: 1, pageSize: 2, pageNo },
+    });
+    bed.store.dispatch({ type: ActionTypes.ACTION_MEMO_NO_OVERDUE_DATA, noOverdueData: [] });
+    await report(LIVING, {}, page(2, 'late'));
+    expect(bed.store.getState().MemoReducer.noOverdueData).toEqual([]);
+    await report(LIVING, {}, page(1, 'early'));
+    expect(bed.store.getState().MemoReducer.noOverdueData).toEqual([{ uid: 'early' }, { uid: 'late' }]);
   });
 
   it('takes memo lists only from the current frame', async () => {
@@ -290,6 +312,19 @@ describe('frame requests', () => {
     toast.mockClear();
     await openFrame(KITCHEN, {});
     await report(KITCHEN, {}, { action_used_user: 'user-anna' });
+    expect(toast).not.toHaveBeenCalled();
+    toast.mockRestore();
+  });
+
+  it.each<[string, { answer: unknown } | { reject: string }, unknown]>([
+    ['the same id, once as a number', { answer: { userId: 42 } }, '42'],
+    ['an answer without an id', { answer: {} }, 'user-zed'],
+    ['a failed lookup', { reject: 'signed out' }, 'user-yan'],
+  ])('does not warn about the operator for %s', async (_name, fault, operator) => {
+    const toast = vi.spyOn(Toast, 'showWithGravityAndOffset').mockImplementation(() => undefined);
+    bed.sim.world.faults.native.set('PomaruIdManagerRN.getPomaruUserId', { ...fault, times: 1 });
+    await openFrame(LIVING, {});
+    await report(LIVING, {}, { action_used_user: operator });
     expect(toast).not.toHaveBeenCalled();
     toast.mockRestore();
   });

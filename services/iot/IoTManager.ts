@@ -70,7 +70,7 @@ export class IoTManager extends IoTCommandMethods {
   }
 
   static ShareInstance(): IoTManager {
-    return new IoTManager();
+    return IoTManager.INSTENCE ?? new IoTManager();
   }
 
   /** Starts the manager: listeners, the `AppUUID` and the watch of the current frame. */

@@ -47,6 +47,17 @@ describe('the simulated native modules', () => {
     expect(h.calls.map((c) => c.method)).toEqual(['flyToMoon', 'x']);
   });
 
+  it('records the values of protected storage masked, while the store keeps them', async () => {
+    const h = createHarness();
+    const networks = '[{"ssid":"HomeNet-5G","password":"pw-7731"}]';
+    expect(await h.call('SecureStorageRN', 'setItem', 'SSIDP', networks)).toBe(true);
+    expect(await h.call('SecureStorageRN', 'getItem', 'SSIDP')).toBe(networks);
+    expect(h.calls).toEqual([
+      { module: 'SecureStorageRN', method: 'setItem', args: ['SSIDP', '<secret>'] },
+      { module: 'SecureStorageRN', method: 'getItem', args: ['SSIDP'] },
+    ]);
+  });
+
   it('answers an injected value or rejection, for the given number of calls', async () => {
     const h = createHarness();
     h.world.faults.native.set('IoTManagerRN.publish', { answer: false, times: 1 });

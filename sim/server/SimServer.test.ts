@@ -2,6 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SimServer } from './SimServer';
 import { installInProcessPhone } from '../phone/inProcess';
 import { IoTManagerRN } from '../../native/IoTManagerRN';
+import type { SignatureKind } from '../../native/IoTManagerRN';
+import type { NativeResult } from '../../native/types';
 
 describe('simulator server', () => {
   const sim = new SimServer();
@@ -33,5 +35,45 @@ describe('simulator server', () => {
     const media = await fetch(`${sim.url}/media/google/g-anna-photo-001=w300-h300`);
     expect(media.headers.get('content-type')).toBe('image/svg+xml');
     expect(await media.text()).toContain('g-anna-photo-001<');
+  });
+
+  it('serves the maker storage only with a gallery token or an unexpired signature of its kind', async () => {
+    sim.reset('default');
+    installInProcessPhone(sim, { os: 'ios' });
+    const signed = async (kind: SignatureKind) =>
+      ((await IoTManagerRN.getSignatureUrl(kind)) as NativeResult<{ content: string }>).result?.content ?? '';
+    const local = await signed('local');
+    const anna = sim.world.accounts[0];
+    const cases: [string, string, string | undefined, number][] = [
+      ['a Google picture', '/media/google/g-anna-photo-001', undefined, 200],
+      ['an artwork without anything', '/media/gallery/art-0001.jpg', undefined, 401],
+      ['an artwork with the gallery token', '/media/gallery/art-0001.jpg', anna.galleryToken, 200],
+      ['an artwork with the API token', '/media/gallery/art-0001.jpg', anna.token, 401],
+      ['a stored favorite with the gallery token', '/media/cloud/favorites/velkin-0001.jpg', anna.galleryToken, 200],
+      ['an upload, signed', `/media/local/x.jpg${local}`, undefined, 200],
+      ['an upload, signed for favorites', `/media/local/x.jpg${await signed('favorite')}`, undefined, 401],
+      [
+        'an upload, signature altered',
+        `/media/local/x.jpg${local.replace(/Signature=\w+/, `Signature=${'0'.repeat(32)}`)}`,
+        undefined,
+        401,
+      ],
+      ['a banner, signed', `/media/banner/banner-1.jpg${await signed('banner')}`, undefined, 200],
+    ];
+    const statuses = await Promise.all(
+      cases.map(async ([, path, token]) => {
+        const response = await fetch(`${sim.url}${path}`, { headers: token ? { Authorization: token } : {} });
+        return response.status;
+      }),
+    );
+    expect(statuses).toEqual(cases.map(([, , , status]) => status));
+    // An hour later the signature has expired.
+    const now = sim.world.now;
+    sim.world.now = () => Date.now() + 3_601_000;
+    try {
+      expect((await fetch(`${sim.url}/media/local/x.jpg${local}`)).status).toBe(401);
+    } finally {
+      sim.world.now = now;
+    }
   });
 });

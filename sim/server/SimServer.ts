@@ -95,6 +95,10 @@ export class SimServer {
       return;
     }
     if (url.pathname.startsWith('/media/') && (req.method === 'GET' || req.method === 'HEAD')) {
+      if (!this.world.mayServeMedia(url, req.headers.authorization)) {
+        sendJson(res, 401, { message: 'A gallery token or a signed address is required' });
+        return;
+      }
       serveMedia(url.pathname, res);
       return;
     }

@@ -16,6 +16,7 @@ import type { SimFrame } from './frames/SimFrame';
 import { ShadowService } from './frames/shadowService';
 import { seedGoogleAccounts, signedInRecord } from './google';
 import type { SimGoogleAccount } from './google';
+import { MediaStorage } from './mediaAccess';
 import { PhoneWorld } from './PhoneWorld';
 import { PendingSheet, SIM_SHEET_EVENT } from './sheets';
 import type { SheetMessage } from './sheets';
@@ -52,6 +53,8 @@ export class World {
   notifications: { id: string; title: string; body: string }[] = [];
   reviewsShown = 0;
   readonly faults = new Faults();
+  /** Kept across resets, so addresses signed before one stay valid. */
+  readonly media = new MediaStorage();
   readonly shadows = new ShadowService(this);
   readonly makerSignIn = new PendingSheet<boolean>();
   readonly googleChooser = new PendingSheet<GoogleAccount>();
@@ -123,6 +126,12 @@ export class World {
 
   accountByUserId(userId: string | null | undefined): SimAccount | undefined {
     return this.accounts.find((a) => a.userId === userId);
+  }
+
+  /** Whether the media storage serves that address to a request with that `Authorization`. */
+  mayServeMedia(url: URL, authorization: string | undefined): boolean {
+    const tokenValid = !!authorization && this.accounts.some((a) => a.galleryToken === authorization);
+    return this.media.allows(url.pathname, url.searchParams, tokenValid, this.now());
   }
 
   googleAccount(id: string | undefined): SimGoogleAccount | undefined {

@@ -96,6 +96,8 @@ export class GooglePhotoChannelViewBody extends React.Component<Props, State> {
         this.apply({ items: cached.map((mediaItem) => ({ mediaItem: mediaItem as MediaItem })), loading: false });
         return;
       }
+      // A lookup of an earlier show no longer counts, so its spinner goes unless a new one starts.
+      this.apply({ loading: false });
       const entries = this.props.mediaIds;
       if (Array.isArray(entries) && entries.length > 0) this.idToItems(entries);
     });

@@ -5,6 +5,7 @@ import { translateString } from '../../../common/i18n';
 import { isAndroid } from '../../../common/platform/phoneOS';
 import { ColorManager } from '../../../common/resources/ColorManager';
 import { ImageManager } from '../../../common/resources/ImageManager';
+import type { ImageName } from '../../../common/resources/ImageManager';
 import { StyleSheet } from '../../../common/style/StyleSheet';
 import type { ChannelMap } from '../../channel/types';
 import type { ArtworkInfo } from '../../gallery/types';
@@ -35,7 +36,12 @@ export interface BottomControlsProps {
   onSlidingComplete(value: number): void;
 }
 
-const doNothing = (): void => undefined;
+// A sub-account without channels of its own sees the photo buttons, none of them usable.
+const INERT_BUTTONS: [string, string, ImageName][] = [
+  ['button-edit', 'Edit', 'dhome_photo_edit'],
+  ['button-display', 'Display Settings', 'dhome_photo_display_setting'],
+  ['button-channel', 'Channels', 'dhome_cahnnel'],
+];
 
 /** The art panel, the volume slider and the buttons that fit the channel's type. */
 export function BottomControls(props: BottomControlsProps): React.JSX.Element {
@@ -43,33 +49,17 @@ export function BottomControls(props: BottomControlsProps): React.JSX.Element {
   if (isSubWithoutChannel(roles)) {
     return (
       <View style={styles.buttons}>
-        <RoundIconToggleButton
-          notSelect
-          disabled
-          title={translateString('main', 'Edit')}
-          defaultSource={ImageManager.dhome_photo_edit}
-          selectedSource={ImageManager.dhome_photo_edit}
-          onSelectedChange={doNothing}
-          testID="button-edit"
-        />
-        <RoundIconToggleButton
-          notSelect
-          disabled
-          title={translateString('main', 'Display Settings')}
-          defaultSource={ImageManager.dhome_photo_display_setting}
-          selectedSource={ImageManager.dhome_photo_display_setting}
-          onSelectedChange={doNothing}
-          testID="button-display"
-        />
-        <RoundIconToggleButton
-          notSelect
-          disabled
-          title={translateString('main', 'Channels')}
-          defaultSource={ImageManager.dhome_cahnnel}
-          selectedSource={ImageManager.dhome_cahnnel}
-          onSelectedChange={doNothing}
-          testID="button-channel"
-        />
+        {INERT_BUTTONS.map(([testID, title, image]) => (
+          <RoundIconToggleButton
+            key={testID}
+            testID={testID}
+            notSelect
+            disabled
+            title={translateString('main', title)}
+            defaultSource={ImageManager[image]}
+            selectedSource={ImageManager[image]}
+          />
+        ))}
       </View>
     );
   }

@@ -424,9 +424,9 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
   };
 
   private showTipFunc = (kind = 'show', text?: string): void => {
-    if (kind === 'hide') this.hindLoading();
+    if (kind === 'show') this.showLoading(text ?? null);
+    else if (kind === 'hide') this.hindLoading();
     else if (kind === 'error') this.showNetworkError();
-    else this.showLoading(text ?? null);
   };
 
   private actionShowContent = (action: ShowAction, channel: string): void =>

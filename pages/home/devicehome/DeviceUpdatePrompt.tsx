@@ -3,11 +3,17 @@ import { connect } from 'react-redux';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { RootState } from '../../../app/store/store';
 import { LocalDataManager } from '../../../common/storage/LocalDataManager';
-import { FirmwareVersionGate, MinFirmwareVersions } from '../../../services/firmware/FirmwareVersionGate';
 import { IoTManager } from '../../../services/iot/IoTManager';
 import type { ShadowOta } from '../../../services/iot/types';
 import { DeviceUpdatePromptView } from './DeviceUpdatePromptView';
-import { NEXT_SHOW_DEVICE_OTA, SNOOZE_MS, evaluateReport, isSnoozed, releaseNotes } from './updatePromptRules';
+import {
+  NEXT_SHOW_DEVICE_OTA,
+  SNOOZE_MS,
+  evaluateReport,
+  isSnoozed,
+  mayClose,
+  releaseNotes,
+} from './updatePromptRules';
 
 interface DeviceUpdatePromptProps {
   ota: ShadowOta;
@@ -16,17 +22,6 @@ interface DeviceUpdatePromptProps {
 interface DeviceUpdatePromptState {
   visible: boolean;
   closeAllowed: boolean;
-}
-
-/** A frame older than the minimum, or one that reports no version, must update. */
-function mayClose(deviceVersion: string | undefined): boolean {
-  if (!deviceVersion) return false;
-  return (
-    FirmwareVersionGate.ShareInstance().checkCompatibleVersion(
-      deviceVersion,
-      MinFirmwareVersions.min_device_version,
-    ) !== 2
-  );
 }
 
 /** Asks the frame for an update unless put off, and offers the one its next OTA report announces. */

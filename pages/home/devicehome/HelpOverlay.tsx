@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, ImageBackground, TouchableOpacity, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Modal } from '../../../common/platform/Modal';
 import { ColorManager } from '../../../common/resources/ColorManager';
 import { ImageManager } from '../../../common/resources/ImageManager';
 import { StyleSheet, scale } from '../../../common/style/StyleSheet';
 import { Text } from '../../../common/text/Text';
+import { GotItButton } from './GotItButton';
 import type { PagerFrame } from './overlayTypes';
 import { ViewerGeometry } from './ViewerGeometry';
 
@@ -51,13 +52,7 @@ export function HelpOverlay({ pagerFrame, hideHelp }: HelpOverlayProps): React.J
               Switch between Sequential play and Shuffle.
             </Text>
           </View>
-          <TouchableOpacity onPress={hideHelp} testID="help-overlay-confirm">
-            <ImageBackground source={ImageManager.mome_frist_btn} style={styles.button} resizeMode="contain">
-              <Text category="main" style={styles.buttonText}>
-                I Got it
-              </Text>
-            </ImageBackground>
-          </TouchableOpacity>
+          <GotItButton onPress={hideHelp} testID="help-overlay-confirm" />
         </View>
       </View>
     </Modal>
@@ -82,6 +77,4 @@ const styles = StyleSheet.create({
   secondBox: { marginTop: 20, marginBottom: 30 },
   boxTitle: { fontSize: 15, fontWeight: 'bold', color: ColorManager.white },
   boxText: { marginTop: 4, fontSize: 13, color: ColorManager.white },
-  button: { width: 111, height: 48, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 14, color: ColorManager.white },
 });

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, ImageBackground, TouchableOpacity, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Modal } from '../../../common/platform/Modal';
 import { isAndroid } from '../../../common/platform/phoneOS';
 import { ColorManager } from '../../../common/resources/ColorManager';
 import { ImageManager } from '../../../common/resources/ImageManager';
 import { StyleSheet } from '../../../common/style/StyleSheet';
 import { Text } from '../../../common/text/Text';
+import { GotItButton } from './GotItButton';
 import type { PagerFrame } from './overlayTypes';
 
 export interface MemoHintProps {
@@ -38,13 +39,7 @@ export function MemoHint({ visible, pagerFrame, setModalVisible }: MemoHintProps
             <Text category="memo" style={styles.text}>
               You can add notes and set reminders to display to-do list in the photo frame
             </Text>
-            <TouchableOpacity onPress={() => setModalVisible(false)} testID="memo-hint-confirm">
-              <ImageBackground source={ImageManager.mome_frist_btn} style={styles.button} resizeMode="contain">
-                <Text category="main" style={styles.buttonText}>
-                  I Got it
-                </Text>
-              </ImageBackground>
-            </TouchableOpacity>
+            <GotItButton onPress={() => setModalVisible(false)} testID="memo-hint-confirm" style={styles.button} />
           </View>
         </View>
       </View>
@@ -56,7 +51,7 @@ export function MemoHint({ visible, pagerFrame, setModalVisible }: MemoHintProps
 const styles = {
   ...StyleSheet.create({
     entryIcon: { width: 18, height: 18, marginRight: 10 },
-    button: { marginTop: 30, width: 111, height: 48, alignItems: 'center', justifyContent: 'center' },
+    button: { marginTop: 30 },
   }),
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
   entryFrame: {
@@ -87,5 +82,4 @@ const styles = {
   },
   title: { fontSize: 18, fontWeight: 'bold' as const, color: ColorManager.white },
   text: { marginTop: 8, fontSize: 14, color: ColorManager.white },
-  buttonText: { fontSize: 14, color: ColorManager.white },
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SNOOZE_MS, evaluateReport, isSnoozed, releaseNotes } from './updatePromptRules';
+import { SNOOZE_MS, evaluateReport, isSnoozed, mayClose, releaseNotes } from './updatePromptRules';
 
 const NOW = 1_800_000_000_000;
 
@@ -41,5 +41,19 @@ describe('an OTA report', () => {
   it('shows only text release notes', () => {
     expect(releaseNotes({ releasenote: ['Faster', 3, 'Fixes'] })).toEqual(['Faster', 'Fixes']);
     expect(releaseNotes({ releasenote: 'Faster' })).toEqual([]);
+  });
+});
+
+describe('the close icon', () => {
+  it.each([
+    ['4.5.17', false],
+    ['4.5.18', true],
+    ['4.6', true],
+    ['5', true],
+    ['4.5.x', true],
+    ['', false],
+    [undefined, false],
+  ])('frame firmware %j: may close = %j', (version, allowed) => {
+    expect(mayClose(version)).toBe(allowed);
   });
 });

@@ -1,3 +1,4 @@
+import { FirmwareVersionGate, MinFirmwareVersions } from '../../../services/firmware/FirmwareVersionGate';
 import type { ShadowOta } from '../../../services/iot/types';
 
 /** How long the close icon puts the prompt off. */
@@ -35,4 +36,11 @@ export function releaseNotes(ota: ShadowOta): string[] {
   return Array.isArray(ota.releasenote)
     ? ota.releasenote.filter((note): note is string => typeof note === 'string')
     : [];
+}
+
+/** A frame older than the minimum, or one that reports no version, must update: no close icon. */
+export function mayClose(deviceVersion: string | undefined): boolean {
+  if (!deviceVersion) return false;
+  const gate = FirmwareVersionGate.ShareInstance();
+  return gate.checkCompatibleVersion(deviceVersion, MinFirmwareVersions.min_device_version) !== 2;
 }

@@ -14,7 +14,7 @@ export interface DeviceListAddMenuProps {
   roomPage: () => void;
 }
 
-/** The add menu under the header: a new frame, or the rooms. */
+/** The add menu under the header: a new frame, or the rooms. Its box is placed only while shown. */
 export function DeviceListAddMenu({
   visible,
   onLeftWindowShow,
@@ -23,27 +23,29 @@ export function DeviceListAddMenu({
 }: DeviceListAddMenuProps): React.JSX.Element {
   return (
     <Modal transparent animationType="none" visible={visible} onRequestClose={onLeftWindowShow}>
-      <TouchableWithoutFeedback onPress={onLeftWindowShow} testID="add-menu-outside">
-        <View style={styles.screen}>
-          <TouchableWithoutFeedback>
-            <View style={[styles.box, { top: getAppBarHeight() }]} testID="add-menu">
-              <TouchableOpacity style={styles.row} onPress={addDevice} testID="add-menu-add-device">
-                <Image source={ImageManager.home_left_menu_add_device} style={styles.icon} />
-                <Text category="main" style={styles.text}>
-                  Add New Device
-                </Text>
-              </TouchableOpacity>
-              <View style={styles.line} />
-              <TouchableOpacity style={styles.row} onPress={roomPage} testID="add-menu-rooms">
-                <Image source={ImageManager.home_left_menu_room} style={styles.icon} />
-                <Text category="main" style={styles.text}>
-                  Manage Rooms
-                </Text>
-              </TouchableOpacity>
-            </View>
-          </TouchableWithoutFeedback>
-        </View>
-      </TouchableWithoutFeedback>
+      {visible ? (
+        <TouchableWithoutFeedback onPress={onLeftWindowShow} testID="add-menu-outside">
+          <View style={styles.screen}>
+            <TouchableWithoutFeedback>
+              <View style={[styles.box, { top: getAppBarHeight() }]} testID="add-menu">
+                <TouchableOpacity style={styles.row} onPress={addDevice} testID="add-menu-add-device">
+                  <Image source={ImageManager.home_left_menu_add_device} style={styles.icon} />
+                  <Text category="main" style={styles.text}>
+                    Add New Device
+                  </Text>
+                </TouchableOpacity>
+                <View style={styles.line} />
+                <TouchableOpacity style={styles.row} onPress={roomPage} testID="add-menu-rooms">
+                  <Image source={ImageManager.home_left_menu_room} style={styles.icon} />
+                  <Text category="main" style={styles.text}>
+                    Manage Rooms
+                  </Text>
+                </TouchableOpacity>
+              </View>
+            </TouchableWithoutFeedback>
+          </View>
+        </TouchableWithoutFeedback>
+      ) : null}
     </Modal>
   );
 }

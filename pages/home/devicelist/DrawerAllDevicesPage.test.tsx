@@ -13,7 +13,8 @@ import { KITCHEN } from '../../../sim/testing/harness';
 // Kitchen is in one of the first rooms, whose frames jsdom draws at once.
 const sim = new SimServer();
 const callsOf = (method: string) => sim.records.calls.filter((call) => call.method === method);
-const messageFetches = () => sim.records.requests.filter((request) => request.path.endsWith('/station-message/list')).length;
+const messageFetches = () =>
+  sim.records.requests.filter((request) => request.path.endsWith('/station-message/list')).length;
 
 describe('start page', () => {
   beforeAll(async () => {

@@ -1,11 +1,11 @@
 import { applyChannels, applyDeviceUpdate, applySettings } from '../../world/frames/updates';
 import { factoryShadow } from '../../world/frames/seed';
+import { SIGNED_MEDIA_KINDS } from '../../world/mediaAccess';
 import type { ChannelMap, ShadowDocument } from '../../world/shadow';
 import { jsonArg, ok, onlyOn, platformAnswer, refused } from '../args';
 import type { ModuleImpl, SimContext } from '../types';
 
 const NOT_SIGNED_IN = refused('Not signed in');
-const SIGNATURE_KINDS = ['favorite', 'gallery', 'local', 'banner'];
 const SAFE_UID = /^[A-Za-z0-9_-]{1,64}$/;
 const SAFE_PLATFORM = /^[a-z]{1,16}$/;
 
@@ -165,13 +165,9 @@ export const IoTManagerRN: ModuleImpl = {
   },
   getSignatureUrl(ctx, kind) {
     if (!ctx.world.signedIn) return platformAnswer(ctx.phone, NOT_SIGNED_IN);
-    if (!SIGNATURE_KINDS.includes(String(kind)))
-      return platformAnswer(ctx.phone, refused(`Unknown kind: ${String(kind)}`));
-    const expires = Math.floor(ctx.world.now() / 1000) + 3600;
-    return platformAnswer(
-      ctx.phone,
-      ok({ content: `?Expires=${expires}&Kind=${String(kind)}&Signature=sim-${expires.toString(36)}` }),
-    );
+    const known = SIGNED_MEDIA_KINDS.find((k) => k === kind);
+    if (!known) return platformAnswer(ctx.phone, refused(`Unknown kind: ${String(kind)}`));
+    return platformAnswer(ctx.phone, ok({ content: ctx.world.media.signedQuery(known, ctx.world.now()) }));
   },
   getLSS(ctx, text, path) {
     onlyOn(ctx.phone, 'android', 'IoTManagerRN', 'getLSS');

@@ -133,6 +133,17 @@ describe('the cloud HTTP API', () => {
     ).not.toBe('success');
   });
 
+  it('lets Anna accept the invitation waiting in her message centre', async () => {
+    const bound = await post('/device/bind', { messageMemberUid: 'msg-inv-1', messageStatus: 1 });
+    expect(bound.body).toMatchObject({ message: 'success', result: { deviceUid: 'PW25D0200_77aa' } });
+    const anna = sim.world.accounts[0];
+    expect(sim.world.roomsOf(anna, true).at(-1)).toMatchObject({
+      roomName: "Cleo's Flat",
+      member: 'Cleo',
+      deviceInfoList: [{ deviceUid: 'PW25D0200_77aa', type: 'sub' }],
+    });
+  });
+
   it('answers media information, "401" for uploads of a frame the account cannot reach', async () => {
     const art = await post('/device/media-info', { mediaUids: 'art-0001', fileType: 'gallery', language: 'en' });
     expect(Object.keys(art.body.result?.media as object)).toHaveLength(10);

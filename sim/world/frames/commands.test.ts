@@ -39,6 +39,17 @@ describe('a frame applying shadow commands', () => {
       { action_show: { origin: 'x', aciton_timestamp: 1, type: 'channel', action: 'gallery' } },
       { current_show: { channel: 'gallery', status: 'play' }, current_channel_show: { channel: 'gallery' } },
     ],
+    [
+      'switch to uploaded photos',
+      { action_show: { origin: 'x', aciton_timestamp: 1, type: 'channel', action: 'localPhoto' } },
+      {
+        current_channel_show: {
+          channel: 'localPhoto',
+          current_id_group: [{ id: 'local-PW24A0001_3f9c-m001' }],
+          current_id_group_local: [],
+        },
+      },
+    ],
     ['first run done', { action_oobe: stamp }, { oobe_status: true }],
     [
       'pairing',

@@ -23,7 +23,11 @@ export const BASE_TIME = Date.UTC(2026, 3, 1, 9, 0, 0);
 /** The channel set a frame holds after its first run, plus what the seed adds. */
 function channelsOf(seed: FrameSeed): ChannelMap {
   return {
-    photo: { order: 0, activated: true, album_id: [`${seed.googleId}-album-1`, `${seed.googleId}-album-2`] },
+    photo: {
+      order: 0,
+      activated: true,
+      album_id: seed.googleId ? [`${seed.googleId}-album-1`, `${seed.googleId}-album-2`] : [],
+    },
     localPhoto: { order: 1, activated: true, album_id: [`local-${seed.deviceUid}`] },
     gallery: { order: 2, activated: true },
     recommendation: { order: 3, activated: true },
@@ -191,6 +195,7 @@ export function defaultFrames(): ScenarioFrames {
   const bedroom = room('room-anna-bedroom', 'Bedroom', 'user-anna');
   const garage = room('room-anna-garage', 'Garage', 'user-anna');
   const bensHome = room('room-ben-home', "Grandpa's", 'user-ben');
+  const cleosFlat = room('room-cleo-flat', "Cleo's Flat", 'user-cleo');
   const anna = { ownerUserId: 'user-anna', googleId: 'g-anna', email: 'anna.photos@gmail.com' };
   const kitchenVideo = {
     custom_id: 'C0FFEE00-0000-4000-8000-000000000001',
@@ -261,9 +266,21 @@ export function defaultFrames(): ScenarioFrames {
       googleId: 'g-ben',
       email: 'ben.family@gmail.com',
     }),
+    // Cleo's frame, offered to Anna by the open invitation of the message centre.
+    seedFrame({
+      deviceUid: 'PW25D0200_77aa',
+      deviceName: 'Studio Frame',
+      room: cleosFlat,
+      ownerUserId: 'user-cleo',
+      online: true,
+      channel: 'gallery',
+      firmware: '4.6.2',
+      googleId: '',
+      email: '',
+    }),
   ];
   frames[5].subUserIds = ['user-anna'];
-  return { rooms: [living, kitchen, bedroom, garage, bensHome], frames };
+  return { rooms: [living, kitchen, bedroom, garage, bensHome, cleosFlat], frames };
 }
 
 /** A signed-in account with one room and no frames. */

@@ -71,14 +71,19 @@ describe('settings, channel and device updates through the native cloud calls', 
     });
   });
 
-  it('lets only the owner rename or move a frame, into one of its own rooms', async () => {
-    const h = createHarness();
+  it('lets only the owner rename or move a frame, into one of its own rooms, and reports the new names', async () => {
+    const h = await subscribedHarness(LIVING);
     const update = (fields: object) => h.call('IoTManagerRN', 'deviceUpdate', JSON.stringify(fields));
     expect(await update({ deviceUid: LIVING, deviceName: '  Sofa  ', roomUid: 'room-anna-garage' })).toBe(true);
     expect(h.world.frames.get(LIVING)).toMatchObject({ deviceName: 'Sofa', roomUid: 'room-anna-garage' });
+    await vi.advanceTimersByTimeAsync(150);
+    expect(h.documents(LIVING)[0].state.reported).toEqual({ settings: { room_name: 'Garage', device_name: 'Sofa' } });
+    // One unusable field refuses the whole update.
+    expect(await update({ deviceUid: LIVING, roomUid: 'room-anna-kitchen', deviceName: 'x'.repeat(33) })).toBe(false);
     expect(await update({ deviceUid: LIVING, roomUid: 'room-ben-home' })).toBe(false);
-    expect(await update({ deviceUid: LIVING, deviceName: 'x'.repeat(33) })).toBe(false);
     expect(await update({ deviceUid: GRANDPA, deviceName: 'Mine now' })).toBe(false);
+    expect(h.world.frames.get(LIVING)).toMatchObject({ deviceName: 'Sofa', roomUid: 'room-anna-garage' });
+    expect(h.world.frames.get(GRANDPA)!.deviceName).toBe("Grandpa's Frame");
   });
 
   it('keeps and returns a channel backup per Google account', async () => {

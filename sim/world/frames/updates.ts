@@ -50,7 +50,11 @@ export function applyChannels(frame: SimFrame, content: Partial<ChannelMap>): Sh
  * Renames the frame or moves it into another room of its owner, as `deviceUpdate` asks. Nothing changes
  * unless every given field is usable; answers the settings the frame then reports, or null.
  */
-export function applyDeviceUpdate(frame: SimFrame, fields: Record<string, unknown>, rooms: SimRoom[]): ShadowPart | null {
+export function applyDeviceUpdate(
+  frame: SimFrame,
+  fields: Record<string, unknown>,
+  rooms: SimRoom[],
+): ShadowPart | null {
   const room =
     fields.roomUid === undefined
       ? undefined
