@@ -87,4 +87,13 @@ describe('device-shadow observer', () => {
     ]);
     expect(manager.messageQueue).toEqual([]);
   });
+
+  it('forgets the frames of an account that signs out, in its slice too', () => {
+    emit({ connect_status: 'online' });
+    manager.changeCurrentDevice(LIVING);
+    manager.resetForSignOut();
+    const slice = store.getState().DeviceManagerReducer;
+    expect(slice.deviceShadowSource[LIVING]).toBeUndefined();
+    expect(slice).toMatchObject({ deviceList: [], roomList: [], currentDeviceUid: null });
+  });
 });

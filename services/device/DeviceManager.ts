@@ -80,10 +80,16 @@ export class DeviceManager {
     });
   }
 
-  /** Forgets the frames of an account that signed out. */
+  /** Forgets the frames of an account that signed out, here and in the observer's slice. */
   resetForSignOut(): void {
+    // The slice only merges frame entries, so each one is emptied by name.
+    const emptied = Object.fromEntries(Object.keys(this.deviceShadowSource).map((uid) => [uid, undefined]));
     this.deviceShadowSource = {};
     this.messageQueue = [];
+    this.dispatch?.(DeviceManagerActions.updateShadow(emptied));
+    this.dispatch?.(DeviceManagerActions.changeDeviceList([]));
+    this.dispatch?.(DeviceManagerActions.changeRoomList([]));
+    this.dispatch?.(DeviceManagerActions.changeCurrentDeviceUid(null));
   }
 
   private startCheckTimer(): void {

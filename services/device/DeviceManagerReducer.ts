@@ -38,7 +38,8 @@ export const DeviceManagerActions = {
     deviceList,
   }),
   changeRoomList: (roomList: RoomInfo[]) => ({ type: ActionTypes.ACTION_DEVICE_MANAGER_CHANGE_ROOM_LIST, roomList }),
-  updateShadow: (shadow: DeviceShadowSource) => ({
+  /** Merges frame entries; an entry given as undefined empties that frame. */
+  updateShadow: (shadow: Record<string, DeviceShadowSource[string] | undefined>) => ({
     type: ActionTypes.ACTION_DEVICE_MANAGER_UPDATE_DEVICE_SHADOW_SOURCE,
     shadow,
   }),
