@@ -34,6 +34,7 @@ for (const os of ['android', 'ios'] as const) {
 
     await signIn(page, 'anna@example.com', 'frame-2027');
     await expect(page.getByTestId(`device-card-${SOFA}`)).toBeVisible();
+    console.log('DBG after anna', JSON.stringify(sim.records.calls.filter((c) => /SignIn|SignOut/.test(c.method)).map((c) => c.method)), await page.getByTestId('sim-sheet-pomaru').count());
     const annas = await simGet<SimFrameRow[]>(sim, '/sim/frames');
     expect(annas.length).toBeGreaterThan(1);
     for (const frame of annas) {
@@ -45,11 +46,13 @@ for (const os of ['android', 'ios'] as const) {
     await expect(page.getByTestId(`device-state-${BEDSIDE}`)).toHaveText('Disconnected');
     await page.getByTestId(`device-open-${BEDSIDE}`).click();
     await expect(page.getByTestId('device-home')).toBeVisible();
+    console.log('DBG home', JSON.stringify(sim.records.calls.filter((c) => /SignIn|SignOut/.test(c.method)).map((c) => c.method)), await page.getByTestId('sim-sheet-pomaru').count());
     await expect(page.getByTestId('alert-message')).toHaveText('Device Disconnected');
     const signedOut = await fetch(`${sim.url}/sim/sign-out`, { method: 'POST' });
     expect(signedOut.ok).toBe(true);
     await expect(page.getByTestId('device-list-empty')).toBeVisible();
     await expect(page.getByTestId('device-home')).toHaveCount(0);
+    console.log('DBG after out', JSON.stringify(sim.records.calls.filter((c) => /SignIn|SignOut/.test(c.method)).map((c) => c.method)), await page.getByTestId('sim-sheet-pomaru').count());
     await expect(page.getByTestId('first-page')).toHaveCount(1);
     for (const frame of annas) {
       await expect(page.getByTestId(`device-card-${frame.deviceUid}`)).toHaveCount(0);

@@ -63,6 +63,8 @@ export interface RemoteImageProps {
   source: RemoteImageSource;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
+  /** Draws the picture blurred, as a backdrop. */
+  blurRadius?: number;
   testID?: string;
   onProgress?: (event: RemoteImageProgressEvent) => void;
   onLoad?: (event: RemoteImageLoadEvent) => void;

@@ -189,15 +189,8 @@ export class ArtGalleryManager {
   }
 
   /** As the other callback operations, but a text code "0" counts as success too. */
-  async getArtClassData(body: GalleryListByTypeBody, ok: Ok<unknown>, fail: Fail): Promise<void> {
-    try {
-      const answer = await getArtClassData(body);
-      if (!answer) throw new Error('no answer');
-      if (String(answer.code) === '0') ok(answer.result);
-      else fail(failureOf(answer));
-    } catch (error) {
-      fail(asError(error));
-    }
+  getArtClassData(body: GalleryListByTypeBody, ok: Ok<unknown>, fail: Fail): Promise<void> {
+    return this.request(() => getArtClassData(body), ok, fail, (code) => String(code) === '0');
   }
 
   getSelectedChosen(body: DeviceBody, ok: Ok<unknown>, fail: Fail): Promise<void> {
@@ -245,11 +238,16 @@ export class ArtGalleryManager {
     return GeneralUtils.jsonOrDict<NativeResult<{ content: string }>>(await IoTManagerRN.getSignatureUrl(kind));
   }
 
-  private async request(send: () => Promise<ApiResult | undefined>, ok: Ok<unknown>, fail: Fail): Promise<void> {
+  private async request(
+    send: () => Promise<ApiResult | undefined>,
+    ok: Ok<unknown>,
+    fail: Fail,
+    accepted: (code: unknown) => boolean = (code) => code === 0,
+  ): Promise<void> {
     try {
       const answer = await send();
       if (!answer) throw new Error('no answer');
-      if (answer.code === 0) ok(answer.result);
+      if (accepted(answer.code)) ok(answer.result);
       else fail(failureOf(answer));
     } catch (error) {
       fail(asError(error));

@@ -103,6 +103,17 @@ describe('GooglePhotoChannelView', () => {
     expect(drawnCount()).toBe('1');
   });
 
+  it('drops the spinner of an earlier lookup when the next show starts none', () => {
+    mount();
+    frameShows(['a', 'b']);
+    expect(screen.getByTestId('content-spinner')).toBeTruthy();
+    // Not cached, and no entries to look up: nothing runs for it.
+    frameShows(['x'], []);
+    expect(screen.queryByTestId('content-spinner')).toBeNull();
+    lookups[0].answer(['a', 'b'].map((id) => ({ mediaItem: item(id) })));
+    expect(drawnCount()).toBeUndefined();
+  });
+
   it('shows "No Available Photo" for a failed lookup and a failed member', () => {
     mount();
     frameShows(['a', 'b']);
@@ -137,5 +148,36 @@ describe('GooglePhotoChannelView', () => {
       'http://127.0.0.1:8080/media/cloud/velkin-9-vertical.jpg',
       expect.objectContaining({ headers: { Authorization: 'fav-token' } }),
     );
+  });
+
+  it('rebuilds a stored favorite with a renewed token and hides the overlay', () => {
+    act(() => {
+      store.dispatch(FavoriteActions.changeFavoriteList('', [], 'old-token'));
+    });
+    const fetches = vi.fn(() => new Promise(() => undefined));
+    vi.stubGlobal('fetch', fetches);
+    const props = mount();
+    frameShows(['velkin-9'], [{ id: 'velkin-9', baseUrl: 'http://127.0.0.1:8080/media/cloud/velkin-9-horizontal.jpg' }]);
+    act(() => {
+      store.dispatch(FavoriteActions.changeFavoriteToken('new-token'));
+    });
+    expect(props.hindLoading).toHaveBeenCalled();
+    expect(fetches).toHaveBeenLastCalledWith(
+      'http://127.0.0.1:8080/media/cloud/velkin-9-horizontal.jpg',
+      expect.objectContaining({ headers: { Authorization: 'new-token' } }),
+    );
+    expect(lookups).toEqual([]);
+  });
+
+  it('keeps the token away from a favorite address outside the media hosts', () => {
+    act(() => {
+      store.dispatch(FavoriteActions.changeFavoriteList('', [], 'fav-token'));
+    });
+    const fetches = vi.fn(() => new Promise(() => undefined));
+    vi.stubGlobal('fetch', fetches);
+    mount();
+    frameShows(['velkin-7'], [{ id: 'velkin-7', baseUrl: 'https://elsewhere.example/velkin-7.jpg' }]);
+    expect(fetches).toHaveBeenCalledWith('https://elsewhere.example/velkin-7.jpg', expect.anything());
+    expect(fetches.mock.calls.map(([, init]) => (init as RequestInit).headers)).toEqual([{}]);
   });
 });

@@ -141,6 +141,15 @@ describe('LocalMediaChannelView', () => {
     expect(screen.getByText('No available photo')).toBeTruthy();
   });
 
+  it('sends nothing for an empty show at mount and gives it its text once the suffix is there', async () => {
+    mount();
+    expect(screen.queryByText('No available photo')).toBeNull();
+    await flush();
+    await act(async () => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('No available photo')).toBeTruthy();
+    expect(requests).toEqual([]);
+  });
+
   it('draws nothing but the empty picture until the signing suffix is there', async () => {
     vi.mocked(ArtGalleryManager.ShareInstance().getSignerUrlLocal).mockRejectedValue(new Error('down'));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

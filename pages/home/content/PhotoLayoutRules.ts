@@ -22,17 +22,26 @@ function _imageDirection(item: LayoutItem | null | undefined): Orientation {
 
 /** "cover" when the two aspects are within 0.75 of each other and alike in orientation, else "contain". */
 function showMode(first: LayoutItem | null | undefined, second: LayoutItem | null | undefined): 'cover' | 'contain' {
-  const a = metadataOf(first);
-  const b = metadataOf(second);
-  if (!a || !b) return 'contain';
-  if (_imageDirection(first) !== _imageDirection(second)) return 'contain';
-  const [w1, h1, w2, h2] = [Number(a.width), Number(a.height), Number(b.width), Number(b.height)];
-  // Products before the division, so 4:3 against 16:9 is exactly 0.75.
-  let r: number;
-  if (w1 / h1 > w2 / h2) r = (w2 * h1) / (h2 * w1);
-  else if (w1 / h1 < w2 / h2) r = (h2 * w1) / (w2 * h1);
-  else return 'cover';
-  return r < 0.75 ? 'contain' : 'cover';
+  try {
+    const a = metadataOf(first);
+    const b = metadataOf(second);
+    if (!a || !b) {
+      console.warn('layout: no metadata to fit, contained');
+      return 'contain';
+    }
+    if (_imageDirection(first) !== _imageDirection(second)) return 'contain';
+    const [w1, h1, w2, h2] = [Number(a.width), Number(a.height), Number(b.width), Number(b.height)];
+    // Products before the division, so 4:3 against 16:9 is exactly 0.75.
+    let r: number;
+    if (w1 / h1 > w2 / h2) r = (w2 * h1) / (h2 * w1);
+    else if (w1 / h1 < w2 / h2) r = (h2 * w1) / (w2 * h1);
+    else return 'cover';
+    return r < 0.75 ? 'contain' : 'cover';
+  } catch (error) {
+    // Sizes that cannot even be read as numbers.
+    console.warn('layout: fitting failed, contained', error instanceof Error ? error.message : String(error));
+    return 'contain';
+  }
 }
 
 function group<T extends LayoutItem>(items: readonly T[]): OrientationGroups<T> {

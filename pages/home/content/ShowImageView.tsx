@@ -83,8 +83,12 @@ export interface LocalShowImageViewProps {
 
 const ignoreToken = () => undefined;
 
+// The first suffix draws the items (or their empty text); a later one waits for the next items.
+const sameLocalDrawing = (prev: LocalShowImageViewProps, next: LocalShowImageViewProps) =>
+  sameDrawing(prev, next) && Boolean(prev.signerUrl) === Boolean(next.signerUrl);
+
 /**
- * The uploaded items on show. A new signing suffix alone does not redraw: it applies with the next items,
+ * The uploaded items on show. A renewed signing suffix alone does not redraw: it applies with the next items,
  * so an image that keeps failing does not loop through new suffixes.
  */
 export const LocalShowImageView = React.memo(function LocalShowImageView(
@@ -108,7 +112,7 @@ export const LocalShowImageView = React.memo(function LocalShowImageView(
       onTokenExpired={ignoreToken}
     />
   );
-}, sameDrawing);
+}, sameLocalDrawing);
 
 const styles = {
   box: {

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
+import { RemoteImage } from '../../../common/platform';
 import { BLUR_RADIUS, DIVIDER_COLOR } from './contentStyles';
 import type { SnapshotBackdropProps } from './snapshot';
 
 /**
- * The phone draws the captured pictures blurred by its image view. A JPEG capture of the whole layout
- * needs a view snapshot library, which the app does not have yet.
+ * The phone draws the captured pictures blurred by its image view, with the same request headers as the
+ * copy on show. A JPEG capture of the whole layout needs a view snapshot library, which the app lacks.
  */
 export function SnapshotBackdrop({ snapshot, children, testID }: SnapshotBackdropProps): React.JSX.Element {
   return (
@@ -13,7 +14,13 @@ export function SnapshotBackdrop({ snapshot, children, testID }: SnapshotBackdro
       {snapshot ? (
         <View style={styles.fill}>
           {snapshot.sources.map((source, index) => (
-            <Image key={index} source={source} blurRadius={BLUR_RADIUS} style={styles.picture} resizeMode="cover" />
+            <RemoteImage
+              key={index}
+              source={source}
+              blurRadius={BLUR_RADIUS}
+              style={styles.picture}
+              resizeMode="cover"
+            />
           ))}
         </View>
       ) : null}

@@ -435,15 +435,20 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
   private hindLoadingOp = (): void => this.hindLoading();
   private showNetworkErrorOp = (text?: string | null): void => this.showNetworkError(text);
 
+  private lastRoles: AccountRoles | null = null;
+
   // The role manager answers from the channel map it holds, so it takes the map being drawn first.
+  // Unchanged answers keep the same record, so the view does not redraw for them.
   private roles(channel: string | undefined): AccountRoles {
     const manager = SubManager.ShareInstance();
     manager.setChannel(this.props.channels);
-    return {
+    const roles: AccountRoles = {
       isMainAccount: manager.getUserType(),
       ownCustomCount: manager.getCustomConut(),
       isOwnChannel: channel ? manager.isMyChannel(channel) : false,
     };
+    if (!this.lastRoles || !deepEqual(this.lastRoles, roles)) this.lastRoles = roles;
+    return this.lastRoles;
   }
 
   BaseRender(): React.ReactNode {
@@ -457,7 +462,7 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
         channel={channel}
         status={props.current_show?.status ?? 'play'}
         channels={props.channels}
-        photo_display={(props.settings?.photo_display ?? {}) as PhotoDisplayMap}
+        photo_display={(props.settings?.photo_display ?? NO_DISPLAY) as PhotoDisplayMap}
         volume={props.settings?.volume ?? 0}
         number_of_items={props.current_channel_show?.number_of_items ?? 0}
         deviceGoogleId={props.account?.google_id}
@@ -500,6 +505,7 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
 }
 
 const EMPTY_CHANNELS: ChannelMap = {};
+const NO_DISPLAY: PhotoDisplayMap = {};
 
 function mapStateToProps(state: RootState): DeviceHomeStateProps {
   const shadow = state.DeviceShadowReducer;

@@ -17,6 +17,7 @@ import { ALREADY_OPENED } from '../../../common/storage/storageIds';
 import { addShowNotificationListener, NOTIFY_MESSAGE_EVENT } from '../../../native/ShowNotificationRN';
 import { PomaruAccountManager } from '../../../services/account/PomaruAccountManager';
 import { IoTManager } from '../../../services/iot/IoTManager';
+import type { RoomInfo } from '../../../services/iot/types';
 import { SubManager } from '../../../services/sub/SubManager';
 import { MessageModel, NOTIFY_ALL_MESSAGE_LIST, UPDATE_ALL_DEVICE_PAGE_DATA } from '../../message/MessageModel';
 import type { MessageBadge } from '../../message/types';
@@ -32,6 +33,8 @@ import type { TipKind } from './types';
 const PAGE = 'DrawerAllDevicesPage';
 const INIT_DELAY_MS = 500;
 const CHECK_OTA_DELAY_MS = 4000;
+// A missing room list stays the same list, so the view does not rebuild its sections for it.
+const NO_ROOMS: RoomInfo[] = [];
 
 type Props = PageProps &
   Pick<
@@ -324,6 +327,10 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
     }
   };
 
+  // One function for the life of the page, so the list view does not redraw for a new one.
+  private openFromList = (deviceUid: string, deviceName?: string, isOwner?: boolean): void =>
+    void this.toDeviceHome(deviceUid, deviceName, isOwner);
+
   addDevice = (): void => {
     if (!this.signedIn()) return this.signin();
     this.setState({ leftWindowShow: false });
@@ -378,7 +385,7 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
     return (
       <DeviceListView
         shadows={this.props.AllDeviceShadowReducer.devices}
-        Rooms={this.props.RoomsAndDevicesReducer.Rooms ?? []}
+        Rooms={this.props.RoomsAndDevicesReducer.Rooms ?? NO_ROOMS}
         leftWindowShow={this.state.leftWindowShow}
         showFirstView={this.state.showFirstView}
         checkOta={this.state.checkOta}
@@ -386,7 +393,7 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
         hindFirstView={this.hindFirstView}
         addDevice={this.addDevice}
         roomPage={this.roomPage}
-        toDeviceHome={(deviceUid, deviceName, isOwner) => void this.toDeviceHome(deviceUid, deviceName, isOwner)}
+        toDeviceHome={this.openFromList}
         onLeftWindowShow={this.onLeftWindowShow}
         onRefresh={this.onRefresh}
         showTipFunc={this.showTip}
