@@ -12,9 +12,9 @@ const BEDSIDE = 'PW24A0003_c4e7';
 /** Ben's own frame, shared with Anna. */
 const GRANDPA = 'PW22C0042_d1f3';
 
-/** Opens the maker sign-in from the empty device list and signs in there. */
+/** Signs in on the maker sign-in sheet. */
 async function signIn(page: Page, account: string, password: string): Promise<void> {
-  await page.getByTestId('device-list-add').click();
+  await expect(page.getByTestId('sim-sheet-pomaru')).toBeVisible();
   await page.getByTestId('sim-sign-in-account').fill(account);
   await page.getByTestId('sim-sign-in-password').fill(password);
   await page.getByTestId('sim-sign-in-submit').click();
@@ -32,9 +32,9 @@ for (const os of ['android', 'ios'] as const) {
     // A first start asks for consent before anything else.
     await page.getByTestId('consent-agree').click();
 
+    await page.getByTestId('device-list-add').click();
     await signIn(page, 'anna@example.com', 'frame-2027');
     await expect(page.getByTestId(`device-card-${SOFA}`)).toBeVisible();
-    console.log('DBG after anna', JSON.stringify(sim.records.calls.filter((c) => /SignIn|SignOut/.test(c.method)).map((c) => c.method)), await page.getByTestId('sim-sheet-pomaru').count());
     const annas = await simGet<SimFrameRow[]>(sim, '/sim/frames');
     expect(annas.length).toBeGreaterThan(1);
     for (const frame of annas) {
@@ -46,24 +46,17 @@ for (const os of ['android', 'ios'] as const) {
     await expect(page.getByTestId(`device-state-${BEDSIDE}`)).toHaveText('Disconnected');
     await page.getByTestId(`device-open-${BEDSIDE}`).click();
     await expect(page.getByTestId('device-home')).toBeVisible();
-    console.log('DBG home', JSON.stringify(sim.records.calls.filter((c) => /SignIn|SignOut/.test(c.method)).map((c) => c.method)), await page.getByTestId('sim-sheet-pomaru').count());
     await expect(page.getByTestId('alert-message')).toHaveText('Device Disconnected');
     const signedOut = await fetch(`${sim.url}/sim/sign-out`, { method: 'POST' });
     expect(signedOut.ok).toBe(true);
     await expect(page.getByTestId('device-list-empty')).toBeVisible();
     await expect(page.getByTestId('device-home')).toHaveCount(0);
-    console.log('DBG after out', JSON.stringify(sim.records.calls.filter((c) => /SignIn|SignOut/.test(c.method)).map((c) => c.method)), await page.getByTestId('sim-sheet-pomaru').count());
     await expect(page.getByTestId('first-page')).toHaveCount(1);
     for (const frame of annas) {
       await expect(page.getByTestId(`device-card-${frame.deviceUid}`)).toHaveCount(0);
     }
 
-    // The frame page's dialogs outlive the page, as native ones do; the user closes them.
-    const okay = page.getByTestId('alert-button-0');
-    await expect(okay).toBeVisible();
-    while (await okay.isVisible()) await okay.click();
-
-    // The next account on the phone sees its own frames only.
+    // The fresh first page asks the next user to sign in; that account sees its own frames only.
     await signIn(page, 'ben@example.com', 'frame-ben-1');
     await expect(page.getByTestId(`device-card-${GRANDPA}`)).toBeVisible();
     const bens = await simGet<SimFrameRow[]>(sim, '/sim/frames');

@@ -1,10 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '../../app/store/ActionTypes';
 import { runSignOutReset } from '../../services/account/signOutReset';
 import { settle, startIoTTestBed } from '../../services/iot/iotTestBed';
 import type { ShadowChannelShow } from '../../services/iot/types';
+import { PhotoCacheManager } from '../../services/photocache/PhotoCacheManager';
 import { ArtGalleryManager } from './ArtGalleryManager';
 import { GalleryDefaults } from './GalleryReducer';
+import type { GalleryCategory } from './types';
 
 type Bed = Awaited<ReturnType<typeof startIoTTestBed>>;
 
@@ -27,6 +29,7 @@ describe('ArtGalleryManager', () => {
   });
   afterAll(() => bed.stop());
   beforeEach(() => bed.clear());
+  afterEach(() => vi.restoreAllMocks());
 
   it('follows the gallery show: address at once, information once per artwork', async () => {
     show(artwork('art-0001'));
@@ -58,6 +61,25 @@ describe('ArtGalleryManager', () => {
     expect(gallery().mzinfo).toBe(before);
   });
 
+  it('never lets a slow answer for an earlier artwork replace the information of the one on show', async () => {
+    const cache = PhotoCacheManager.ShareInstance();
+    const answers = new Map<string, () => void>();
+    const send = cache.getMediaInfoById.bind(cache);
+    vi.spyOn(cache, 'getMediaInfoById').mockImplementation(async (ids, type, language, callback) => {
+      await send(ids, type, language, (answer) => answers.set(String(ids[0]), () => callback(answer)));
+    });
+    show(artwork('art-0005'));
+    show(artwork('art-0006'));
+    await vi.waitFor(() => expect(answers.size).toBe(2));
+    answers.get('art-0006')?.();
+    await settle();
+    const current = gallery().mzinfo;
+    expect(current).toBeDefined();
+    answers.get('art-0005')?.();
+    await settle();
+    expect(gallery().mzinfo).toBe(current);
+  });
+
   it('stores the gallery token and hands it to the callback', async () => {
     let handed = '';
     await manager.galleryToken((token) => (handed = token));
@@ -75,6 +97,28 @@ describe('ArtGalleryManager', () => {
     show(artwork('art-0004'));
     await settle();
     expect(gallery().mzinfo).toBeDefined();
+  });
+
+  it('puts an "All" row first into every group of the category tree', async () => {
+    const tree = await new Promise<GalleryCategory[]>((resolve) => void manager.getGalleryCategory(resolve));
+    expect(tree.length).toBeGreaterThan(0);
+    for (const group of tree) {
+      const [all, first] = group.childrenList ?? [];
+      expect(all).toEqual({ categoryUid: group.categoryUid, categoryName: 'All', isSelected: 1 });
+      expect(first).toHaveProperty('level');
+    }
+  });
+
+  it('sends no list request when the gallery suffix is refused', async () => {
+    bed.sim.world.faults.native.set('IoTManagerRN.getSignatureUrl', {
+      answer: { code: '1', message: 'denied' },
+      times: 1,
+    });
+    const outcome = await new Promise((resolve) =>
+      manager.newGalleryListAll({ pageNo: 1, pageSize: 40, fileDirection: 'horizontal' }, () => resolve('ok'), resolve),
+    );
+    expect(outcome).toEqual({ code: '1', message: 'denied' });
+    expect(bed.sim.records.requests.some((r) => r.path.endsWith('/media/gallery/list-page'))).toBe(false);
   });
 
   it('answers the signed suffix of uploaded media, and hands a failed request to fail', async () => {

@@ -61,6 +61,8 @@ export class ArtGalleryManager {
   private unsubscribe: (() => void) | null = null;
   /** The last gallery show the observer acted on. */
   private lastShow: ShadowChannelShow | undefined;
+  /** Only the latest information request may set `mzinfo`: a slow one for an earlier artwork is dropped. */
+  private latestInfoRequest = 0;
   mediaAddress = '';
   resultList: GalleryArtwork[] = [];
 
@@ -190,7 +192,12 @@ export class ArtGalleryManager {
 
   /** As the other callback operations, but a text code "0" counts as success too. */
   getArtClassData(body: GalleryListByTypeBody, ok: Ok<unknown>, fail: Fail): Promise<void> {
-    return this.request(() => getArtClassData(body), ok, fail, (code) => String(code) === '0');
+    return this.request(
+      () => getArtClassData(body),
+      ok,
+      fail,
+      (code) => String(code) === '0',
+    );
   }
 
   getSelectedChosen(body: DeviceBody, ok: Ok<unknown>, fail: Fail): Promise<void> {
@@ -204,12 +211,14 @@ export class ArtGalleryManager {
   /** Fetches the artwork's information into `mzinfo`; any other answer changes nothing. */
   async getMediaInfoById(mediaUid: string): Promise<void> {
     const startedAt = accountGeneration();
+    const request = ++this.latestInfoRequest;
     try {
       const language = await IoTManagerRN.getLanguage();
       const answer = await new Promise<ApiResult<MediaInfo> | undefined>((resolve) => {
         void PhotoCacheManager.ShareInstance().getMediaInfoById([mediaUid], 'gallery', language, resolve);
       });
-      if (!isSameAccount(startedAt) || answer?.code !== 0 || answer.message !== 'success') return;
+      if (!isSameAccount(startedAt)) return;
+      if (answer?.code !== 0 || answer.message !== 'success') return;
       const result = answer.result;
       if (typeof result !== 'object' || result === null) return;
       this.dispatch?.(GalleryActions.changeMzinfo(artworkInfo(result.media)));

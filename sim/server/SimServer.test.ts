@@ -31,6 +31,13 @@ describe('simulator server', () => {
     expect(await ok.json()).toMatchObject({ message: 'success', result: { memberUid: 'member-anna' } });
   });
 
+  it('refuses a scenario it does not have and keeps the world as it was', async () => {
+    sim.reset('signed-out');
+    const reset = await fetch(`${sim.url}/sim/reset`, { method: 'POST', body: JSON.stringify({ scenario: 'nope' }) });
+    expect(reset.status).toBe(400);
+    expect(sim.world.scenario).toBe('signed-out');
+  });
+
   it('draws a picture for any media address, ignoring size suffixes', async () => {
     const media = await fetch(`${sim.url}/media/google/g-anna-photo-001=w300-h300`);
     expect(media.headers.get('content-type')).toBe('image/svg+xml');

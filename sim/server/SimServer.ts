@@ -69,7 +69,7 @@ export class SimServer {
 
   /** Raises a native event on every connected phone. */
   emitToPhones(event: string, payload?: unknown): void {
-    for (const phone of this.phones) phone.emit(event, payload);
+    this.world.emitToPhones(event, payload);
   }
 
   reset(scenario: ScenarioName): void {

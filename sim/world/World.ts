@@ -22,7 +22,8 @@ import { PendingSheet, SIM_SHEET_EVENT } from './sheets';
 import type { SheetMessage } from './sheets';
 import type { ShadowDocument } from './shadow';
 
-export type ScenarioName = 'default' | 'signed-out' | 'empty';
+export const SCENARIOS = ['default', 'signed-out', 'empty'] as const;
+export type ScenarioName = (typeof SCENARIOS)[number];
 export type { SimAccount, SimRoom };
 
 export const SHADOW_EVENT = 'notification_update_device_shadow';
@@ -185,28 +186,6 @@ export class World {
     const ids = this.framesOf(account).map((f) => f.shadow.account.google_id);
     if (this.phoneGoogle) ids.push(this.phoneGoogle.id);
     return [...new Set(ids.filter(Boolean))];
-  }
-
-  albumOf(frame: SimFrame, mediaId: string): string | undefined {
-    const google = this.googleAccount(frame.shadow.account.google_id);
-    const chosen = frame.shadow.channels.photo?.album_id ?? [];
-    return google?.albums.find((a) => chosen.includes(a.id) && a.mediaIds.includes(mediaId))?.id;
-  }
-
-  isLocalCustomChannel(frame: SimFrame, channel: string): boolean {
-    const custom = frame.shadow.channels.custom.find((c) => c.custom_id === channel);
-    return custom?.type === 'localPhoto' || custom?.type === 'localVideo';
-  }
-
-  /** 1 when a is newer, -1 when older, 0 when equal. */
-  compareVersions(a: string, b: string): number {
-    const pa = a.split('.').map(Number);
-    const pb = b.split('.').map(Number);
-    for (let i = 0; i < Math.max(pa.length, pb.length); i += 1) {
-      const d = (pa[i] ?? 0) - (pb[i] ?? 0);
-      if (d !== 0) return Math.sign(d);
-    }
-    return 0;
   }
 
   /** Carries a frame's document to the phones subscribed to it (or to one phone). */

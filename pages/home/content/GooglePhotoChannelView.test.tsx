@@ -157,7 +157,10 @@ describe('GooglePhotoChannelView', () => {
     const fetches = vi.fn(() => new Promise(() => undefined));
     vi.stubGlobal('fetch', fetches);
     const props = mount();
-    frameShows(['velkin-9'], [{ id: 'velkin-9', baseUrl: 'http://127.0.0.1:8080/media/cloud/velkin-9-horizontal.jpg' }]);
+    frameShows(
+      ['velkin-9'],
+      [{ id: 'velkin-9', baseUrl: 'http://127.0.0.1:8080/media/cloud/velkin-9-horizontal.jpg' }],
+    );
     act(() => {
       store.dispatch(FavoriteActions.changeFavoriteToken('new-token'));
     });
@@ -173,11 +176,11 @@ describe('GooglePhotoChannelView', () => {
     act(() => {
       store.dispatch(FavoriteActions.changeFavoriteList('', [], 'fav-token'));
     });
-    const fetches = vi.fn(() => new Promise(() => undefined));
+    const fetches = vi.fn((_uri: string, _init: RequestInit) => new Promise(() => undefined));
     vi.stubGlobal('fetch', fetches);
     mount();
     frameShows(['velkin-7'], [{ id: 'velkin-7', baseUrl: 'https://elsewhere.example/velkin-7.jpg' }]);
     expect(fetches).toHaveBeenCalledWith('https://elsewhere.example/velkin-7.jpg', expect.anything());
-    expect(fetches.mock.calls.map(([, init]) => (init as RequestInit).headers)).toEqual([{}]);
+    expect(fetches.mock.calls.map(([, init]) => init.headers)).toEqual([{}]);
   });
 });

@@ -9,7 +9,7 @@ export const accountApi: Record<string, ApiHandler> = {
   '/member/detail': (r) =>
     answer({ memberUid: r.account.memberUid, userName: r.account.userName, email: r.account.account }),
   '/device/list': (r) => answer(r.world.roomsOf(r.account, true).flatMap((room) => room.deviceInfoList ?? [])),
-  '/device/workbook/list': (r) => answer(workbook(text(r.body.type) || 'android')),
+  '/device/workbook/list': (r) => answer(workbook(text(r.body.type) || 'android', r.baseUrl)),
   '/device/event/doSync': () => answer(null),
   '/device/channel/delete': () => answer(null),
   '/device/media-info': (r) => {

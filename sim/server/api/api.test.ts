@@ -41,7 +41,12 @@ describe('the cloud HTTP API', () => {
       '/device/workbook/list',
       { lang_code: 'en', type: 'ios' },
       'success',
-      { memo_sound: expect.any(Array), memo_template: expect.any(Array) },
+      {
+        memo_sound: expect.any(Array),
+        memo_template: expect.arrayContaining([
+          expect.objectContaining({ imageUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/media\/template\//) }),
+        ]),
+      },
     ],
     [
       '/media/gallery/category/categoryList/v1',

@@ -1,3 +1,4 @@
+import { SCENARIOS } from '../../world/World';
 import type { ScenarioName } from '../../world/World';
 import type { ControlRoute } from './types';
 
@@ -5,7 +6,11 @@ export const basicRoutes: ControlRoute[] = [
   {
     route: 'POST /reset',
     handle(sim, { body }) {
-      sim.reset((body?.scenario as ScenarioName | undefined) ?? 'default');
+      const scenario = body?.scenario ?? 'default';
+      if (!SCENARIOS.some((s) => s === scenario)) {
+        return { status: 400, body: { ok: false, message: `"scenario" must be one of ${SCENARIOS}` } };
+      }
+      sim.reset(scenario as ScenarioName);
       return { body: { ok: true } };
     },
   },
@@ -14,7 +19,7 @@ export const basicRoutes: ControlRoute[] = [
   {
     route: 'POST /event',
     handle(sim, { body }) {
-      sim.emitToPhones(String(body?.name ?? ''), body?.payload);
+      sim.world.emitToPhones(String(body?.name ?? ''), body?.payload);
       return { body: { ok: true } };
     },
   },

@@ -28,7 +28,7 @@ export const phoneRoutes: ControlRoute[] = [
       sim.world.phone.network = { online: body.online, type };
       // Like a phone, the simulator speaks only of a change.
       if (before.online !== body.online || before.type !== type) {
-        sim.emitToPhones(netInfoChangeEvent, netInfoState(sim.world.phone));
+        sim.world.emitToPhones(netInfoChangeEvent, netInfoState(sim.world.phone));
       }
       return { body: { ok: true } };
     },
@@ -39,7 +39,7 @@ export const phoneRoutes: ControlRoute[] = [
       if (!oneOf(body?.state, appStates)) return badRequest(`"state" must be one of ${appStates}`);
       if (sim.world.phone.appState === body.state) return { body: { ok: true } };
       sim.world.phone.appState = body.state;
-      sim.emitToPhones(appStateChangeEvent, { app_state: body.state });
+      sim.world.emitToPhones(appStateChangeEvent, { app_state: body.state });
       return { body: { ok: true } };
     },
   },

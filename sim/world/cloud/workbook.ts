@@ -1,5 +1,5 @@
-/** Memo templates and reminder sounds, as the memo pages list them. */
-export function workbook(type: string) {
+/** Memo templates and reminder sounds, as the memo pages list them; pictures under the simulator's address. */
+export function workbook(type: string, baseUrl: string) {
   const sounds = ['Barium', 'Chime', 'Marimba', 'Birdsong', 'Bell', 'Legacy'];
   const templates = ['Plain', 'Sticky note', 'Chalkboard', 'Birthday', 'Holiday'];
   return {
@@ -8,7 +8,7 @@ export function workbook(type: string) {
       keyName,
       isEnable: 1,
       orderNum: (i % 3) + 1,
-      imageUrl: `/media/template/${keyName.toLowerCase().replace(/ /g, '-')}-${type}.png`,
+      imageUrl: `${baseUrl}/media/template/${keyName.toLowerCase().replace(/ /g, '-')}-${type}.png`,
     })),
   };
 }

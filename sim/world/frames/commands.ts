@@ -107,11 +107,22 @@ const account: Command = (world, frame, value) => {
   return { channels: { calendar } };
 };
 
+/** 1 when a is newer, -1 when older, 0 when equal. */
+function compareVersions(a: string, b: string): number {
+  const pa = a.split('.').map(Number);
+  const pb = b.split('.').map(Number);
+  for (let i = 0; i < Math.max(pa.length, pb.length); i += 1) {
+    const d = (pa[i] ?? 0) - (pb[i] ?? 0);
+    if (d !== 0) return Math.sign(d);
+  }
+  return 0;
+}
+
 const ota: Command = (world, frame, value) => {
   const now = world.now();
   if (value.type === 'query') {
     const target = world.latestFirmware;
-    const behind = world.compareVersions(frame.shadow.ota.base_version, target) < 0;
+    const behind = compareVersions(frame.shadow.ota.base_version, target) < 0;
     frame.shadow.ota = {
       ...frame.shadow.ota,
       target_version: behind ? target : '',

@@ -4,6 +4,17 @@ import type { SimFrame } from './SimFrame';
 
 const GROUPS_AHEAD = 5;
 
+function albumOf(world: World, frame: SimFrame, mediaId: string): string | undefined {
+  const google = world.googleAccount(frame.shadow.account.google_id);
+  const chosen = frame.shadow.channels.photo?.album_id ?? [];
+  return google?.albums.find((a) => chosen.includes(a.id) && a.mediaIds.includes(mediaId))?.id;
+}
+
+function isLocalCustomChannel(frame: SimFrame, channel: string): boolean {
+  const custom = frame.shadow.channels.custom.find((c) => c.custom_id === channel);
+  return custom?.type === 'localPhoto' || custom?.type === 'localVideo';
+}
+
 /** The media ids a channel of the frame plays, in order. */
 export function channelItems(world: World, frame: SimFrame, channel: string): string[] {
   const google = world.googleAccount(frame.shadow.account.google_id);
@@ -57,7 +68,7 @@ export function channelShow(world: World, frame: SimFrame): CurrentChannelShow {
   const at = (offset: number) => items[(frame.position + offset) % items.length];
   const current = items.length > 0 ? at(0) : '';
   // The built-in local photo channel lists its group with the others; local video and custom local channels apart.
-  const apart = channel === 'localVideo' || world.isLocalCustomChannel(frame, channel);
+  const apart = channel === 'localVideo' || isLocalCustomChannel(frame, channel);
   const group = current ? [{ id: current }] : [];
   const speed = frame.shadow.settings.photo_display[channel]?.speed ?? 30;
   return {
@@ -65,7 +76,7 @@ export function channelShow(world: World, frame: SimFrame): CurrentChannelShow {
     current_id: current,
     current_id_group: apart ? [] : group,
     current_id_group_local: apart ? group : [],
-    current_album_id: channel === 'photo' ? (world.albumOf(frame, current) ?? null) : null,
+    current_album_id: channel === 'photo' ? (albumOf(world, frame, current) ?? null) : null,
     current_url: channel === 'gallery' && current ? `${world.mediaBase}/gallery/${current}.jpg` : '',
     expired_time: current && speed > 0 ? world.now() + speed * 1000 : 0,
     number_of_items: items.length,
