@@ -217,7 +217,7 @@ export class ArtGalleryManager {
       const answer = await new Promise<ApiResult<MediaInfo> | undefined>((resolve) => {
         void PhotoCacheManager.ShareInstance().getMediaInfoById([mediaUid], 'gallery', language, resolve);
       });
-      if (!isSameAccount(startedAt)) return;
+      if (!isSameAccount(startedAt) || request !== this.latestInfoRequest) return;
       if (answer?.code !== 0 || answer.message !== 'success') return;
       const result = answer.result;
       if (typeof result !== 'object' || result === null) return;
