@@ -38,6 +38,7 @@ for (const os of ['android', 'ios'] as const) {
 
       await showArtwork(sim.url);
       await expect(page.getByTestId('viewer-gallery')).toBeVisible();
+      // Artworks are served only with the gallery token.
       await picturesDrawn(page, 'viewer-gallery', 'gallery-image', 1);
       await expect(page.getByTestId('art-info-panel')).not.toBeEmpty();
 
@@ -45,7 +46,7 @@ for (const os of ['android', 'ios'] as const) {
       await expect(page.getByTestId('viewer-localMedia')).toBeVisible();
       await expect(page.getByTestId('photo-group-1')).toBeVisible();
       await picturesDrawn(page, 'viewer-localMedia', 'photo-cell-image', 1);
-      // The uploaded file is asked for at its signed address.
+      // The storage serves uploaded files only at a signed address, so the drawn picture had the suffix.
       const requests = await simGet<{ path: string }[]>(sim, '/sim/requests');
       expect(requests.some((r) => r.path.endsWith('/device/media-info'))).toBe(true);
     });
