@@ -171,6 +171,19 @@ describe('intake of the current frame', () => {
   });
 });
 
+describe('loading rooms and frames', () => {
+  it.each([
+    ['a rejected call', { reject: 'timeout' }, 'timeout'],
+    ['a refusal', { answer: JSON.stringify({ code: '1', message: 'token expired', result: null }) }, 'token expired'],
+  ])('keeps the message of %s for the page and leaves the rooms as they were', async (_case, fault, message) => {
+    const rooms = bed.store.getState().RoomsAndDevicesReducer.Rooms;
+    bed.sim.world.faults.native.set('IoTManagerRN.roomDeviceList', { ...fault, times: 1 });
+    expect(await bed.iot.deviceList(false)).toEqual({ ok: false, message });
+    expect(bed.store.getState().RoomsAndDevicesReducer.Rooms).toBe(rooms);
+    expect(await bed.iot.deviceList(false)).toEqual({ ok: true });
+  });
+});
+
 describe('switching the current frame', () => {
   it('gives a frame never heard from its identifier, offline and an empty ota only', async () => {
     bed.iot.changeCurrentDevice(STRANGER);

@@ -21,7 +21,15 @@ import { ShadowCommands } from './ShadowCommands';
 import { ShadowIntakeQueue } from './ShadowIntakeQueue';
 import { deepEqual, isPlainRecord } from './shadowMerge';
 import { ShadowProcessor } from './ShadowProcessor';
-import type { CachedDeviceShadow, DeviceInfo, JsonRecord, ReportedShadow, RoomInfo, ShadowAccount } from './types';
+import type {
+  CachedDeviceShadow,
+  DeviceInfo,
+  DeviceListOutcome,
+  JsonRecord,
+  ReportedShadow,
+  RoomInfo,
+  ShadowAccount,
+} from './types';
 
 const DEVICE_LIST_PAGE_MARK = 'AllDevicesPage';
 
@@ -234,8 +242,8 @@ export class IoTManager extends IoTCommandMethods {
     this.dispatch?.(DeviceActions.changeDeviceList(devices));
   }
 
-  /** Loads rooms and frames; true when the cloud answered, false otherwise. */
-  async deviceList(subscribe = true): Promise<boolean> {
+  /** Loads rooms and frames; a failure carries its message instead of rejecting. */
+  async deviceList(subscribe = true): Promise<DeviceListOutcome> {
     let answer: NativeResult<RoomInfo[]>;
     try {
       answer = GeneralUtils.jsonOrDict<NativeResult<RoomInfo[]>>(
@@ -243,11 +251,11 @@ export class IoTManager extends IoTCommandMethods {
       );
     } catch (error) {
       console.warn('iot: device list failed', error);
-      return false;
+      return { ok: false, message: error instanceof Error ? error.message : String(error) };
     }
     if (answer?.code !== '0') {
       console.warn('iot: device list refused', answer?.message);
-      return false;
+      return { ok: false, message: answer?.message ?? '' };
     }
     const rooms = Array.isArray(answer.result) ? answer.result : [];
     const owned = rooms
@@ -256,7 +264,7 @@ export class IoTManager extends IoTCommandMethods {
       .map((device) => device.deviceUid);
     void LocalDataManager.ShareInstance().saveNormalDeviceUid(owned);
     this._updateDevicesAndRooms(answer.result, subscribe);
-    return true;
+    return { ok: true };
   }
 
   private _updateDevicesAndRooms(rooms: RoomInfo[] | undefined, subscribe: boolean): void {

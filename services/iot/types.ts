@@ -170,6 +170,9 @@ export interface RoomInfo {
 }
 
 /** `RoomsAndDevicesReducer`. */
+/** How a load of rooms and frames ended; a failure keeps the native message ("timeout" and the like). */
+export type DeviceListOutcome = { ok: true } | { ok: false; message: string };
+
 export interface RoomsAndDevicesState {
   Rooms: RoomInfo[];
   Devices: DeviceInfo[];

@@ -282,24 +282,26 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
   /** Loads rooms and frames; a failure while signed in says so at once rather than after the overlay's time-out. */
   async getDeviceList(withOverlay = true): Promise<boolean> {
     if (withOverlay) this.showLoading('');
-    const loaded = await IoTManager.ShareInstance()
-      .deviceList()
-      .catch(() => false);
-    if (loaded) {
+    const outcome = await IoTManager.ShareInstance().deviceList();
+    if (outcome.ok) {
       if (withOverlay && !this.unmount) this.hindLoading();
       return true;
     }
     if (!withOverlay) return false;
-    if (this.signedIn()) this.showNetworkError();
-    else this.hindLoading();
+    if (this.signedIn()) {
+      this.showNetworkError();
+      return false;
+    }
+    this.hindLoading();
+    if (outcome.message === 'timeout') {
+      Alert.alert('', translateString('main', 'Network request timed out, please check the network and try again.'));
+    }
     return false;
   }
 
   onRefresh = async (): Promise<void> => {
-    const loaded = await IoTManager.ShareInstance()
-      .deviceList()
-      .catch(() => false);
-    if (loaded) {
+    const outcome = await IoTManager.ShareInstance().deviceList();
+    if (outcome.ok) {
       void this.messages.refresh({ overlay: false });
       return;
     }
