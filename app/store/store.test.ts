@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
+import type { DeviceInfo } from '../../services/iot/types';
 import store from './store';
 import { ActionTypes } from './ActionTypes';
 import { ManagerActionTypes } from './ManagerActionTypes';
@@ -133,7 +134,13 @@ describe('slices that compute', () => {
   });
 
   it('clearing rooms empties both lists; changing rooms alone keeps the frames', () => {
-    const device = { deviceUid: 'f1', deviceName: 'Hall', type: 'normal', roomUid: 'r1', deviceWifi: 'home' };
+    const device: DeviceInfo = {
+      deviceUid: 'f1',
+      deviceName: 'Hall',
+      type: 'normal',
+      roomUid: 'r1',
+      deviceWifi: 'home',
+    };
     store.dispatch(RoomActions.changeRoomsDevices([device]));
     store.dispatch(RoomActions.changeRooms([{ roomUid: 'r1', roomName: 'Hall' }]));
     expect(store.getState().RoomsAndDevicesReducer.Devices).toEqual([device]);

@@ -150,29 +150,15 @@ export interface AllDeviceShadowState {
   devices: CachedDeviceShadow[];
 }
 
-/** A frame of the account. */
-export interface DeviceInfo {
-  deviceUid: string;
-  deviceName: string;
-  /** "normal": owned by the signed-in account; "sub": shared with it. */
-  type: 'normal' | 'sub' | string;
-  roomUid: string;
-  deviceWifi: string;
-}
+import type { DeviceInfo, RoomInfo } from '../../native/types';
 
-/** A room of the account with its frames. */
-export interface RoomInfo {
-  roomUid: string;
-  roomName: string;
-  /** The sharing account's name, on rooms of shared frames. */
-  member?: string;
-  deviceInfoList?: DeviceInfo[];
-}
+/** A frame and a room of the account, as the native part lists them. */
+export type { DeviceInfo, RoomInfo };
 
-/** `RoomsAndDevicesReducer`. */
 /** How a load of rooms and frames ended; a failure keeps the native message ("timeout" and the like). */
 export type DeviceListOutcome = { ok: true } | { ok: false; message: string };
 
+/** `RoomsAndDevicesReducer`. */
 export interface RoomsAndDevicesState {
   Rooms: RoomInfo[];
   Devices: DeviceInfo[];

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { DeviceInfo, RoomInfo } from '../../../services/iot/types';
 import { buildSections, sectionHeaderTitle } from './roomSections';
 
-const frame = (deviceUid: string, type = 'normal'): DeviceInfo => ({
+const frame = (deviceUid: string, type: DeviceInfo['type'] = 'normal'): DeviceInfo => ({
   deviceUid,
   deviceName: deviceUid,
   type,
@@ -48,7 +48,7 @@ describe('room sections', () => {
     expect(buildSections(undefined, [])).toEqual({ sections: [], connecting: [] });
   });
 
-  it.each([
+  it.each<[string, DeviceInfo['type'], string | undefined, string]>([
     ['Kitchen', 'sub', 'Ann', 'Kitchen (Ann)'],
     ['Kitchen', 'normal', 'Ann', 'Kitchen'],
     ['Kitchen', 'sub', undefined, 'Kitchen'],
