@@ -3,10 +3,7 @@ import { Image } from 'react-native';
 import type { ImageErrorEventData, ImageLoadEventData, NativeSyntheticEvent } from 'react-native';
 import { fetchWithProgress } from './fetchWithProgress';
 import type { RemoteImageProps } from './types';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorText } from '../utils/errorText';
 
 /**
  * The browser's image element cannot send headers: the image is fetched here,

@@ -1,3 +1,4 @@
 export { UUID } from './UUID';
 export { GeneralUtils } from './GeneralUtils';
 export { addzero, formatDate, forTimeStamp, parserDateString, soleId } from './dates';
+export { errorText } from './errorText';

@@ -11,6 +11,7 @@ import { RoomActions } from '../iot/RoomsAndDevicesReducer';
 import { accountGeneration, isSameAccount, recordLoginState } from './accountSession';
 import { PomaruAccountActions } from './PomaruAccountReducer';
 import { runSignOutReset } from './signOutReset';
+import { errorText } from '../../common/utils/errorText';
 
 const FIRST_PAGE = 'DrawerAllDevicesPage';
 
@@ -53,7 +54,7 @@ export class PomaruAccountManager {
         if (state) this.readAccount();
       });
     } catch (error) {
-      console.warn('account: login state failed', error instanceof Error ? error.message : String(error));
+      console.warn('account: login state failed', errorText(error));
     }
   }
 
@@ -75,10 +76,10 @@ export class PomaruAccountManager {
   getUKIinfo(): void {
     try {
       PomaruIdManagerRN.getUKIinfo().catch((error: unknown) =>
-        console.warn('account: UKI info failed', error instanceof Error ? error.message : String(error)),
+        console.warn('account: UKI info failed', errorText(error)),
       );
     } catch (error) {
-      console.warn('account: UKI info failed', error instanceof Error ? error.message : String(error));
+      console.warn('account: UKI info failed', errorText(error));
     }
   }
 
@@ -91,7 +92,7 @@ export class PomaruAccountManager {
           this.dispatch?.(PomaruAccountActions.changePomaruUserName(String(userName ?? '')));
       });
     } catch (error) {
-      console.warn('account: user name failed', error instanceof Error ? error.message : String(error));
+      console.warn('account: user name failed', errorText(error));
     }
   }
 
@@ -99,7 +100,7 @@ export class PomaruAccountManager {
     try {
       PomaruIdManagerRN.showAccountPage();
     } catch (error) {
-      console.warn('account: account page failed', error instanceof Error ? error.message : String(error));
+      console.warn('account: account page failed', errorText(error));
     }
   }
 
@@ -148,7 +149,7 @@ export class PomaruAccountManager {
       try {
         step();
       } catch (error) {
-        console.warn('account: sign-out step failed', name, error instanceof Error ? error.message : String(error));
+        console.warn('account: sign-out step failed', name, errorText(error));
       }
     }
   }

@@ -1,3 +1,5 @@
+import { errorText } from '../../common/utils/errorText';
+
 // One list of what each manager forgets when the maker account signs out, so a
 // shared phone never shows the next account what the previous one had.
 
@@ -16,7 +18,7 @@ export function runSignOutReset(): void {
     try {
       step();
     } catch (error) {
-      console.warn('sign-out reset failed', name, error instanceof Error ? error.message : String(error));
+      console.warn('sign-out reset failed', name, errorText(error));
     }
   }
 }

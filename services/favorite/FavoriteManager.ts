@@ -9,6 +9,7 @@ import { FavoriteActions } from './FavoriteReducer';
 import { batchGetMediaItems } from './mediaItems';
 import type { MediaItemResults } from './mediaItems';
 import type { FavoriteListAnswer, FavoriteListResult } from './types';
+import { errorText } from '../../common/utils/errorText';
 
 /** No new gallery token is fetched within this long of the last request for one. */
 const TOKEN_WAIT_MS = 30000;
@@ -79,7 +80,7 @@ export class FavoriteManager {
         this.dispatch?.(FavoriteActions.changeFavoriteList(mediaAddress, resultList, token));
       return { resultList, token, mediaAddress, mediaAddressV2 };
     } catch (error) {
-      console.warn('favorites: list failed', error instanceof Error ? error.message : String(error));
+      console.warn('favorites: list failed', errorText(error));
       return undefined;
     }
   }

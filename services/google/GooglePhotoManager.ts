@@ -15,6 +15,7 @@ import { buildFavoritesAlbum } from './favoritesAlbum';
 import { PhotoActions } from './PhotoReducer';
 import { SelectPhotosActions } from './SelectPhotosReducer';
 import type { GoogleAlbum, ShowGroup } from './types';
+import { errorText } from '../../common/utils/errorText';
 
 export { FavoritesID, FavoritesName } from './favoritesAlbum';
 
@@ -97,7 +98,7 @@ export class GooglePhotoManager {
       send(SelectPhotosActions.changeSelectPhotos(googleId, [favorites, ...list], own.nextPageToken, false));
       send(SelectPhotosActions.changeLoadingError(false));
     } catch (error) {
-      console.warn('albums: build failed', error instanceof Error ? error.message : String(error));
+      console.warn('albums: build failed', errorText(error));
       send(SelectPhotosActions.changeLoadingError(true));
     }
   }
@@ -146,7 +147,7 @@ export class GooglePhotoManager {
         this.dispatch?.(PhotoCacheQueueActions.changePhotoCacheCurrent([]));
       }
     } catch (error) {
-      console.warn('albums: show mirror failed', error instanceof Error ? error.message : String(error));
+      console.warn('albums: show mirror failed', errorText(error));
     }
   }
 

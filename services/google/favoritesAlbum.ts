@@ -7,6 +7,7 @@ import { FavoriteManager } from '../favorite/FavoriteManager';
 import type { MediaItemResults } from '../favorite/mediaItems';
 import type { FavoriteRecord } from '../favorite/types';
 import type { GoogleAlbum } from './types';
+import { errorText } from '../../common/utils/errorText';
 
 /** The id of the synthetic favorites album. */
 export const FavoritesID = 'Pomaru Favorites';
@@ -45,7 +46,7 @@ export async function buildFavoritesAlbum(googleId: string, lookUp: LookUp): Pro
     }
     return start;
   } catch (error) {
-    console.warn('albums: favorites album failed', error instanceof Error ? error.message : String(error));
+    console.warn('albums: favorites album failed', errorText(error));
     return start;
   }
 }

@@ -30,6 +30,7 @@ import type {
   RoomInfo,
   ShadowAccount,
 } from './types';
+import { errorText } from '../../common/utils/errorText';
 
 const DEVICE_LIST_PAGE_MARK = 'AllDevicesPage';
 
@@ -251,7 +252,7 @@ export class IoTManager extends IoTCommandMethods {
       );
     } catch (error) {
       console.warn('iot: device list failed', error);
-      return { ok: false, message: error instanceof Error ? error.message : String(error) };
+      return { ok: false, message: errorText(error) };
     }
     if (answer?.code !== '0') {
       console.warn('iot: device list refused', answer?.message);

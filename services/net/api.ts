@@ -2,6 +2,7 @@ import { NetToolRequest } from './NetToolRequest';
 import * as Path from './endpoints';
 import type * as T from './types';
 import type { ApiResult, JsonRecord, RequestBody } from './types';
+import { errorText } from '../../common/utils/errorText';
 
 type Answer<R> = Promise<ApiResult<R> | undefined>;
 
@@ -10,7 +11,7 @@ async function post<R>(path: string, body: RequestBody): Answer<R> {
   try {
     return await NetToolRequest<R>(path, 'POST', body);
   } catch (error) {
-    console.warn('cloud request failed', path, error instanceof Error ? error.message : String(error));
+    console.warn('cloud request failed', path, errorText(error));
     return undefined;
   }
 }

@@ -1,4 +1,5 @@
 import type { CollageGroups, LayoutItem, MediaMetadata, Orientation, OrientationGroups, SequenceEntry } from './types';
+import { errorText } from '../../../common/utils/errorText';
 
 const container_16_9: LayoutItem = { mediaMetadata: { width: 16, height: 9 } };
 const container_9_16: LayoutItem = { mediaMetadata: { width: 9, height: 16 } };
@@ -39,7 +40,7 @@ function showMode(first: LayoutItem | null | undefined, second: LayoutItem | nul
     return r < 0.75 ? 'contain' : 'cover';
   } catch (error) {
     // Sizes that cannot even be read as numbers.
-    console.warn('layout: fitting failed, contained', error instanceof Error ? error.message : String(error));
+    console.warn('layout: fitting failed, contained', errorText(error));
     return 'contain';
   }
 }

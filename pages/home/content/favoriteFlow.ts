@@ -2,6 +2,7 @@ import { FavoriteManager } from '../../../services/favorite/FavoriteManager';
 import type { FavoriteRecord } from '../../../services/favorite/types';
 import { FavoritesID } from '../../../services/google/favoritesAlbum';
 import { IoTManager } from '../../../services/iot/IoTManager';
+import { errorText } from '../../../common/utils/errorText';
 
 /** What the favorite operations read of the store and call on the device home. */
 export interface FavoriteContext {
@@ -19,7 +20,7 @@ async function published(send: () => Promise<boolean>): Promise<boolean> {
   try {
     return (await send()) === true;
   } catch (error) {
-    console.warn('favorite: publish failed', error instanceof Error ? error.message : String(error));
+    console.warn('favorite: publish failed', errorText(error));
     return false;
   }
 }
