@@ -1,23 +1,11 @@
-import type { Page } from '@playwright/test';
 import { expect, simGet, test } from './fixtures';
+import { openFrameHome } from './frameSteps';
 import type { SimServer } from '../sim/server/SimServer';
 
 const SOFA = 'PW24A0001_3f9c';
 
 const post = (sim: SimServer, path: string, body: unknown) =>
   fetch(`${sim.url}${path}`, { method: 'POST', body: JSON.stringify(body) });
-
-/** Opens an online frame's home page past its first-visit layers. */
-async function openFrame(page: Page): Promise<void> {
-  const consent = page.getByTestId('consent-agree');
-  const card = page.getByTestId(`device-open-${SOFA}`);
-  await expect(consent.or(card).first()).toBeVisible();
-  if (await consent.isVisible()) await consent.click();
-  await card.click();
-  await expect(page.getByTestId('device-home')).toBeVisible();
-  await page.getByTestId('help-overlay-confirm').click();
-  await page.getByTestId('memo-hint-confirm').click();
-}
 
 interface Call {
   module: string;
@@ -58,7 +46,7 @@ for (const os of ['android', 'ios'] as const) {
       sim,
     }) => {
       const page = await openApp({ os });
-      await openFrame(page);
+      await openFrameHome(page, SOFA);
       // The frame takes the command but its report is lost: nothing answers the overlay.
       await post(sim, `/sim/frames/${SOFA}/faults`, { drop: 1 });
       await page.clock.install();

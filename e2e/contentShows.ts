@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openFrameHome } from './frameSteps';
 
 /** Anna's frame on the Google photo channel, and what it is made to show. */
 export const SOFA = 'PW24A0001_3f9c';
@@ -80,21 +81,9 @@ export function showUploadedPhoto(simUrl: string): Promise<void> {
   });
 }
 
-async function dismissIfShown(page: Page, testId: string): Promise<void> {
-  const target = page.getByTestId(testId);
-  if (await target.isVisible().catch(() => false)) await target.click();
-}
-
 /** From the device list to the sofa frame's home, past the first visit's layers. */
-export async function openSofaFrame(page: Page): Promise<void> {
-  const consent = page.getByTestId('consent-agree');
-  const card = page.getByTestId(`device-open-${SOFA}`);
-  await consent.or(card).first().waitFor();
-  await dismissIfShown(page, 'consent-agree');
-  await card.click();
-  await page.getByTestId('device-home').waitFor();
-  await page.getByTestId('help-overlay-confirm').click();
-  await page.getByTestId('memo-hint-confirm').click();
+export function openSofaFrame(page: Page): Promise<void> {
+  return openFrameHome(page, SOFA);
 }
 
 /** Waits until the viewer of that content holds `count` pictures of that kind and none is still loading. */

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, simGet, test } from './fixtures';
+import { openFrameHome } from './frameSteps';
 import type { SimServer } from '../sim/server/SimServer';
 
 const SOFA = 'PW24A0001_3f9c';
@@ -10,23 +11,10 @@ interface FrameRecord {
 
 const frame = (sim: SimServer) => simGet<FrameRecord>(sim, `/sim/frames/${SOFA}`);
 
-/** Clicks a first-use layer away when it is up. */
-async function dismissIfShown(page: Page, testId: string): Promise<void> {
-  const target = page.getByTestId(testId);
-  if (await target.isVisible().catch(() => false)) await target.click();
-}
-
+/** The sofa frame's home, on the Google photo channel. */
 async function openSofaFrame(page: Page): Promise<void> {
-  const consent = page.getByTestId('consent-agree');
-  const card = page.getByTestId(`device-open-${SOFA}`);
-  await expect(consent.or(card).first()).toBeVisible();
-  await dismissIfShown(page, 'consent-agree');
-  await card.click();
-  await expect(page.getByTestId('device-home')).toBeVisible();
+  await openFrameHome(page, SOFA);
   await expect(page.getByTestId('current-channel-line')).toHaveText('Current Channel : Selected Google Photos');
-  // The first visit's help, then its memo hint.
-  await page.getByTestId('help-overlay-confirm').click();
-  await page.getByTestId('memo-hint-confirm').click();
 }
 
 for (const os of ['android', 'ios'] as const) {

@@ -1,0 +1,18 @@
+import { expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+/**
+ * From the device list to a frame's home, past the consent and the first visit's layers. A card
+ * ignores presses until its frame's state is known, so the press waits for it.
+ */
+export async function openFrameHome(page: Page, deviceUid: string): Promise<void> {
+  const consent = page.getByTestId('consent-agree');
+  const card = page.getByTestId(`device-open-${deviceUid}`);
+  await expect(consent.or(card).first()).toBeVisible();
+  if (await consent.isVisible().catch(() => false)) await consent.click();
+  await expect(page.getByTestId(`device-state-${deviceUid}`)).not.toHaveText('Loading');
+  await card.click();
+  await expect(page.getByTestId('device-home')).toBeVisible();
+  await page.getByTestId('help-overlay-confirm').click();
+  await page.getByTestId('memo-hint-confirm').click();
+}
