@@ -13,6 +13,8 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // React Native's own packages call the engine's `global`, which browsers only know as `globalThis`.
+    global: 'globalThis',
   },
   build: { outDir: 'dist', target: 'es2022', chunkSizeWarningLimit: 4000 },
   test: {

@@ -14,7 +14,9 @@ const screenOptions: StackNavigationOptions = {
   headerTitleAlign: 'center',
   headerBackButtonDisplayMode: 'minimal',
   cardShadowEnabled: false,
-  cardStyle: { shadowColor: 'transparent' },
+  // Bounded like a phone screen: when the app fills the browser window the stack would otherwise let a page
+  // grow past the window and leave the document to scroll it, which the phone frame clips.
+  cardStyle: { shadowColor: 'transparent', flex: 1, overflow: 'hidden' },
   headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
 };
 

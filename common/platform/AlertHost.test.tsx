@@ -1,7 +1,9 @@
 import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { Text } from 'react-native';
 import { Alert } from './Alert';
+import { Modal } from './Modal';
 import { PlatformHost } from './PlatformHost';
 import { setNavigatorBack } from './BackButton';
 import { SimServer } from '../../sim/server/SimServer';
@@ -79,5 +81,21 @@ describe('an alert and the back button', () => {
     expect(screen.queryByTestId('alert') === null).toBe(dismissed);
     expect(navigatorBack).not.toHaveBeenCalled();
     if (!dismissed) act(() => pressButton(0));
+  });
+
+  it('takes the press before a page modal that opened after it, as a system dialog lies above the app', () => {
+    const onModalBack = vi.fn();
+    render(<PlatformHost />);
+    act(() => Alert.alert('', 'Device Disconnected', [{ text: 'Okay' }], { cancelable: true }));
+    render(
+      <Modal transparent visible onRequestClose={onModalBack}>
+        <Text>First-use help</Text>
+      </Modal>,
+    );
+    act(() => sim.emitToPhones('hardwareBackPress'));
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(onModalBack).not.toHaveBeenCalled();
+    act(() => sim.emitToPhones('hardwareBackPress'));
+    expect(onModalBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,13 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertQueue, dismissAlert, pressAlertButton } from './alertQueue';
+import { addDialogClose } from './BackButton';
 import type { AlertButton } from './types';
-import { Modal } from './Modal';
+
+// A phone's alert is a dialog above every modal of the app (react-native-web draws those at z-index 9999), yet
+// below the phone's own screens opened after it, such as the sign-in sheet, which share the next level.
+const dialogLayer: React.CSSProperties = { position: 'fixed', inset: 0, zIndex: 10000, display: 'flex' };
 
 function buttonTextStyle(style: AlertButton['style']) {
   if (style === 'destructive') return [styles.buttonText, styles.destructive];
@@ -14,9 +19,15 @@ function buttonTextStyle(style: AlertButton['style']) {
 export function AlertHost(): React.JSX.Element | null {
   const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.get);
   const alert = alerts[0];
+  const alertId = alert?.id;
+  useEffect(() => {
+    if (alertId === undefined) return undefined;
+    const subscription = addDialogClose(() => dismissAlert(alertId));
+    return () => subscription.remove();
+  }, [alertId]);
   if (!alert) return null;
-  return (
-    <Modal key={alert.id} transparent animationType="none" visible onRequestClose={() => dismissAlert(alert.id)}>
+  return createPortal(
+    <div style={dialogLayer}>
       <View style={styles.screen}>
         <View style={styles.box} testID="alert" accessibilityRole="alert">
           {alert.title ? (
@@ -44,7 +55,8 @@ export function AlertHost(): React.JSX.Element | null {
           </View>
         </View>
       </View>
-    </Modal>
+    </div>,
+    document.body,
   );
 }
 

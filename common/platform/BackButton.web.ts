@@ -13,3 +13,5 @@ export const addBackListener = (handler: BackHandlerFn): Subscription => router.
 export const setNavigatorBack = (back: BackHandlerFn | null): void => router.setNavigatorBack(back);
 /** Used by the kit `Modal` while it is visible. */
 export const addModalClose = (close: () => void): Subscription => router.addModalClose(close);
+/** Used by the alert dialog of the browser's stand-in while it shows. */
+export const addDialogClose = (close: () => void): Subscription => router.addDialogClose(close);

@@ -22,6 +22,16 @@ describe('BackRouter', () => {
     expect(log).toEqual(['listening', 'upper modal']);
   });
 
+  it('asks a system dialog before any modal, even one shown after it', () => {
+    const { router, log } = routerWithLog();
+    const dialog = router.addDialogClose(() => log.push('dialog'));
+    router.addModalClose(() => log.push('modal'));
+    router.press();
+    dialog.remove();
+    router.press();
+    expect(log).toEqual(['listening', 'dialog', 'modal']);
+  });
+
   it('asks the listeners last added first, until one takes the press, then the navigator', () => {
     const { router, log, listener } = routerWithLog();
     router.setNavigatorBack(listener('navigator', true));

@@ -10,10 +10,11 @@ function removeEntry<T>(list: T[], entry: T): void {
 export type BackHandlerFn = () => boolean;
 
 /**
- * Where a back press goes: the topmost visible modal's close request, else the
- * listeners (last added asked first), else the navigator's own back.
+ * Where a back press goes: the system dialog on show, else the topmost visible modal's close request,
+ * else the listeners (last added asked first), else the navigator's own back.
  */
 export class BackRouter {
+  private dialogCloses: { close: () => void }[] = [];
   private modalCloses: { close: () => void }[] = [];
   private listeners: { handler: BackHandlerFn }[] = [];
   private navigatorBack: BackHandlerFn | null = null;
@@ -30,6 +31,14 @@ export class BackRouter {
     return { remove: () => removeEntry(this.modalCloses, entry) };
   }
 
+  /** Registers a system dialog, which lies above every modal of the app. */
+  addDialogClose(close: () => void): Subscription {
+    const entry = { close };
+    this.dialogCloses.push(entry);
+    this.listen();
+    return { remove: () => removeEntry(this.dialogCloses, entry) };
+  }
+
   addBackListener(handler: BackHandlerFn): Subscription {
     const entry = { handler };
     this.listeners.push(entry);
@@ -44,7 +53,7 @@ export class BackRouter {
 
   /** One press of the back button; true when something in the app took it. */
   press(): boolean {
-    const modal = this.modalCloses[this.modalCloses.length - 1];
+    const modal = this.dialogCloses[this.dialogCloses.length - 1] ?? this.modalCloses[this.modalCloses.length - 1];
     if (modal) {
       modal.close();
       return true;

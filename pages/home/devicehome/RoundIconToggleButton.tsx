@@ -61,10 +61,7 @@ export const RoundIconToggleButton = memo(function RoundIconToggleButton({
           style={{ width: circle.width, height: circle.height }}
         />
       </TouchableOpacity>
-      <Text
-        numberOfLines={2}
-        style={[styles.caption, { width: circle.width }, selected && !notSelect && styles.selected]}
-      >
+      <Text style={[styles.caption, { minWidth: circle.width }, selected && !notSelect && styles.selected]}>
         {title}
       </Text>
     </View>
