@@ -18,3 +18,12 @@ export function chromiumPath(): string | null {
   }
   return null;
 }
+
+/** Keeps headless Chromium off the network beyond loopback and quick to start. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];

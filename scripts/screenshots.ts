@@ -15,7 +15,7 @@ import {
   showUploadedPhoto,
   showVideo,
 } from '../e2e/contentShows';
-import { chromiumPath } from './chromium';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 
 const OUT = resolve('e2e/screenshots');
 
@@ -71,13 +71,7 @@ async function main(): Promise<void> {
   await sim.start();
   const browser = await chromium.launch({
     executablePath: chromiumPath() ?? undefined,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     for (const shot of shots) await take(browser, sim, shot);
