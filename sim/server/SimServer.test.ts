@@ -38,6 +38,20 @@ describe('simulator server', () => {
     expect(sim.world.scenario).toBe('signed-out');
   });
 
+  it('keeps the whole default world, messages and favorites included, when nobody is signed in', () => {
+    sim.reset('default');
+    const counts = () => ({
+      messages: sim.world.messages.length,
+      frames: sim.world.frames.size,
+      favorites: sim.world.favorites.list('g-anna').length,
+    });
+    const seeded = counts();
+    sim.reset('signed-out');
+    expect(sim.world.signedIn).toBeNull();
+    expect(counts()).toEqual(seeded);
+    expect(seeded.messages * seeded.favorites).toBeGreaterThan(0);
+  });
+
   it('draws a picture for any media address, ignoring size suffixes', async () => {
     const media = await fetch(`${sim.url}/media/google/g-anna-photo-001=w300-h300`);
     expect(media.headers.get('content-type')).toBe('image/svg+xml');

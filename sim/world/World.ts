@@ -98,9 +98,9 @@ export class World {
     this.frames = new Map(frames.map((f) => [f.deviceUid, f]));
     this.google = seedGoogleAccounts();
     this.phoneGoogle = null;
-    this.favorites.reset(scenario === 'default' ? seedFavorites() : []);
+    this.favorites.reset(scenario === 'empty' ? [] : seedFavorites());
     this.artworks = seedArtworks();
-    this.messages = scenario === 'default' ? seedMessages(BASE_TIME) : [];
+    this.messages = scenario === 'empty' ? [] : seedMessages(BASE_TIME);
     this.channelMedia = this.seedChannelMedia(frames);
     this.channelBackups = new Map();
     this.certificates = new Map();
