@@ -21,6 +21,15 @@ function iconPath(name: string): string {
 }
 
 function svgFor(art: Artwork): { svg: string; width: number } {
+  if (art.button) {
+    const { width, height, color } = art.button;
+    return {
+      svg:
+        `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}">` +
+        `<rect width="${width}" height="${height}" rx="${height / 2}" fill="${color}"/></svg>`,
+      width,
+    };
+  }
   const d = iconPath(art.icon);
   if (!art.picture) {
     return {

@@ -4,6 +4,8 @@ export interface Artwork {
   color: string;
   /** Drawn pictures (photos, banners, frames) rather than plain icons. */
   picture?: { width: number; height: number; from: string; to: string };
+  /** A plain rounded button face that a caption is drawn over. */
+  button?: { width: number; height: number; color: string };
 }
 
 const BLUE = '#007AFF';
@@ -96,8 +98,16 @@ const PICTURES: [RegExp, number, number, string, string][] = [
   ],
 ];
 
+// Button faces: drawn at three times their 111 x 48 layout size.
+const BUTTONS: [RegExp, number, number, string][] = [[/mome_frist_btn/, 333, 144, BLUE]];
+
 /** The artwork of one key. */
 export function artworkFor(key: string): Artwork {
+  const button = BUTTONS.find(([pattern]) => pattern.test(key));
+  if (button) {
+    const [, width, height, color] = button;
+    return { icon: 'circle-small', color, button: { width, height, color } };
+  }
   const [, icon, color] = ICON_RULES.find(([pattern]) => pattern.test(key)) ?? [/./, 'image-outline', DARK];
   const picture = PICTURES.find(([pattern]) => pattern.test(key));
   if (!picture) return { icon, color: color ?? DARK };
