@@ -43,7 +43,8 @@ describe('maker account', () => {
   afterAll(() => sim.stop());
   beforeEach(() => alertQueue.set([]));
 
-  it('reads the login state and the user name at start, without a check', () => {
+  it('reads the login state and the user name at start, without a check', async () => {
+    expect(await PomaruAccountManager.ShareInstance().whenLoginStateKnown()).toBe(true);
     expect(state().PomaruAccountReducer).toEqual({ PomaruLoginState: true, UserName: sim.world.signedIn?.userName });
     expect(isSignedIn()).toBe(true);
     expect(calls('checkPomaruID')).toBe(0);

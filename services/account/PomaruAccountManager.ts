@@ -23,10 +23,22 @@ export class PomaruAccountManager {
   private subscription: NativeSubscription | null = null;
   /** Busy flag of `checkPomaruID`; stays set while its alert is open. */
   private checking = false;
+  private markStateKnown: (signedIn: boolean) => void = () => undefined;
+  private readonly stateKnown = new Promise<boolean>((resolve) => {
+    this.markStateKnown = resolve;
+  });
 
   constructor() {
     if (PomaruAccountManager.INSTENCE) return PomaruAccountManager.INSTENCE;
     PomaruAccountManager.INSTENCE = this;
+  }
+
+  /**
+   * The login state once the native part has first told it. Until then the store holds its default (signed
+   * out), and a page deciding on it would ask a signed-in user to sign in.
+   */
+  whenLoginStateKnown(): Promise<boolean> {
+    return this.stateKnown;
   }
 
   static ShareInstance(): PomaruAccountManager {
@@ -51,10 +63,12 @@ export class PomaruAccountManager {
         const state = signedIn === true;
         recordLoginState(state);
         this.dispatch?.(PomaruAccountActions.changePomaruLoginState(state));
+        this.markStateKnown(state);
         if (state) this.readAccount();
       });
     } catch (error) {
       console.warn('account: login state failed', errorText(error));
+      this.markStateKnown(false);
     }
   }
 
@@ -158,6 +172,7 @@ export class PomaruAccountManager {
     const state = signedIn === true;
     recordLoginState(state);
     this.dispatch?.(PomaruAccountActions.changePomaruLoginState(state));
+    this.markStateKnown(state);
     if (!state) {
       this._clearData();
       // No page of the account that left may stay beneath the first page.

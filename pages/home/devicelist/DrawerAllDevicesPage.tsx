@@ -14,6 +14,7 @@ import type { Subscription } from '../../../common/platform/types';
 import { ReviewManager } from '../../../common/review/ReviewManager';
 import { LocalDataManager } from '../../../common/storage/LocalDataManager';
 import { ALREADY_OPENED } from '../../../common/storage/storageIds';
+import { errorText } from '../../../common/utils/errorText';
 import { addShowNotificationListener, NOTIFY_MESSAGE_EVENT } from '../../../native/ShowNotificationRN';
 import { PomaruAccountManager } from '../../../services/account/PomaruAccountManager';
 import { IoTManager } from '../../../services/iot/IoTManager';
@@ -194,7 +195,7 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
     const on = (name: string, listener: (payload?: unknown) => void): Subscription =>
       DeviceEventBus.addListener(name, listener);
     this.subscriptions = [
-      on('notifyDeviceList', () => this.initData()),
+      on('notifyDeviceList', () => void this.initData()),
       on(NOTIFY_ALL_MESSAGE_LIST, () => void this.messages.refresh({ overlay: true })),
       on(UPDATE_ALL_DEVICE_PAGE_DATA, (group) => void this.replaceInviteGroup(group)),
       on('clearRedCount', () => this.props.navigation?.setParams({ showHomeMessageRed: false, homeMessageCount: 0 })),
@@ -206,7 +207,7 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
         addShowNotificationListener(NOTIFY_MESSAGE_EVENT, (payload) => this.messages.notifyMessageEventUpdata(payload)),
       );
     } catch (error) {
-      console.warn('notification taps not heard', error instanceof Error ? error.message : String(error));
+      console.warn('notification taps not heard', errorText(error));
     }
   }
 
@@ -234,7 +235,7 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
     hideLaunchScreen();
     if (this.unmount) return;
     if (agreed) {
-      this.initData();
+      void this.initData();
       return;
     }
     this.setState({ showFirstView: true });
@@ -247,11 +248,13 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
     LocalDataManager.ShareInstance().save(ALREADY_OPENED, true, false);
     this._initTimer = setTimeout(() => {
       this._initTimer = null;
-      this.initData();
+      void this.initData();
     }, INIT_DELAY_MS);
   };
 
-  initData(): void {
+  async initData(): Promise<void> {
+    await PomaruAccountManager.ShareInstance().whenLoginStateKnown();
+    if (this.unmount) return;
     if (this.signedIn()) {
       this.setState({ checkOta: true });
       void this.loadAll(this.props.RoomsAndDevicesReducer.Rooms.length === 0, true);
