@@ -47,7 +47,7 @@ class AppRootBody extends PureComponent<Props> {
   }
 
   private attach = (ref: Navigator | null): void => {
-    (this.navigator as { current: Navigator | null }).current = ref;
+    this.navigator.current = ref;
     NavigationService.setTopLevelNavigator(ref);
   };
 

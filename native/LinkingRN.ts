@@ -6,11 +6,4 @@ interface LinkingModule {
 }
 
 /** Hands links to the phone's other apps. */
-export const LinkingRN = {
-  canOpenURL(url: string): Promise<boolean> {
-    return linkedModule<LinkingModule>('LinkingRN').canOpenURL(url);
-  },
-  openURL(url: string): Promise<boolean> {
-    return linkedModule<LinkingModule>('LinkingRN').openURL(url);
-  },
-};
+export const LinkingRN = linkedModule<LinkingModule>('LinkingRN');

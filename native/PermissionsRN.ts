@@ -9,14 +9,4 @@ interface PermissionsModule {
 }
 
 /** The phone's runtime permissions, by their platform names. */
-export const PermissionsRN = {
-  check(permission: string): Promise<PermissionStatus> {
-    return linkedModule<PermissionsModule>('PermissionsRN').check(permission);
-  },
-  request(permission: string): Promise<PermissionStatus> {
-    return linkedModule<PermissionsModule>('PermissionsRN').request(permission);
-  },
-  openSettings(): Promise<boolean> {
-    return linkedModule<PermissionsModule>('PermissionsRN').openSettings();
-  },
-};
+export const PermissionsRN = linkedModule<PermissionsModule>('PermissionsRN');

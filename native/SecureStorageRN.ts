@@ -8,17 +8,4 @@ interface SecureStorageModule {
 }
 
 /** The phone's protected storage (Keychain, Keystore) for secrets. */
-export const SecureStorageRN = {
-  getItem(key: string): Promise<string | null> {
-    return linkedModule<SecureStorageModule>('SecureStorageRN').getItem(key);
-  },
-  setItem(key: string, value: string): Promise<boolean> {
-    return linkedModule<SecureStorageModule>('SecureStorageRN').setItem(key, value);
-  },
-  removeItem(key: string): Promise<boolean> {
-    return linkedModule<SecureStorageModule>('SecureStorageRN').removeItem(key);
-  },
-  clear(): Promise<boolean> {
-    return linkedModule<SecureStorageModule>('SecureStorageRN').clear();
-  },
-};
+export const SecureStorageRN = linkedModule<SecureStorageModule>('SecureStorageRN');

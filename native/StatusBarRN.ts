@@ -8,11 +8,4 @@ interface StatusBarModule {
 }
 
 /** The phone's status bar, for builds whose platform has none of its own. */
-export const StatusBarRN = {
-  setBackgroundColor(color: string): Promise<boolean> {
-    return linkedModule<StatusBarModule>('StatusBarRN').setBackgroundColor(color);
-  },
-  setBarStyle(style: StatusBarStyle): Promise<boolean> {
-    return linkedModule<StatusBarModule>('StatusBarRN').setBarStyle(style);
-  },
-};
+export const StatusBarRN = linkedModule<StatusBarModule>('StatusBarRN');

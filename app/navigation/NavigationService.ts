@@ -1,9 +1,9 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import type { Params } from './routeParams';
 import { hasPage } from './stackRules';
 import type { StackState } from './stackRules';
-import { keepBottom, openRoute } from './navigatorTarget';
+import { keepBottom, onlyPage, openRoute, resetTo } from './navigatorTarget';
 import type { NavigatorTarget } from './navigatorTarget';
 
 type Navigator = NavigationContainerRef<ParamListBase>;
@@ -38,7 +38,7 @@ export const NavigationService = {
     const state = held.getState();
     if (!state || !hasPage(state, routeName)) return undefined;
     if (state.routes[state.routes.length - 1]?.name === routeName) return undefined;
-    held.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
+    onlyPage(held, routeName, params);
     return undefined;
   },
 
@@ -48,7 +48,7 @@ export const NavigationService = {
     const state = held?.getState();
     if (!held || !state || !hasPage(state, routeName)) return;
     if (state.routes.length === 1 && state.routes[0]?.name === routeName) return;
-    held.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
+    onlyPage(held, routeName, params);
   },
 
   /** Closes the top page, or the page of `key` with every page above it. */
@@ -61,8 +61,7 @@ export const NavigationService = {
       return;
     }
     const at = state.routes.findIndex((route) => route.key === key);
-    if (at > 0)
-      held.dispatch(CommonActions.reset({ ...state, index: at - 1, routes: state.routes.slice(0, at) } as never));
+    if (at > 0) resetTo(held, { ...state, index: at - 1, routes: state.routes.slice(0, at) });
   },
 
   topRouteName(): string {

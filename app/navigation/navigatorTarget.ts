@@ -16,8 +16,19 @@ export function openRoute(target: NavigatorTarget, routeName: string, params?: P
   if (!state || !hasPage(state, routeName)) return;
   const next = returnToLowest(state, routeName, params);
   if (next === state) return;
-  if (next) target.dispatch(CommonActions.reset(next as Parameters<typeof CommonActions.reset>[0]));
+  if (next) resetTo(target, next);
   else target.dispatch(StackActions.push(routeName, params));
+}
+
+/** Puts the navigator in a state built from its own by the stack rules. */
+export function resetTo(target: NavigatorTarget, state: StackState): void {
+  // The state is the navigator's, typed only as far as the rules read it.
+  target.dispatch(CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0]));
+}
+
+/** Replaces the whole stack by one new page. */
+export function onlyPage(target: NavigatorTarget, routeName: string, params?: Params): void {
+  target.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
 }
 
 /** Keeps only the bottom page. */

@@ -3,7 +3,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Edge } from 'react-native-safe-area-context';
 import type { PageProps } from '../../app/navigation/types';
-import { translateString } from '../i18n';
 import { LoadingManager } from '../loading/LoadingManager';
 import { AppState } from '../platform/AppState';
 import { isAndroid } from '../platform/phoneOS';
@@ -15,7 +14,6 @@ import { StyleSheet } from '../style/StyleSheet';
 export type InsetRule = Partial<Record<Edge, 'always' | 'never'>>;
 
 const ALL_EDGES: Edge[] = ['top', 'right', 'bottom', 'left'];
-const sendingText = (): string => translateString('global', 'Sending request to your Pictorwell…');
 
 /** The base of every page container: safe-area root, focus and blur hooks, foreground hook, loading operations. */
 export class BaseComponent<P extends PageProps = PageProps, S = object> extends PureComponent<P, S> {
@@ -56,15 +54,16 @@ export class BaseComponent<P extends PageProps = PageProps, S = object> extends 
     this.appCurrentState = state;
   };
 
-  showLoading(text: string | null = sendingText()): void {
+  // An omitted text reaches the manager as omitted, which gives it the default text; null stays null.
+  showLoading(text?: string | null): void {
     LoadingManager.showLoading(text);
   }
 
-  showLoadingNoTimeOut(text: string | null = sendingText()): void {
+  showLoadingNoTimeOut(text?: string | null): void {
     LoadingManager.showLoadingNoTimeOut(text);
   }
 
-  showNetworkError(text: string | null = translateString('global', 'Network error, please try again.')): void {
+  showNetworkError(text?: string | null): void {
     LoadingManager.showNetworkError(text);
   }
 

@@ -22,3 +22,8 @@ export function translateEnglishStringToKeyFormat(text: string): string {
   for (const [holder, mark] of REWRITES) formed = formed.replace(holder, mark);
   return formed.replace(/[^A-Za-z0-9]/g, '_');
 }
+
+/** The table key of a text under a category. */
+export function getKey(category: string, text: string): string {
+  return `${category}_${translateEnglishStringToKeyFormat(text)}`;
+}

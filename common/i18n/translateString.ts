@@ -1,5 +1,5 @@
 import { lookupKey } from './I18n';
-import { translateEnglishStringToKeyFormat } from './keyForm';
+import { getKey } from './keyForm';
 import { phoneLocale } from './phoneLocale';
 
 const HOLDER = '[[holder]]';
@@ -21,8 +21,7 @@ export function translateString(
   values: readonly string[] = [],
 ): string {
   if (text === '' || text === '\n') return text;
-  const key = `${category || 'global'}_${translateEnglishStringToKeyFormat(text)}`;
-  const answer = lookupKey(key);
+  const answer = lookupKey(getKey(category || 'global', text));
   const result = answer.startsWith('[missing') ? text : answer;
   return values.length === 0 ? result : fillHolders(result, values);
 }

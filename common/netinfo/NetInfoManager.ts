@@ -43,11 +43,6 @@ export class NetInfoManager {
     return this.netConnected;
   }
 
-  unmount(): void {
-    this.unsubscribe?.();
-    this.unsubscribe = null;
-  }
-
   private onNetworkEvent(state: PhoneNetState): void {
     // An unknown state is no report of the network.
     if (state.isConnected === null) return;

@@ -1,17 +1,12 @@
 import type { ReactNode } from 'react';
 import { lookupKey } from '../i18n/I18n';
-import { translateEnglishStringToKeyFormat } from '../i18n/keyForm';
+import { getKey } from '../i18n/keyForm';
 import { fillHolders } from '../i18n/translateString';
 
 const ELEMENT = '[[element]]';
 
-/** The key of a text under a category, with no "global" default. */
-export function getKey(category: string, text: string): string {
-  return `${category}_${translateEnglishStringToKeyFormat(text)}`;
-}
-
 /** A text's translation, or the text itself when the tables hold none. */
-export function translateText(category: string | null | undefined, text: string): string {
+function translateText(category: string | null | undefined, text: string): string {
   if (text === '\n' || !category) return text;
   const answer = lookupKey(getKey(category, text));
   return answer === '' || answer.startsWith('[missing') ? text : answer;

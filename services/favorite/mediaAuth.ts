@@ -7,7 +7,7 @@ const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
  * maker's media hosts, or plain http only on loopback (the simulator). The
  * address comes from a frame or the cloud, so it is never trusted by itself.
  */
-export function mayCarryMediaToken(uri: string): boolean {
+function mayCarryMediaToken(uri: string): boolean {
   let url: URL;
   try {
     url = new URL(uri);

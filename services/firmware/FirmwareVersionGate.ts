@@ -31,10 +31,6 @@ export class FirmwareVersionGate {
     this.deviceVersion = deviceVersion;
   }
 
-  getDeviceVersion(): string {
-    return this.deviceVersion;
-  }
-
   /** 1 when the first version is greater, 2 when it is smaller, 0 when equal; a part without digits counts as equal. */
   checkCompatibleVersion(first?: string | null, second?: string | null): 0 | 1 | 2 {
     const a = (first ?? '').split('.');

@@ -50,8 +50,13 @@ function inviteStatus(value: unknown): number | null {
   return text === '0' || text === '1' || text === '2' ? Number(text) : null;
 }
 
+/** Whether the sender is the frame the upload serves, or, with no upload running, the current frame. */
+function isUploadFrame(sender: FrameRequestSender): boolean {
+  return sender.deviceUid === (sender.uploadDeviceUid || (sender.isCurrent ? sender.deviceUid : ''));
+}
+
 /** The first key of the order whose value counts as true, or nothing. */
-export function firstFrameRequest(desired: JsonRecord): FrameRequestKey | undefined {
+function firstFrameRequest(desired: JsonRecord): FrameRequestKey | undefined {
   return FRAME_REQUEST_ORDER.find((key) => !!desired[key]);
 }
 
@@ -98,6 +103,7 @@ export class FrameRequests {
         return;
       case 'changed_note':
         if (!sender.isCurrent) return;
+        // A note that is not JSON is refused here, before any reload.
         JSON.parse(String(value));
         MemoManger.ShareInstance().getMemoListData(null, 2);
         return;
@@ -111,8 +117,7 @@ export class FrameRequests {
       case 'bind_invite_notify':
         return this.invite(value, sender);
       case 'media_cloud_sync':
-        if (sender.deviceUid === (sender.uploadDeviceUid || (sender.isCurrent ? sender.deviceUid : '')))
-          DeviceEventBus.emit('media_cloud_sync', value);
+        if (isUploadFrame(sender)) DeviceEventBus.emit('media_cloud_sync', value);
         return;
     }
   }
@@ -133,8 +138,7 @@ export class FrameRequests {
   }
 
   private localServer(value: unknown, sender: FrameRequestSender): void {
-    const serving = sender.uploadDeviceUid || (sender.isCurrent ? sender.deviceUid : '');
-    if (sender.deviceUid !== serving) return;
+    if (!isUploadFrame(sender)) return;
     LocalSyncManager.ShareInstance()
       .getView()
       ?.sendSyncAction(IOT_SYNC_SERVER_START, value as Record<string, unknown>);

@@ -1,7 +1,7 @@
 import { translateString } from '../../common/i18n';
 
 /** Longer than any account name the cloud hands out; a frame's text beyond it is noise. */
-export const CUSTOM_MESSAGE_MAX = 64;
+const CUSTOM_MESSAGE_MAX = 64;
 
 /** C0 and C1 controls, line and paragraph separators and bidirectional overrides. */
 function isControl(character: string): boolean {

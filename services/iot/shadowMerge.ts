@@ -1,7 +1,7 @@
 import type { JsonRecord } from './types';
 
 /** Absent, null, false, 0, NaN and "" count as no value. */
-export function isFalsy(value: unknown): boolean {
+function isFalsy(value: unknown): boolean {
   return !value;
 }
 

@@ -1,6 +1,7 @@
 import { phoneOS } from '../../common/platform/phoneOS';
 import { IoTManagerRN } from '../../native/IoTManagerRN';
 import { accountGeneration, isSameAccount } from '../account/accountSession';
+import { isPlainRecord } from '../iot/shadowMerge';
 import type { ApiResult, RequestBody } from './types';
 
 /** The hook for request-setup errors; it does nothing. */
@@ -14,10 +15,6 @@ function requestUrl(base: string, path: string, method: string, body: RequestBod
   );
   const text = query.toString();
   return text ? `${url}?${text}` : url;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -47,7 +44,7 @@ export async function NetToolRequest<R = unknown>(
   });
   if (!response.ok) throw new Error(`cloud answered ${response.status} for ${path}`);
   const answer: unknown = await response.json();
-  if (!isRecord(answer)) throw new Error(`cloud answered no record for ${path}`);
+  if (!isPlainRecord(answer)) throw new Error(`cloud answered no record for ${path}`);
   // An answer for an account that has left must not reach the next one.
   if (!isSameAccount(startedAt)) throw new Error(`answer for ${path} came after sign-out`);
   answer.code = 0;

@@ -1,4 +1,5 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { phoneFactsFrom } from './protocol';
 import type { PhoneToSim, SimToPhone } from './protocol';
 import { registerModules } from './registerModules';
 import type { PhoneFacts } from './local';
@@ -9,13 +10,7 @@ type Pending = { resolve: (v: unknown) => void; reject: (e: Error) => void; call
 
 /** The page's side of the simulated phone: the native part over a WebSocket. */
 export function startBrowserPhone(): PhoneFacts {
-  const query = new URLSearchParams(window.location.search);
-  const os = query.get('os') === 'ios' ? 'ios' : 'android';
-  const facts: PhoneFacts = {
-    os,
-    osVersion: Number(query.get('osVersion')) || (os === 'ios' ? 17 : 34),
-    locale: query.get('locale') || 'en-US',
-  };
+  const facts = phoneFactsFrom(new URLSearchParams(window.location.search));
   const socketUrl = new URL('/sim/native', window.location.href);
   socketUrl.protocol = socketUrl.protocol === 'https:' ? 'wss:' : 'ws:';
   socketUrl.searchParams.set('os', facts.os);

@@ -2,6 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { callRecord, runNativeCall } from '../native/dispatch';
 import type { PhoneOS, PhoneSession } from '../native/types';
 import type { SimServer } from '../server/SimServer';
+import { phoneFacts } from './protocol';
 import { registerModules } from './registerModules';
 import type { PhoneFacts } from './local';
 
@@ -19,17 +20,10 @@ export function installInProcessPhone(
   sim: SimServer,
   options: { os?: PhoneOS; osVersion?: number; locale?: string } = {},
 ): InProcessPhone {
-  const os = options.os ?? 'android';
-  const facts: PhoneFacts = {
-    os,
-    osVersion: options.osVersion ?? (os === 'ios' ? 17 : 34),
-    locale: options.locale ?? 'en-US',
-  };
+  const facts = phoneFacts(options.os, options.osVersion, options.locale);
   const phone: PhoneSession = {
     id: 'test-phone',
-    os: facts.os,
-    locale: facts.locale,
-    osVersion: facts.osVersion,
+    ...facts,
     emit: (name, payload) => DeviceEventEmitter.emit(name, payload),
   };
   sim.phones.add(phone);

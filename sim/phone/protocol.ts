@@ -1,3 +1,5 @@
+import type { PhoneFacts } from './local';
+
 /** Messages between a simulated phone (the browser page) and the simulator. */
 export type CallbackMarker = { $callback: number };
 
@@ -13,4 +15,18 @@ export type SimToPhone =
 
 export function isCallbackMarker(value: unknown): value is CallbackMarker {
   return typeof value === 'object' && value !== null && typeof (value as CallbackMarker).$callback === 'number';
+}
+
+/** A phone's facts, each one not given (or empty) taking the simulator's default: Android API 34 or iOS 17, "en-US". */
+export function phoneFacts(
+  os: PhoneFacts['os'] = 'android',
+  osVersion?: number | null,
+  locale?: string | null,
+): PhoneFacts {
+  return { os, osVersion: osVersion || (os === 'ios' ? 17 : 34), locale: locale || 'en-US' };
+}
+
+/** The facts a page load names in its address and passes on in the socket's (`os`, `osVersion`, `locale`). */
+export function phoneFactsFrom(query: URLSearchParams): PhoneFacts {
+  return phoneFacts(query.get('os') === 'ios' ? 'ios' : 'android', Number(query.get('osVersion')), query.get('locale'));
 }

@@ -1,7 +1,7 @@
 import type { WebSocket } from 'ws';
 import { callRecord, runNativeCall } from '../native/dispatch';
-import type { PhoneOS, PhoneSession } from '../native/types';
-import { isCallbackMarker } from '../phone/protocol';
+import type { PhoneSession } from '../native/types';
+import { isCallbackMarker, phoneFactsFrom } from '../phone/protocol';
 import type { PhoneToSim, SimToPhone } from '../phone/protocol';
 import type { SimServer } from './SimServer';
 
@@ -16,13 +16,10 @@ export class PhoneLink {
     private sim: SimServer,
     requestUrl: string,
   ) {
-    const query = new URL(requestUrl, 'http://sim').searchParams;
-    const os: PhoneOS = query.get('os') === 'ios' ? 'ios' : 'android';
+    const facts = phoneFactsFrom(new URL(requestUrl, 'http://sim').searchParams);
     this.phone = {
       id: `phone-${nextPhone++}`,
-      os,
-      locale: query.get('locale') || 'en-US',
-      osVersion: Number(query.get('osVersion')) || (os === 'ios' ? 17 : 34),
+      ...facts,
       emit: (name, payload) => this.send({ type: 'event', name, payload }),
     };
     ws.on('message', (data) => {

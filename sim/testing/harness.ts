@@ -1,7 +1,8 @@
 import { vi } from 'vitest';
 import { runNativeCall } from '../native/dispatch';
 import type { NativeCallRecord, PhoneOS, PhoneSession } from '../native/types';
-import { World } from '../world/World';
+import { phoneFacts } from '../phone/protocol';
+import { SHADOW_EVENT, World } from '../world/World';
 import type { ScenarioName } from '../world/World';
 import type { ShadowDocument } from '../world/shadow';
 
@@ -17,9 +18,7 @@ export function createHarness(options: { os?: PhoneOS; locale?: string; scenario
   const events: PhoneEvent[] = [];
   const phone: PhoneSession = {
     id: 'phone-test',
-    os: options.os ?? 'android',
-    locale: options.locale ?? 'en-US',
-    osVersion: options.os === 'ios' ? 17 : 34,
+    ...phoneFacts(options.os, undefined, options.locale),
     emit: (event, payload) => events.push({ event, payload }),
   };
   world.attachPhones(() => [phone]);
@@ -29,7 +28,7 @@ export function createHarness(options: { os?: PhoneOS; locale?: string; scenario
   /** The shadow documents delivered to the phone for one frame, parsed. */
   const documents = (deviceUid: string): ShadowDocument[] =>
     events
-      .filter((e) => e.event === 'notification_update_device_shadow')
+      .filter((e) => e.event === SHADOW_EVENT)
       .map((e) => e.payload as { deviceUid: string; documents: ShadowDocument | string })
       .filter((p) => p.deviceUid === deviceUid)
       .map((p) => (typeof p.documents === 'string' ? (JSON.parse(p.documents) as ShadowDocument) : p.documents));

@@ -17,8 +17,9 @@ function ownedFrame(ctx: SimContext, deviceUid: unknown) {
   return ctx.world.ownedFrameFor(ctx.world.signedIn, deviceUid);
 }
 
+// An absent content counts as an empty record.
 function record(value: unknown): Record<string, unknown> {
-  return typeof value === 'string' ? jsonArg(value) : jsonArg(value ?? {});
+  return jsonArg(value ?? {});
 }
 
 function language(locale: string): string {

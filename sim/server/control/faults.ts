@@ -1,3 +1,4 @@
+import { nativeFaultKey } from '../../world/faults';
 import type { ControlRoute } from './types';
 
 const times = (value: unknown) => (Number.isInteger(value) && Number(value) > 0 ? { times: Number(value) } : {});
@@ -33,7 +34,7 @@ export const faultRoutes: ControlRoute[] = [
       ) {
         return { status: 400, body: { message: '{"module", "method", "answer" or "reject", "times"?} is required' } };
       }
-      sim.world.faults.native.set(`${module}.${method}`, {
+      sim.world.faults.native.set(nativeFaultKey(module, method), {
         ...(typeof body?.reject === 'string' ? { reject: body.reject } : { answer: body?.answer }),
         ...times(body?.times),
       });
