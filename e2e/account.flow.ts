@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, simGet, test } from './fixtures';
+import { expect, simGet, simPost, test } from './fixtures';
 
 interface SimFrameRow {
   deviceUid: string;
@@ -47,8 +47,7 @@ for (const os of ['android', 'ios'] as const) {
     await page.getByTestId(`device-open-${BEDSIDE}`).click();
     await expect(page.getByTestId('device-home')).toBeVisible();
     await expect(page.getByTestId('alert-message')).toHaveText('Device Disconnected');
-    const signedOut = await fetch(`${sim.url}/sim/sign-out`, { method: 'POST' });
-    expect(signedOut.ok).toBe(true);
+    await simPost(sim, '/sim/sign-out');
     await expect(page.getByTestId('device-list-empty')).toBeVisible();
     await expect(page.getByTestId('device-home')).toHaveCount(0);
     await expect(page.getByTestId('first-page')).toHaveCount(1);

@@ -1,24 +1,15 @@
-import { expect, simGet, test } from './fixtures';
+import { expect, simGet, simPost, test } from './fixtures';
+import type { SimCall } from './fixtures';
 import { openFrameHome } from './frameSteps';
-import type { SimServer } from '../sim/server/SimServer';
 
 const SOFA = 'PW24A0001_3f9c';
-
-const post = (sim: SimServer, path: string, body: unknown) =>
-  fetch(`${sim.url}${path}`, { method: 'POST', body: JSON.stringify(body) });
-
-interface Call {
-  module: string;
-  method: string;
-  args: unknown[];
-}
 
 for (const os of ['android', 'ios'] as const) {
   test.describe(`app frame on ${os}`, () => {
     test('shows the first page under a white dark-content status bar', async ({ openApp, sim }) => {
       const page = await openApp({ os });
       await expect(page.getByTestId('first-page')).toBeVisible();
-      const calls = () => simGet<Call[]>(sim, '/sim/calls');
+      const calls = () => simGet<SimCall[]>(sim, '/sim/calls');
       await expect
         .poll(async () => (await calls()).some((c) => c.method === 'setBarStyle' && c.args[0] === 'dark-content'))
         .toBe(true);
@@ -33,10 +24,10 @@ for (const os of ['android', 'ios'] as const) {
       const page = await openApp({ os });
       await expect(page.getByTestId('first-page')).toBeVisible();
       await expect(page.getByTestId('offline-overlay')).toHaveCount(0);
-      await fetch(`${sim.url}/sim/network`, { method: 'POST', body: JSON.stringify({ online: false, type: 'none' }) });
+      await simPost(sim, '/sim/network', { online: false, type: 'none' });
       await expect(page.getByTestId('offline-overlay')).toBeVisible();
       await expect(page.getByText('Network Disconnected.', { exact: false })).toBeVisible();
-      await fetch(`${sim.url}/sim/network`, { method: 'POST', body: JSON.stringify({ online: true, type: 'wifi' }) });
+      await simPost(sim, '/sim/network', { online: true, type: 'wifi' });
       await expect(page.getByTestId('offline-overlay')).toHaveCount(0);
       await expect(page.getByTestId('first-page')).toBeVisible();
     });
@@ -48,7 +39,7 @@ for (const os of ['android', 'ios'] as const) {
       const page = await openApp({ os });
       await openFrameHome(page, SOFA);
       // The frame takes the command but its report is lost: nothing answers the overlay.
-      await post(sim, `/sim/frames/${SOFA}/faults`, { drop: 1 });
+      await simPost(sim, `/sim/frames/${SOFA}/faults`, { drop: 1 });
       await page.clock.install();
       await page.getByTestId('control-play').click();
       await expect(page.getByText('Sending request to your Pictorwell…')).toBeVisible();
@@ -58,7 +49,7 @@ for (const os of ['android', 'ios'] as const) {
       await page.clock.runFor(2000);
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 
-      await post(sim, '/sim/faults/native', { module: 'IoTManagerRN', method: 'publish', answer: false, times: 1 });
+      await simPost(sim, '/sim/faults/native', { module: 'IoTManagerRN', method: 'publish', answer: false, times: 1 });
       await page.getByTestId('control-play').click();
       await expect(page.getByText('Network error, please try again.')).toBeVisible();
       await page.clock.runFor(2000);

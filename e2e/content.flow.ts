@@ -1,4 +1,6 @@
 import { expect, simGet, test } from './fixtures';
+import type { SimCall } from './fixtures';
+import type { SimServer } from '../sim/server/SimServer';
 import {
   GOOGLE_GROUP,
   SINGLE_PHOTO,
@@ -10,18 +12,12 @@ import {
   showUploadedPhoto,
 } from './contentShows';
 
-interface Call {
-  module: string;
-  method: string;
-  args: unknown[];
-}
-
 interface Document {
   state: { desired?: Record<string, { type?: string } | undefined> };
 }
 
-const desiredKeys = async (simUrl: string) =>
-  ((await (await fetch(`${simUrl}/sim/frames/${SOFA}/received`)).json()) as Document[]).flatMap((doc) =>
+const desiredKeys = async (sim: SimServer) =>
+  (await simGet<Document[]>(sim, `/sim/frames/${SOFA}/received`)).flatMap((doc) =>
     Object.keys(doc.state.desired ?? {}),
   );
 
@@ -64,11 +60,11 @@ for (const os of ['android', 'ios'] as const) {
       await expect(page.getByTestId('favorite-hint')).toBeVisible();
       await page.getByTestId('favorite-hint-confirm').click();
       await expect(page.getByTestId('favorite-heart-on')).toBeVisible();
-      const calls = await simGet<Call[]>(sim, '/sim/calls');
+      const calls = await simGet<SimCall[]>(sim, '/sim/calls');
       expect(
         calls.filter((c) => c.module === 'FavoriteRN' && c.method === 'addFavorite').map((c) => c.args[0]),
       ).toEqual([SINGLE_PHOTO]);
-      await expect.poll(() => desiredKeys(sim.url)).toContain('action_favorite');
+      await expect.poll(() => desiredKeys(sim)).toContain('action_favorite');
     });
 
     test('a group goes to the frame as a collage favorite only', async ({ openApp, sim }) => {
@@ -77,8 +73,8 @@ for (const os of ['android', 'ios'] as const) {
       await showGoogleGroup(sim.url, GOOGLE_GROUP.slice(0, 2));
       await expect(page.getByTestId('photo-group-2')).toBeVisible();
       await page.getByTestId('favorite-heart-off').click();
-      await expect.poll(() => desiredKeys(sim.url)).toContain('action_favorite_collage');
-      const calls = await simGet<Call[]>(sim, '/sim/calls');
+      await expect.poll(() => desiredKeys(sim)).toContain('action_favorite_collage');
+      const calls = await simGet<SimCall[]>(sim, '/sim/calls');
       expect(calls.some((c) => c.module === 'FavoriteRN' && c.method === 'addFavorite')).toBe(false);
     });
   });

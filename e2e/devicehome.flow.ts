@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, simGet, test } from './fixtures';
-import { openFrameHome } from './frameSteps';
+import { expect, simGet, simPost, test } from './fixtures';
+import { openGooglePhotoHome } from './frameSteps';
 import type { SimServer } from '../sim/server/SimServer';
 
 const SOFA = 'PW24A0001_3f9c';
@@ -11,17 +10,11 @@ interface FrameRecord {
 
 const frame = (sim: SimServer) => simGet<FrameRecord>(sim, `/sim/frames/${SOFA}`);
 
-/** The sofa frame's home, on the Google photo channel. */
-async function openSofaFrame(page: Page): Promise<void> {
-  await openFrameHome(page, SOFA);
-  await expect(page.getByTestId('current-channel-line')).toHaveText('Current Channel : Selected Google Photos');
-}
-
 for (const os of ['android', 'ios'] as const) {
   test.describe(`device home on ${os}`, () => {
     test('steps the frame forward and back', async ({ openApp, sim }) => {
       const page = await openApp({ os });
-      await openSofaFrame(page);
+      await openGooglePhotoHome(page, SOFA);
       const shownId = async () => (await frame(sim)).reported.current_channel_show.current_id;
       const first = await shownId();
 
@@ -36,12 +29,9 @@ for (const os of ['android', 'ios'] as const) {
 
     test('sets the volume from the slider and shows what the frame reports', async ({ openApp, sim }) => {
       const page = await openApp({ os });
-      await openSofaFrame(page);
+      await openGooglePhotoHome(page, SOFA);
       // The volume slider belongs to video channels.
-      await fetch(`${sim.url}/sim/frames/${SOFA}/report`, {
-        method: 'POST',
-        body: JSON.stringify({ current_show: { channel: 'video', status: 'play' } }),
-      });
+      await simPost(sim, `/sim/frames/${SOFA}/report`, { current_show: { channel: 'video', status: 'play' } });
       await page.getByTestId('button-volume').click();
       const slider = page.getByRole('slider');
       await expect(slider).toHaveAttribute('aria-valuenow', '6');
@@ -56,9 +46,9 @@ for (const os of ['android', 'ios'] as const) {
 
     test('warns when the frame goes offline on its home page', async ({ openApp, sim }) => {
       const page = await openApp({ os });
-      await openSofaFrame(page);
+      await openGooglePhotoHome(page, SOFA);
       await page.clock.install();
-      await fetch(`${sim.url}/sim/frames/${SOFA}/online`, { method: 'POST', body: JSON.stringify({ online: false }) });
+      await simPost(sim, `/sim/frames/${SOFA}/online`, { online: false });
       await expect(page.getByTestId('viewer-disconnected')).toBeVisible();
       await expect(page.getByText('Device Disconnected', { exact: true })).toHaveCount(1);
       await page.clock.runFor(15000);

@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expect, simGet, test } from './fixtures';
+import { expect, simGet, simPost, test } from './fixtures';
+import type { OpenApp } from './fixtures';
+import { agreeToConsent } from './frameSteps';
 import type { SimServer } from '../sim/server/SimServer';
 
 interface SimFrameRow {
@@ -16,20 +17,10 @@ interface FrameState {
 
 const LIVING = 'PW24A0001_3f9c';
 
-async function post(sim: SimServer, path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${sim.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
-
 /** Opens the app and agrees to the first-open consent. */
-async function openList(openApp: (options: { os: 'android' | 'ios' }) => Promise<Page>, os: 'android' | 'ios') {
+async function openList(openApp: OpenApp, os: 'android' | 'ios') {
   const page = await openApp({ os });
-  await page.getByTestId('consent-agree').click();
-  await expect(page.getByTestId('welcome-consent')).toBeHidden();
+  await agreeToConsent(page);
   return page;
 }
 
@@ -67,7 +58,7 @@ for (const os of ['android', 'ios'] as const) {
     test('shows a frame taken offline as disconnected', async ({ openApp, sim }) => {
       const page = await openList(openApp, os);
       await expect(page.getByTestId(`device-state-${LIVING}`)).toHaveText('Connected');
-      await post(sim, `/sim/frames/${LIVING}/online`, { online: false });
+      await simPost(sim, `/sim/frames/${LIVING}/online`, { online: false });
       await expect(page.getByTestId(`device-state-${LIVING}`)).toHaveText('Disconnected');
       await expect(page.getByTestId(`screen-switch-${LIVING}`)).toHaveCount(0);
     });

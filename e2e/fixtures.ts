@@ -14,9 +14,11 @@ interface WorkerFixtures {
   sim: SimServer;
 }
 
+/** Opens the app on a simulated phone; console errors fail the flow. */
+export type OpenApp = (options?: AppOptions) => Promise<Page>;
+
 interface TestFixtures {
-  /** Opens the app on a simulated phone; console errors fail the flow. */
-  openApp: (options?: AppOptions) => Promise<Page>;
+  openApp: OpenApp;
   consoleErrors: string[];
 }
 
@@ -58,4 +60,20 @@ export { expect };
 export async function simGet<T>(sim: SimServer, path: string): Promise<T> {
   const response = await fetch(`${sim.url}${path}`);
   return (await response.json()) as T;
+}
+
+/** A native call as the simulator's `/sim/calls` lists it. */
+export interface SimCall {
+  module: string;
+  method: string;
+  args: unknown[];
+}
+
+/** Posts to the simulator's control interface; a refused request fails the flow. */
+export async function simPost(sim: SimServer, path: string, body?: unknown): Promise<void> {
+  const response = await fetch(`${sim.url}${path}`, {
+    method: 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(response.ok, `POST ${path}`).toBe(true);
 }

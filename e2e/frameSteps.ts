@@ -16,3 +16,15 @@ export async function openFrameHome(page: Page, deviceUid: string): Promise<void
   await page.getByTestId('help-overlay-confirm').click();
   await page.getByTestId('memo-hint-confirm').click();
 }
+
+/** Agrees to the first-open consent and waits for it to go. */
+export async function agreeToConsent(page: Page): Promise<void> {
+  await page.getByTestId('consent-agree').click();
+  await expect(page.getByTestId('welcome-consent')).toBeHidden();
+}
+
+/** A frame's home on the Google photo channel, past the first visit's layers. */
+export async function openGooglePhotoHome(page: Page, deviceUid: string): Promise<void> {
+  await openFrameHome(page, deviceUid);
+  await expect(page.getByTestId('current-channel-line')).toHaveText('Current Channel : Selected Google Photos');
+}

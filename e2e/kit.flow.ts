@@ -1,10 +1,7 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, simPost, test } from './fixtures';
+import type { OpenApp } from './fixtures';
 
-async function openKit(
-  openApp: (options: { os: 'android' | 'ios'; query: Record<string, string> }) => Promise<Page>,
-  os: 'android' | 'ios',
-) {
+async function openKit(openApp: OpenApp, os: 'android' | 'ios') {
   const page = await openApp({ os, query: { kit: '1' } });
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
   return page;
@@ -49,7 +46,7 @@ test('the kit page shows a toast on iOS and its own dialog closes on the back bu
   const android = await openKit(openApp, 'android');
   await android.getByTestId('kit-show-box').click();
   await expect(android.getByText("A page's own dialog")).toBeVisible();
-  await fetch(`${sim.url}/sim/back`, { method: 'POST' });
+  await simPost(sim, '/sim/back');
   await expect(android.getByText("A page's own dialog")).toHaveCount(0);
 });
 

@@ -1,19 +1,13 @@
-import { expect, simGet, test } from './fixtures';
+import { expect, simGet, simPost, test } from './fixtures';
+import type { SimCall } from './fixtures';
 import type { SimServer } from '../sim/server/SimServer';
 
-interface Call {
-  module: string;
-  method: string;
-  args: unknown[];
-}
-
 const calls = (sim: SimServer, module: string) =>
-  simGet<Call[]>(sim, '/sim/calls').then((all) =>
+  simGet<SimCall[]>(sim, '/sim/calls').then((all) =>
     all.filter((call) => call.module === module).map((call) => [call.method, ...call.args]),
   );
 
-const setNetwork = (sim: SimServer, body: { online: boolean; type: string }) =>
-  fetch(`${sim.url}/sim/network`, { method: 'POST', body: JSON.stringify(body) });
+const setNetwork = (sim: SimServer, body: { online: boolean; type: string }) => simPost(sim, '/sim/network', body);
 
 for (const os of ['android', 'ios'] as const) {
   test(`on ${os} the status bar and the network state reach the phone and the app`, async ({ openApp, sim }) => {

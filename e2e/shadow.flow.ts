@@ -1,30 +1,17 @@
 import type { Page } from '@playwright/test';
 import type { SimServer } from '../sim/server/SimServer';
-import { expect, simGet, test } from './fixtures';
+import { expect, simGet, simPost, test } from './fixtures';
+import type { SimCall } from './fixtures';
+import { agreeToConsent, openGooglePhotoHome } from './frameSteps';
 
 const LIVING = 'PW24A0001_3f9c';
 const GRANDPA = 'PW22C0042_d1f3';
 const APP_UUID = 'app-uuid-0001';
 
-interface Call {
-  module: string;
-  method: string;
-  args: unknown[];
-}
-
 type Received = { state: { desired?: Record<string, unknown> } }[];
 
-async function post(sim: SimServer, path: string, body: unknown): Promise<void> {
-  const answer = await fetch(`${sim.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(answer.ok).toBe(true);
-}
-
 const calls = (sim: SimServer, method: string) =>
-  simGet<Call[]>(sim, '/sim/calls').then((all) => all.filter((c) => c.method === method).map((c) => c.args));
+  simGet<SimCall[]>(sim, '/sim/calls').then((all) => all.filter((c) => c.method === method).map((c) => c.args));
 
 const received = (sim: SimServer, deviceUid: string) => simGet<Received>(sim, `/sim/frames/${deviceUid}/received`);
 
@@ -37,25 +24,17 @@ const favoriteAnswers = (sim: SimServer, deviceUid: string) =>
 /** Opens the app on the device list, past the first-open consent. */
 async function openList(openApp: () => Promise<Page>): Promise<Page> {
   const page = await openApp();
-  await page.getByTestId('consent-agree').click();
+  await agreeToConsent(page);
   await expect(page.getByTestId(`device-state-${LIVING}`)).toHaveText('Connected');
   return page;
-}
-
-/** Opens the living-room frame's home page and puts its first-visit layers away. */
-async function openLivingHome(page: Page): Promise<void> {
-  await page.getByTestId(`device-open-${LIVING}`).click();
-  await expect(page.getByTestId('current-channel-line')).toHaveText('Current Channel : Selected Google Photos');
-  await page.getByTestId('help-overlay-confirm').click();
-  await page.getByTestId('memo-hint-confirm').click();
 }
 
 for (const os of ['android', 'ios'] as const) {
   test(`a frame's own report changes its card on ${os}`, async ({ openApp, sim }) => {
     const page = await openList(() => openApp({ os }));
-    await post(sim, `/sim/frames/${LIVING}/report`, { settings: { voice_screen_onoff: 'off' } });
+    await simPost(sim, `/sim/frames/${LIVING}/report`, { settings: { voice_screen_onoff: 'off' } });
     await expect(page.getByTestId(`device-state-${LIVING}`)).toHaveText('Sleep mode');
-    await post(sim, `/sim/frames/${LIVING}/report`, { state: { reported: { connect_status: 'offline' } } });
+    await simPost(sim, `/sim/frames/${LIVING}/report`, { state: { reported: { connect_status: 'offline' } } });
     await expect(page.getByTestId(`device-state-${LIVING}`)).toHaveText('Disconnected');
   });
 }
@@ -85,24 +64,24 @@ test("a command reaches the frame stamped with the app's id, and the frame's rep
 
 test('two channel reports delivered in swapped order leave the newer channel on screen', async ({ openApp, sim }) => {
   const page = await openList(() => openApp());
-  await openLivingHome(page);
+  await openGooglePhotoHome(page, LIVING);
   const shown = await simGet<{ reported: { current_show: { last_timestamp: number } } }>(sim, `/sim/frames/${LIVING}`);
   const at = shown.reported.current_show.last_timestamp;
-  await post(sim, `/sim/frames/${LIVING}/faults`, { reorder: 1 });
+  await simPost(sim, `/sim/frames/${LIVING}/faults`, { reorder: 1 });
   // The first is held back and delivered after the second.
-  await post(sim, `/sim/frames/${LIVING}/report`, { current_show: { channel: 'clock', last_timestamp: at + 1 } });
-  await post(sim, `/sim/frames/${LIVING}/report`, { current_show: { channel: 'gallery', last_timestamp: at + 2 } });
+  await simPost(sim, `/sim/frames/${LIVING}/report`, { current_show: { channel: 'clock', last_timestamp: at + 1 } });
+  await simPost(sim, `/sim/frames/${LIVING}/report`, { current_show: { channel: 'gallery', last_timestamp: at + 2 } });
   await expect(page.getByTestId('current-channel-line')).toHaveText('Current Channel : Art Gallery');
   // A request sent after both is answered only once the held report has been taken in.
-  await post(sim, `/sim/frames/${LIVING}/desired`, { action_favorite: { source: 'device' } });
+  await simPost(sim, `/sim/frames/${LIVING}/desired`, { action_favorite: { source: 'device' } });
   await expect.poll(() => favoriteAnswers(sim, LIVING)).toBe(1);
   await expect(page.getByTestId('current-channel-line')).toHaveText('Current Channel : Art Gallery');
 });
 
 test("a frame's favorite request is answered to that frame, a shared frame's is not", async ({ openApp, sim }) => {
   await openList(() => openApp());
-  await post(sim, `/sim/frames/${GRANDPA}/desired`, { action_favorite: { source: 'device' } });
-  await post(sim, `/sim/frames/${LIVING}/desired`, { action_favorite: { source: 'device' } });
+  await simPost(sim, `/sim/frames/${GRANDPA}/desired`, { action_favorite: { source: 'device' } });
+  await simPost(sim, `/sim/frames/${LIVING}/desired`, { action_favorite: { source: 'device' } });
   await expect.poll(() => favoriteAnswers(sim, LIVING)).toBe(1);
   // The frame's own report of the cleared request comes back and is not answered again.
   await expect.poll(() => calls(sim, 'publish').then((c) => c.filter(([uid]) => uid === LIVING).length)).toBe(1);
@@ -112,7 +91,7 @@ test("a frame's favorite request is answered to that frame, a shared frame's is 
 test('a reload subscribes to every frame of the account, once per manager', async ({ openApp, sim }) => {
   await openList(() => openApp());
   const before = (await calls(sim, 'subscribe')).length;
-  await post(sim, '/sim/event', { name: 'notify_refresh_iot', payload: 1 });
+  await simPost(sim, '/sim/event', { name: 'notify_refresh_iot', payload: 1 });
   await expect.poll(() => calls(sim, 'subscribe').then((c) => c.length)).toBe(before + 2);
   const reload = ((await calls(sim, 'subscribe')) as [string[]][]).slice(before);
   const lists = reload.map(([uids]) => [...uids].sort());

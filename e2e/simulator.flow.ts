@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { SimServer } from '../sim/server/SimServer';
-import { expect, simGet, test } from './fixtures';
+import { expect, simGet, simPost, test } from './fixtures';
 
 const LIVING = 'PW24A0001_3f9c';
 
@@ -15,11 +14,6 @@ function native(page: Page, module: string, method: string, ...args: unknown[]):
     },
     [module, method, args] as [string, string, unknown[]],
   );
-}
-
-async function simPost(sim: SimServer, path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${sim.url}${path}`, { method: 'POST', body: JSON.stringify(body) });
-  expect(response.ok).toBe(true);
 }
 
 test('native calls and cloud requests from the page reach the world and read back through /sim/', async ({

@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, simGet, test } from './fixtures';
+import { expect, simGet, simPost, test } from './fixtures';
+import { agreeToConsent } from './frameSteps';
 import type { SimServer } from '../sim/server/SimServer';
 
 const KITCHEN = 'PW24A0002_81d0';
 
 interface FrameState {
   reported: { settings?: { volume?: number | string } };
-}
-
-async function post(sim: SimServer, path: string): Promise<void> {
-  const response = await fetch(`${sim.url}${path}`, { method: 'POST' });
-  expect(response.ok).toBe(true);
 }
 
 const nextCommands = async (sim: SimServer) =>
@@ -20,7 +16,7 @@ const nextCommands = async (sim: SimServer) =>
 
 /** The phone's way back: the hardware button on Android, the header's back on iOS. */
 async function goBack(page: Page, sim: SimServer, os: 'android' | 'ios'): Promise<void> {
-  if (os === 'android') await post(sim, '/sim/back');
+  if (os === 'android') await simPost(sim, '/sim/back');
   else await page.getByRole('link', { name: 'Go back' }).last().click();
 }
 
@@ -33,8 +29,7 @@ for (const os of ['android', 'ios'] as const) {
     const page = await openApp({ os });
 
     await expect(page.getByText('Welcome Pomaru Pictorwell User')).toBeVisible();
-    await page.getByTestId('consent-agree').click();
-    await expect(page.getByTestId('welcome-consent')).toBeHidden();
+    await agreeToConsent(page);
 
     await page.getByTestId('sim-sign-in-account').fill('anna@example.com');
     await page.getByTestId('sim-sign-in-password').fill('frame-2027');
@@ -82,7 +77,7 @@ for (const os of ['android', 'ios'] as const) {
     await expect(page.getByTestId('device-home')).toHaveCount(0);
     await expect(card).toBeVisible();
 
-    await post(sim, '/sim/sign-out');
+    await simPost(sim, '/sim/sign-out');
     await expect(page.getByTestId(`device-card-${KITCHEN}`)).toHaveCount(0);
     await expect(page.getByTestId('device-list-empty')).toBeVisible();
     // Signed out on the start page itself, the page stays: its add button asks for a sign-in.

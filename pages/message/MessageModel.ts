@@ -1,6 +1,7 @@
 import { translateString } from '../../common/i18n';
 import { DeviceEventBus } from '../../common/platform/DeviceEventBus';
 import { LocalDataManager } from '../../common/storage/LocalDataManager';
+import { errorText } from '../../common/utils/errorText';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ShowNotificationRN } from '../../native/ShowNotificationRN';
 import { getStationMessageList } from '../../services/net/api';
@@ -83,7 +84,7 @@ export class MessageModel {
       if (messages) answers.push({ groupType, detailList: messages });
       this.mergeData(groupType, index, answers);
     } catch (error) {
-      console.warn('messages: fetch failed', groupType, error instanceof Error ? error.message : String(error));
+      console.warn('messages: fetch failed', groupType, errorText(error));
     } finally {
       this.host.hindLoading();
     }
@@ -132,7 +133,7 @@ export class MessageModel {
         body,
       );
     } catch (error) {
-      console.warn('messages: invitation check failed', error instanceof Error ? error.message : String(error));
+      console.warn('messages: invitation check failed', errorText(error));
     } finally {
       this.host.hindLoading();
     }

@@ -28,6 +28,7 @@ import type { ChannelMap } from '../../channel/types';
 import type { ArtworkInfo } from '../../gallery/types';
 import { LocalSyncManager } from '../../local/LocalSyncManager';
 import { MemoActions } from '../../memo/MemoReducer';
+import { openGoogleSwitch } from '../devicelist/openFrame';
 import { isBuiltInKey } from './channelKeys';
 import { HIDE_FIRST_HELP, IS_FIRST_ADD_FAV } from './deviceHomeStorage';
 import { DeviceHomeView } from './DeviceHomeView';
@@ -88,6 +89,12 @@ interface DeviceHomePageState {
 }
 
 const switchOf = (value: boolean | undefined): boolean => value !== false;
+
+// A flag never stored reads as unset.
+const storedOrNothing = (id: string): Promise<unknown> =>
+  LocalDataManager.ShareInstance()
+    .get(id)
+    .catch(() => undefined);
 
 const nameOf = (devices: DeviceInfo[], deviceUid: string): string =>
   devices.find((device) => device.deviceUid === deviceUid)?.deviceName ?? '';
@@ -224,22 +231,12 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
   private async checkFirstHelp(): Promise<void> {
     const roles = SubManager.ShareInstance();
     if (!roles.getUserType() && roles.getCustomConut() === 0) return;
-    let hidden: unknown;
-    try {
-      hidden = await LocalDataManager.ShareInstance().get(HIDE_FIRST_HELP);
-    } catch {
-      hidden = undefined;
-    }
+    const hidden = await storedOrNothing(HIDE_FIRST_HELP);
     if (!hidden && this.mounted) this.setState({ showFirstHelp: true });
   }
 
   private async showContent(action: ShowAction, channel: string): Promise<void> {
-    let confirmed: unknown;
-    try {
-      confirmed = await getFirstChangeChannelFlag();
-    } catch {
-      confirmed = undefined;
-    }
+    const confirmed = await getFirstChangeChannelFlag().catch(() => undefined);
     if (!this.mounted) return;
     if (!confirmed) {
       this.StatusBarColor = 'rgba(0,0,0,0.50)';
@@ -344,12 +341,7 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
   private onRightWindowShow = (): void => this.setState((state) => ({ rightWindowShow: !state.rightWindowShow }));
 
   private didAddFavorite = async (): Promise<void> => {
-    let stored: unknown;
-    try {
-      stored = await LocalDataManager.ShareInstance().get(IS_FIRST_ADD_FAV);
-    } catch {
-      stored = undefined;
-    }
+    const stored = await storedOrNothing(IS_FIRST_ADD_FAV);
     if (stored || !this.mounted) return;
     this.setState({ showFavAlert: true });
     LocalDataManager.ShareInstance().save(IS_FIRST_ADD_FAV, 'true');
@@ -407,10 +399,7 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
       NavigationService.navigate('SelectedPhotosPage', { channel });
       return;
     }
-    NavigationService.navigate('GeneralSettingGooglePage', {
-      oobe: false,
-      switchDevice: { skipDevice: false, jumpToDeviceHome: true, deviceUid, deviceName: nameOf(Devices, deviceUid) },
-    });
+    openGoogleSwitch(deviceUid, nameOf(Devices, deviceUid), false);
   };
 
   private addAlbum = (): void => {

@@ -5,6 +5,7 @@ import type { RootState } from '../../../app/store/rootReducer';
 import { onThumbProps } from '../../../common/components/CommonView/switchThumb';
 import { ColorManager } from '../../../common/resources/ColorManager';
 import { StyleSheet } from '../../../common/style/StyleSheet';
+import { errorText } from '../../../common/utils/errorText';
 import { IoTManager } from '../../../services/iot/IoTManager';
 import type { CachedDeviceShadow } from '../../../services/iot/types';
 import { reportedScreenOn, reportedScreenValue } from './screenSwitchSync';
@@ -89,7 +90,7 @@ class ScreenOnOffSwitchBody extends PureComponent<Props, State> {
     try {
       sent = await IoTManager.ShareInstance().actionOnOffScreen(this.props.deviceUid, value);
     } catch (error) {
-      console.warn('screen switch failed', error instanceof Error ? error.message : String(error));
+      console.warn('screen switch failed', errorText(error));
     }
     // A later toggle owns the wait; a destroyed switch shows nothing.
     if (sent || this.unmounted || this.awaited !== value) return;

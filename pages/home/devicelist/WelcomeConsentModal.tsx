@@ -6,6 +6,7 @@ import { Modal } from '../../../common/platform/Modal';
 import { ColorManager } from '../../../common/resources/ColorManager';
 import { StyleSheet } from '../../../common/style/StyleSheet';
 import { Text } from '../../../common/text/Text';
+import { errorText } from '../../../common/utils/errorText';
 import { IoTManagerRN } from '../../../native/IoTManagerRN';
 
 export interface WelcomeConsentModalProps {
@@ -27,7 +28,7 @@ function disagree(): void {
   try {
     IoTManagerRN.exitApp();
   } catch (error) {
-    console.warn('exit failed', error instanceof Error ? error.message : String(error));
+    console.warn('exit failed', errorText(error));
   }
 }
 

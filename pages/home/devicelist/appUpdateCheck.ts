@@ -1,6 +1,7 @@
 import { LocalDataManager } from '../../../common/storage/LocalDataManager';
 import { Linking } from '../../../common/platform/Linking';
 import { isIOS } from '../../../common/platform/phoneOS';
+import { errorText } from '../../../common/utils/errorText';
 import { IoTManagerRN } from '../../../native/IoTManagerRN';
 import { PomaruAccountManager } from '../../../services/account/PomaruAccountManager';
 import { FirmwareVersionGate } from '../../../services/firmware/FirmwareVersionGate';
@@ -53,7 +54,7 @@ export async function runAppUpdateCheck(): Promise<AppUpdateFinding | null> {
     if (store === '') return null;
     return { storeVersion: store, wanted: storeIsNewer(String(appVersion), store) };
   } catch (error) {
-    console.warn('app update check failed', error instanceof Error ? error.message : String(error));
+    console.warn('app update check failed', errorText(error));
     return null;
   }
 }
@@ -67,6 +68,6 @@ export function openStorePage(): void {
   try {
     IoTManagerRN.toGoogleStore();
   } catch (error) {
-    console.warn('store page failed', error instanceof Error ? error.message : String(error));
+    console.warn('store page failed', errorText(error));
   }
 }

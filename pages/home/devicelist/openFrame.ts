@@ -1,6 +1,7 @@
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { translateString } from '../../../common/i18n';
 import { Alert } from '../../../common/platform/Alert';
+import { errorText } from '../../../common/utils/errorText';
 import { GoogleAccountManager } from '../../../services/google/GoogleAccountManager';
 import { IoTManager } from '../../../services/iot/IoTManager';
 import type { ReportedShadow, ShadowAccount } from '../../../services/iot/types';
@@ -44,7 +45,7 @@ export async function continueOOBE(deviceUid: string, overlay: OverlayControl): 
     await GoogleAccountManager.ShareInstance().switchAccount(deviceUid, account.google_id ?? '');
     overlay.hindLoading();
   } catch (error) {
-    console.warn('first run: Google switch failed', error instanceof Error ? error.message : String(error));
+    console.warn('first run: Google switch failed', errorText(error));
     overlay.hindLoading();
     NavigationService.navigate('GeneralSettingGooglePage', { oobe: true });
     return;
@@ -84,7 +85,7 @@ export async function openFrame(
     iot.changeCurrentDevice(deviceUid);
     NavigationService.navigate('DeviceHomePage', { title: deviceName });
   } catch (error) {
-    console.warn('open frame: Google switch failed', error instanceof Error ? error.message : String(error));
+    console.warn('open frame: Google switch failed', errorText(error));
     overlay.hindLoading();
     Alert.alert(
       '',
