@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NavigationService } from '../../app/navigation/NavigationService';
@@ -25,7 +25,11 @@ describe('sign-out and the navigator', () => {
     render(<StoreRoot />);
     await screen.findByTestId('first-page');
   });
-  afterAll(() => sim.stop());
+  afterAll(async () => {
+    // Unmounted before the environment goes, so no timer of the app outlives it.
+    cleanup();
+    await sim.stop();
+  });
 
   const signInAgain = async () => {
     await act(async () => {
