@@ -226,6 +226,18 @@ describe('settings update', () => {
     expect(bed.store.getState().DeviceShadowReducer.settings?.photo_display).toEqual(display);
   });
 
+  it.each([
+    ['null', null],
+    ['text', 'photo'],
+  ])('sends a photo_display that is %s as it is, unzipped', async (_kind, value) => {
+    bed.iot.changeCurrentDevice(LIVING, { settings: { photo_display: display } });
+    bed.clear();
+    await bed.iot.settingsUpdate({ photo_display: value, gesture: 1 });
+    expect(bed.calls('settingsUpdate')).toEqual([
+      [JSON.stringify({ settingsContent: { photo_display: value, gesture: 1 }, deviceUid: LIVING })],
+    ]);
+  });
+
   it('answers false and sends nothing when the frame has no photo_display yet', async () => {
     bed.iot.changeCurrentDevice(KITCHEN, { settings: { volume: 4 } });
     bed.clear();

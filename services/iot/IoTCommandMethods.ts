@@ -34,7 +34,10 @@ async function nativeResult<R>(answer: Promise<unknown>): Promise<NativeResult<R
   }
 }
 
-/** Resolves a native yes/no answer; a rejection counts as no. */
+/**
+ * Resolves a native yes/no answer; a rejection counts as no. Every caller turns both into the network
+ * error, so one answer serves them, and the failure is logged here by name, never with its document.
+ */
 async function answered(call: () => Promise<boolean>, what: string): Promise<boolean> {
   try {
     return (await call()) === true;
@@ -236,7 +239,7 @@ export abstract class IoTCommandMethods {
     try {
       let content = settingsContent;
       const given = settingsContent.photo_display;
-      if (given != null) {
+      if (isPlainRecord(given)) {
         const current = settings.photo_display;
         if (!isPlainRecord(current)) return false;
         const display: JsonRecord = {};

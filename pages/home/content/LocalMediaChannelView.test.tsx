@@ -168,4 +168,15 @@ describe('LocalMediaChannelView', () => {
     await answer(0, { code: 0, message: 'success', result: '401' });
     expect(sync.getIsCurrentUserImage()).toBe(false);
   });
+
+  it.each([
+    ['hands over on a result of 401 as a number', 401, false],
+    ['keeps the items on a result that is a list holding 401', [401], true],
+  ])('%s', async (_name, result, stillOwn) => {
+    mount();
+    await flush();
+    show(local('localPhoto', ['a']));
+    await answer(0, { code: 0, message: 'success', result } as unknown as ApiResult<MediaInfo>);
+    expect(sync.getIsCurrentUserImage()).toBe(stillOwn);
+  });
 });

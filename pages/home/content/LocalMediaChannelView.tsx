@@ -38,7 +38,7 @@ export function idsOnShow(show: ShadowChannelShow | undefined): string[] {
   return getArrayId(show.channel === 'localPhoto' ? show.current_id_group : show.current_id_group_local);
 }
 
-const isUnauthorized = (result: unknown): boolean => String(result) === '401';
+const isUnauthorized = (result: unknown): boolean => result === 401 || result === '401';
 
 function localItems(result: MediaInfo, stamp: string): LocalItem[] | null {
   if (typeof result !== 'object' || result === null || !Array.isArray(result.media)) return null;

@@ -52,6 +52,7 @@ export function VideoChannelViewBody({ show, direction }: Props): React.JSX.Elem
     };
   }, [show]);
 
+  // Headers go only to the maker's media hosts: the Google still gets no Authorization header, not an empty one.
   return <ChannelImage url={still.videoUrl} direction={videoDirection(still, direction)} token="" needsToken={false} />;
 }
 
