@@ -64,15 +64,18 @@ export function ArtInfoPanel({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = {
+  // Window points: the free space above the buttons does not follow the kit's scale.
   panel: { marginBottom: 60 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: ColorManager.gray_4,
-  },
-  lines: { flex: 1, height: 115 },
-  line: { fontSize: 13, lineHeight: 20, color: ColorManager.gray_2 },
-});
+  ...StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 15,
+      borderBottomWidth: 1,
+      borderBottomColor: ColorManager.gray_4,
+    },
+    lines: { flex: 1, height: 115 },
+    line: { fontSize: 13, lineHeight: 20, color: ColorManager.gray_2 },
+  }),
+};

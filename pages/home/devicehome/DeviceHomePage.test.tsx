@@ -19,6 +19,8 @@ import { SubManager } from '../../../services/sub/SubManager';
 import { GalleryActions } from '../../gallery/GalleryReducer';
 import { GoogleAccountActions } from '../../../services/google/GoogleAccountReducer';
 import { NavigationService } from '../../../app/navigation/NavigationService';
+import { DeviceActions } from '../../../services/iot/DeviceShadowReducer';
+import { LocalSyncManager } from '../../local/LocalSyncManager';
 import { DeviceHomePage } from './DeviceHomePage';
 
 // jsdom cannot drag the platform slider; a stand-in reports a release with the value typed into it.
@@ -205,6 +207,18 @@ describe('device home page', () => {
 
     await openHome({ showOffline: true });
     expect(alertText()).toBe('Device Disconnected');
+  });
+
+  it("draws the channel's content again when the frame reports a new show after another account's media", async () => {
+    IoTManager.ShareInstance().changeCurrentDevice(LIVING, { current_show: { channel: 'gallery', status: 'play' } });
+    LocalSyncManager.ShareInstance().setIsCurrentUserImage(false);
+    await openHome();
+    expect(screen.getByTestId('viewer-nowPlaying')).toBeTruthy();
+    act(() => {
+      store.dispatch(DeviceActions.changeCurrentChannelShow({ channel: 'gallery', number_of_items: 7 }));
+    });
+    expect(LocalSyncManager.ShareInstance().getIsCurrentUserImage()).toBe(true);
+    expect(screen.getByTestId('viewer-gallery')).toBeTruthy();
   });
 
   it("opens the album choice with the frame's photo row even while that channel is hidden", async () => {

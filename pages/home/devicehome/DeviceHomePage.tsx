@@ -175,7 +175,11 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
     if (!deepEqual(previous.mzinfo, next.mzinfo)) this.setState({ mzinfo: next.mzinfo });
     if (!deepEqual(previous.current_channel_show, next.current_channel_show)) {
       const local = LocalSyncManager.ShareInstance();
-      if (!local.getIsCurrentUserImage()) local.setIsCurrentUserImage(true);
+      if (!local.getIsCurrentUserImage()) {
+        local.setIsCurrentUserImage(true);
+        // The view was drawn from the flag before it turned: draw it again now.
+        this.forceUpdate();
+      }
       if (this.focus) this.hindLoading();
     }
     if (!deepEqual(previous.Devices, next.Devices)) {
@@ -340,6 +344,7 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
 
   private onRightWindowShow = (): void => this.setState((state) => ({ rightWindowShow: !state.rightWindowShow }));
 
+  // The view touches no storage, so the first-favorite hint's flag and shown state live here.
   private didAddFavorite = async (): Promise<void> => {
     const stored = await storedOrNothing(IS_FIRST_ADD_FAV);
     if (stored || !this.mounted) return;

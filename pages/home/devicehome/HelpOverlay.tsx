@@ -59,10 +59,15 @@ export function HelpOverlay({ pagerFrame, hideHelp }: HelpOverlayProps): React.J
   );
 }
 
-const styles = StyleSheet.create({
+// Window points, as the pictured viewer is: only the gap between the boxes follows the kit's scale.
+const styles = {
+  ...StyleSheet.create({
+    arrow: { position: 'absolute', width: 40, height: 40, resizeMode: 'contain' },
+    boxTitle: { fontSize: 15, fontWeight: 'bold', color: ColorManager.white },
+    boxText: { marginTop: 4, fontSize: 13, color: ColorManager.white },
+  }),
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  arrow: { position: 'absolute', width: 40, height: 40, resizeMode: 'contain' },
-  column: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  column: { position: 'absolute' as const, left: 0, right: 0, alignItems: 'center' as const },
   box: {
     minWidth: 214,
     maxWidth: 260,
@@ -70,11 +75,9 @@ const styles = StyleSheet.create({
     maxHeight: 150,
     padding: 10,
     borderWidth: 1,
-    borderStyle: 'dashed',
+    borderStyle: 'dashed' as const,
     borderColor: ColorManager.white,
-    justifyContent: 'center',
+    justifyContent: 'center' as const,
   },
-  secondBox: { marginTop: 20, marginBottom: 30 },
-  boxTitle: { fontSize: 15, fontWeight: 'bold', color: ColorManager.white },
-  boxText: { marginTop: 4, fontSize: 13, color: ColorManager.white },
-});
+  secondBox: { marginTop: 20 * scale, marginBottom: 30 },
+};

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, View } from 'react-native';
+import { Image, View, useWindowDimensions } from 'react-native';
 import { Modal } from '../../../common/platform/Modal';
 import { isAndroid } from '../../../common/platform/phoneOS';
 import { ColorManager } from '../../../common/resources/ColorManager';
@@ -20,6 +20,8 @@ const doNothing = (): void => undefined;
 /** Points at the menu's Memo entry, right after the help overlay; only its button closes it. */
 export function MemoHint({ visible, pagerFrame, setModalVisible }: MemoHintProps): React.JSX.Element {
   const top = pagerFrame.y - 106.8 - (isAndroid() ? 10 : 0);
+  // Half as high as the full-screen layer, not as the part of it below `top`.
+  const blockHeight = useWindowDimensions().height / 2;
   return (
     <Modal transparent animationType="none" visible={visible} onRequestClose={doNothing}>
       <View style={styles.layer} testID="memo-hint">
@@ -32,7 +34,7 @@ export function MemoHint({ visible, pagerFrame, setModalVisible }: MemoHintProps
               </Text>
             </View>
           </View>
-          <View style={styles.block}>
+          <View style={[styles.block, { height: blockHeight }]}>
             <Text category="memo" style={styles.title}>
               Memo
             </Text>
@@ -77,7 +79,6 @@ const styles = {
     top: 120,
     left: '5%' as const,
     right: '5%' as const,
-    height: '50%' as const,
     alignItems: 'flex-start' as const,
   },
   title: { fontSize: 18, fontWeight: 'bold' as const, color: ColorManager.white },
