@@ -1,9 +1,8 @@
-import { StackActions } from '@react-navigation/native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import type { Params } from './routeParams';
 import { hasPage } from './stackRules';
 import type { StackState } from './stackRules';
-import { keepBottom, onlyPage, openRoute, resetTo } from './navigatorTarget';
+import { closeFrom, closeTop, keepBottom, onlyPage, openRoute } from './navigatorTarget';
 import type { NavigatorTarget } from './navigatorTarget';
 
 type Navigator = NavigationContainerRef<ParamListBase>;
@@ -54,14 +53,9 @@ export const NavigationService = {
   /** Closes the top page, or the page of `key` with every page above it. */
   back(key?: string): void {
     const held = target();
-    const state = held?.getState();
-    if (!held || !state || state.routes.length < 2) return;
-    if (key === undefined) {
-      held.dispatch(StackActions.pop());
-      return;
-    }
-    const at = state.routes.findIndex((route) => route.key === key);
-    if (at > 0) resetTo(held, { ...state, index: at - 1, routes: state.routes.slice(0, at) });
+    if (!held) return;
+    if (key === undefined) closeTop(held);
+    else closeFrom(held, key);
   },
 
   topRouteName(): string {

@@ -31,6 +31,22 @@ export function onlyPage(target: NavigatorTarget, routeName: string, params?: Pa
   target.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
 }
 
+/** Closes the page of `key` with every page above it; the bottom page stays. */
+export function closeFrom(target: NavigatorTarget, key: string): void {
+  const state = target.getState();
+  if (!state) return;
+  const at = state.routes.findIndex((route) => route.key === key);
+  if (at < 1) return;
+  if (at === state.routes.length - 1) target.dispatch(StackActions.pop());
+  else resetTo(target, { ...state, index: at - 1, routes: state.routes.slice(0, at) });
+}
+
+/** Closes the top page; a stack of one page stays. */
+export function closeTop(target: NavigatorTarget): void {
+  const state = target.getState();
+  if (state && state.routes.length > 1) target.dispatch(StackActions.pop());
+}
+
 /** Keeps only the bottom page. */
 export function keepBottom(target: NavigatorTarget): void {
   const state = target.getState();

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { keepBottom, openRoute } from './navigatorTarget';
+import { closeFrom, closeTop, keepBottom, openRoute } from './navigatorTarget';
 import { paramDefault } from './routeParams';
 import type { Params } from './routeParams';
 import type { StackState } from './stackRules';
@@ -19,8 +19,9 @@ export function makePageHandle(navigation: NavigationProp<ParamListBase>, route:
     state: { key: route.key, routeName: route.name, params },
     navigate: (routeName, given) => openRoute(target, routeName, given),
     replace: (routeName, given) => navigation.dispatch(StackActions.replace(routeName, given)),
-    goBack: () => navigation.dispatch({ ...StackActions.pop(), source: route.key }),
-    pop: () => navigation.dispatch(StackActions.pop()),
+    // React Navigation pops the top page whatever page asks; a page below the top closes itself.
+    goBack: () => closeFrom(target, route.key),
+    pop: () => closeTop(target),
     popToTop: () => keepBottom(target),
     getParam<T>(name: string, fallback?: T): T {
       const value = params[name];

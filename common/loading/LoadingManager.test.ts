@@ -69,6 +69,26 @@ describe('the loading overlay timers', () => {
     expect(overlay().text).toBe(TIME_OUT);
   });
 
+  it('a second network error restarts the hide', () => {
+    LoadingManager.showNetworkError();
+    vi.advanceTimersByTime(1000);
+    LoadingManager.showNetworkError();
+    vi.advanceTimersByTime(1999);
+    expect(overlay().showIndicator).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(overlay().showIndicator).toBe(false);
+  });
+
+  it('a pending time-out notice hide also hides a spinner shown after it', () => {
+    LoadingManager.showLoading();
+    vi.advanceTimersByTime(15000 + 1000);
+    LoadingManager.showLoading();
+    vi.advanceTimersByTime(1000);
+    expect(overlay().showIndicator).toBe(false);
+    vi.advanceTimersByTime(20000);
+    expect(overlay().showIndicator).toBe(false);
+  });
+
   it('a spinner without time-out stays until hidden', () => {
     LoadingManager.showLoading();
     LoadingManager.showLoadingNoTimeOut();
