@@ -97,6 +97,16 @@ describe('message model', () => {
     subscription.remove();
   });
 
+  it.each([1, 2, null, ''])('raises no notice for a newest invitation of status %j', async (status) => {
+    const invitation = sim.world.messages.find((m) => m.messageGroup === 'invite');
+    if (!invitation) throw new Error('the default world has an invitation');
+    invitation.messageStatus = status as number;
+    const { model } = makeModel();
+    await model.getCacheList();
+    await model.getInviteNewNotication();
+    expect(sim.world.notifications).toEqual([]);
+  });
+
   it('opens the page of a tapped notification and ignores a payload that is not a JSON record', async () => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const { model } = makeModel();

@@ -72,6 +72,7 @@ export class MessageModel {
 
   /** Fetches both shown groups and merges them; the cache is saved once both answers arrived. */
   async refresh({ overlay, readCache = true }: RefreshOptions): Promise<void> {
+    // Each refresh counts its own answers, so one that overlaps another cannot save on the other's answer.
     const answers: ServerMessageAnswer[] = [];
     if (readCache) await this.getCacheList();
     if (overlay) this.host.showLoading();
@@ -120,7 +121,8 @@ export class MessageModel {
     try {
       const messages = await this.fetchGroup(INVITE_GROUP);
       const newest = messages?.[0];
-      if (!newest || Number(newest.messageStatus) !== 0) return;
+      // Only an open invitation (0, as number or text) counts; `Number` would read null and "" as 0 too.
+      if (!newest || String(newest.messageStatus) !== '0') return;
       const cached = this.groups.find((group) => group.groupType === INVITE_GROUP);
       if (!cached) return;
       const first = cached.detailList[0];

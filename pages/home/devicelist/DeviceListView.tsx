@@ -133,6 +133,8 @@ export class DeviceListView extends PureComponent<DeviceListViewProps, State> {
         <Text category="main" style={styles.emptyText}>
           You don’t have a connected Pictorwell device yet. Follow the instructions to add a new device!
         </Text>
+        {/* Takes the free height, so the button sits near the bottom. */}
+        <View style={styles.emptySpacer} />
         <Button
           testID="device-list-add"
           title={translateString('main', 'Add a New Device')}
@@ -207,5 +209,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: ColorManager.gray_2,
   },
-  emptyButton: { ...StyleTemplate.ButtonStyle, marginTop: 60 },
+  emptySpacer: { flexGrow: 1, minHeight: 40 },
+  emptyButton: { ...StyleTemplate.ButtonStyle, marginBottom: 40 },
 });
