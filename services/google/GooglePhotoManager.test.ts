@@ -59,9 +59,30 @@ describe('GooglePhotoManager', () => {
     ]);
   });
 
+  it('takes the last usable favorite as cover, passing over a cloud file with two dots', async () => {
+    const cloud = (filePath: string) => ({
+      favoriteUid: filePath,
+      mediaId: 'velkin-1',
+      deviceMediaList: [{ filePath }],
+    });
+    const resultList = [cloud('first.jpg'), { favoriteUid: 'g', mediaId: 'no-such-id' }, cloud('two.dots.jpg')];
+    sim.world.faults.native.set('FavoriteRN.listFavorite', {
+      answer: { code: '0', result: { resultList, mediaAddress: 'm/', mediaAddressV2: 'https://v2/' } },
+      times: 1,
+    });
+    answerNative('listAlbums', { albums: [] });
+    answerNative('listSharedAlbums', '');
+    await photos.RefreshListAlbums('g-anna');
+    const [favoritesAlbum] = albumList().photos;
+    expect(favoritesAlbum).toMatchObject({ id: FavoritesID, mediaItemsCount: 3 });
+    expect(favoritesAlbum.coverPhotoBaseUrl).toMatch(/^https:\/\/v2\/first_300\.jpg\?./);
+  });
+
   it('marks a failed build and keeps the list', async () => {
+    sim.world.chooseGoogle('anna.photos@gmail.com');
     await photos.RefreshListAlbums('g-anna');
     const before = albumList().photos;
+    expect(before.length).toBeGreaterThan(1);
     answerNative('listAlbums', '');
     await photos.RefreshListAlbums('g-anna');
     expect(albumList()).toMatchObject({ loading: false, loadingError: true, photos: before });

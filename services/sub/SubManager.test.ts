@@ -93,6 +93,13 @@ describe('SubManager channel ownership', () => {
     expect(sub.isMyChannel(7)).toBe(true);
   });
 
+  it('answers 1 for the user count without a channel set, member id known or not', async () => {
+    sub.setChannel(null);
+    expect(sub.getCustomConut()).toBe(1);
+    await knowMember('M-anna');
+    expect(sub.getCustomConut()).toBe(1);
+  });
+
   it.each([
     [null, 1, 1],
     [{}, 0, 0],

@@ -97,9 +97,10 @@ export class SubManager {
   /** The number of custom channels this user created. */
   getCustomConut(): number {
     try {
+      const custom = customList(this.channels);
       // Without a member id no creator can be matched, so none counts as the user's own.
       if (this.userId === null) return 0;
-      return customList(this.channels).filter((channel) => sameId(channel.userId, this.userId)).length;
+      return custom.filter((channel) => sameId(channel.userId, this.userId)).length;
     } catch {
       return 1;
     }
