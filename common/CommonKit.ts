@@ -29,6 +29,7 @@ export { CustomMarqueeText } from './components/CustomMarqueeText';
 export { AndroidTimerPicker } from './components/AndroidTimerPicker';
 export { AndroidYearPicker } from './components/AndroidYearPicker';
 export { ViewPager } from './components/ViewPager';
+export { DragSortList } from './components/DragSortList';
 export { UUID, GeneralUtils, addzero, formatDate, forTimeStamp, parserDateString, soleId } from './utils';
 export { SubManager } from '../services/sub/SubManager';
 export { PhotoCacheManager } from '../services/photocache/PhotoCacheManager';

@@ -7,6 +7,7 @@ import { AndroidYearPicker } from '../../common/components/AndroidYearPicker';
 import { Button } from '../../common/components/Button';
 import { CommonView } from '../../common/components/CommonView';
 import { CustomMarqueeText } from '../../common/components/CustomMarqueeText';
+import { DragSortList } from '../../common/components/DragSortList';
 import { ViewPager } from '../../common/components/ViewPager';
 import { ColorManager } from '../../common/resources/ColorManager';
 import { StyleManager } from '../../common/style/StyleManager';
@@ -144,6 +145,9 @@ export function KitGalleryView(props: KitGalleryViewProps): React.JSX.Element {
             </View>
           ))}
         </ViewPager>
+      </Section>
+      <Section title="Drag sort">
+        <DragSortList testID="kit-drag-sort" />
       </Section>
       <Text testID="kit-last-event" style={styles.lastEvent}>
         {props.lastEvent}

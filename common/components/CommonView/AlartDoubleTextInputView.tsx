@@ -45,6 +45,7 @@ export function AlartDoubleTextInputView({
       <TextInput
         testID="double-input-password"
         allowFontScaling={false}
+        // Masked, unlike a plain input: a network password should not stand readable on screen.
         secureTextEntry
         value={password}
         onChangeText={setPassword}
