@@ -45,7 +45,10 @@ export class ReviewManager {
     LocalDataManager.ShareInstance().save(SHOW_REVIEW_TIME, Date.now() + REVIEW_WAIT_MS);
   }
 
-  /** Shows the prompt once the wait is over; calls during a run, prompt included, are dropped. */
+  /**
+   * Shows the prompt once the wait is over. Calls during a run, delay and prompt included, are dropped:
+   * a lock released before the prompt would let two "showReview" events close together show two.
+   */
   async showReview(): Promise<void> {
     if (this.locked) return;
     this.locked = true;

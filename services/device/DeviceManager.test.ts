@@ -67,6 +67,19 @@ describe('device-shadow observer', () => {
     expect(sim.records.calls.filter((c) => c.method === 'subscribe').map((c) => c.args)).toEqual([[[LIVING]]]);
   });
 
+  it('rejects a refused load with its message and a failed call with the failure, changing nothing', async () => {
+    const rooms = store.getState().DeviceManagerReducer.roomList;
+    sim.world.faults.native.set('IoTManagerRN.roomDeviceList', {
+      answer: JSON.stringify({ code: '1', message: 'token expired', result: null }),
+      times: 1,
+    });
+    await expect(manager.refreshDeviceList(false)).rejects.toBe('token expired');
+    sim.world.faults.native.set('IoTManagerRN.roomDeviceList', { reject: 'timeout', times: 1 });
+    await expect(manager.refreshDeviceList(false)).rejects.toThrow('timeout');
+    expect(store.getState().DeviceManagerReducer.roomList).toBe(rooms);
+    await expect(manager.refreshDeviceList(false)).resolves.toBe(true);
+  });
+
   it('answers pending checks each tick and gives up after their count', () => {
     const answers: [string, boolean][] = [];
     manager.messageQueue.push(

@@ -76,7 +76,8 @@ export class DeviceManager {
     this._refreshListener?.remove();
     this._Listen1 = addIoTListener(IOT_SHADOW_EVENT, (payload) => this._parseShadow(payload));
     this._refreshListener = addIoTListener(IOT_REFRESH_EVENT, (value) => {
-      if (value === 1) void this.refreshDeviceList();
+      // A failed refresh changes nothing and is reported nowhere.
+      if (value === 1) this.refreshDeviceList().catch(() => undefined);
     });
   }
 
@@ -118,22 +119,18 @@ export class DeviceManager {
     }
   }
 
-  /** Loads rooms and frames into the observer's slice; true when the cloud answered. */
-  async refreshDeviceList(subscribe = true): Promise<boolean> {
-    try {
-      const answer = GeneralUtils.jsonOrDict<NativeResult<RoomInfo[]>>(
-        await IoTManagerRN.roomDeviceList(JSON.stringify({ hasDevice: 1, hasConnectStatus: '1' })),
-      );
-      if (answer?.code !== '0') return false;
-      this._updateDevicesAndRooms(answer.result, subscribe);
-      return true;
-    } catch (error) {
-      console.warn('device: refresh failed', error);
-      return false;
-    }
+  /** Loads rooms and frames into the observer's slice; rejects with the answer's message or the failure. */
+  async refreshDeviceList(subscribe = true): Promise<true> {
+    const answer = GeneralUtils.jsonOrDict<NativeResult<RoomInfo[]>>(
+      await IoTManagerRN.roomDeviceList(JSON.stringify({ hasDevice: 1, hasConnectStatus: '1' })),
+    );
+    if (answer?.code !== '0') throw answer?.message;
+    this._updateDevicesAndRooms(answer.result, subscribe);
+    return true;
   }
 
   private _updateDevicesAndRooms(rooms: RoomInfo[] | undefined, subscribe: boolean): void {
+    // An answer without a room list counts as no rooms, so the slice always holds a list.
     const list = Array.isArray(rooms) ? rooms : [];
     this.roomList = list;
     this.dispatch?.(DeviceManagerActions.changeRoomList(list));

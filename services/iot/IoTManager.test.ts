@@ -9,6 +9,10 @@ import { ActionTypes } from '../../app/store/ActionTypes';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { settle, startIoTTestBed } from './iotTestBed';
 import type { JsonRecord } from './types';
+import { DeviceEventEmitter } from 'react-native';
+import { IOT_REFRESH_EVENT } from '../../native/IoTManagerRN';
+import { LocalDataManager } from '../../common/storage/LocalDataManager';
+import { DeviceActions } from './DeviceShadowReducer';
 
 const LIVING = 'PW24A0001_3f9c';
 const KITCHEN = 'PW24A0002_81d0';
@@ -72,6 +76,7 @@ describe('intake of the current frame', () => {
     ['equal storage figures still', { cache_storage: SLICE.cache_storage }, [['cache_storage', SLICE.cache_storage]]],
     ['a numeric notes_timestamp, as text', { notes_timestamp: 1234 }, [['notes_timestamp', '1234']]],
     ['an empty connect_status or a false oobe_status', { connect_status: '', oobe_status: false }, []],
+    ['a truthy oobe_status of another form, as true', { oobe_status: 1 }, [['oobe_status', true]]],
     ['a shorter time zone', { timezone: 'T+1' }, [['timezone', 'T+1']]],
   ])('%s', async (_name, reported, expected) => {
     await openFrame(LIVING, SLICE);
@@ -184,7 +189,75 @@ describe('loading rooms and frames', () => {
   });
 });
 
+describe('loading rooms and frames, by answer', () => {
+  const room = (roomUid: string, uids: string[]) => ({
+    roomUid,
+    roomName: roomUid,
+    deviceInfoList: uids.map((deviceUid) => ({ deviceUid, deviceName: '', type: 'normal', roomUid, deviceWifi: '' })),
+  });
+
+  it.each<[string, unknown[], string[]]>([
+    [
+      'a frame in two rooms is listed and subscribed twice',
+      [room('r1', [LIVING]), room('r2', [LIVING])],
+      [LIVING, LIVING],
+    ],
+    ['no rooms: nothing listed, owned or subscribed', [], []],
+  ])('%s', async (_case, rooms, uids) => {
+    bed.sim.world.faults.native.set('IoTManagerRN.roomDeviceList', {
+      answer: JSON.stringify({ code: '0', message: '', result: rooms }),
+      times: 1,
+    });
+    bed.clear();
+    expect(await bed.iot.deviceList()).toEqual({ ok: true });
+    await settle();
+    expect(bed.store.getState().RoomsAndDevicesReducer.Devices.map((d) => d.deviceUid)).toEqual(uids);
+    expect(bed.calls('subscribe')).toEqual([[uids]]);
+    expect(await LocalDataManager.ShareInstance().getDeviceMode(LIVING)).toBe(uids.length > 0);
+    await bed.iot.deviceList(false);
+  });
+
+  it.each<[unknown, number]>([
+    [0, 0],
+    ['1', 0],
+    [1, 1],
+  ])('a refresh event of %j loads the list %i time(s)', async (value, loads) => {
+    bed.clear();
+    DeviceEventEmitter.emit(IOT_REFRESH_EVENT, value);
+    await settle();
+    expect(bed.calls('roomDeviceList')).toHaveLength(loads);
+  });
+});
+
 describe('switching the current frame', () => {
+  it('makes "" current once the slice holds no frame at all, as after a sign-out', () => {
+    bed.store.dispatch(DeviceActions.changeCurrentDevice({}));
+    expect(current().deviceUid).toBeUndefined();
+    bed.iot.changeCurrentDevice('');
+    expect(current()).toMatchObject({ deviceUid: '', connect_status: 'offline', ota: {} });
+  });
+
+  it('sets the account to a copy of the given record, or an empty one', async () => {
+    await openFrame(LIVING, { account: { google_id: 'old', email: 'o@x' } });
+    const account = { google_id: 'g-new', google_status: 'valid' };
+    bed.iot.changeCurrentAccount(account);
+    expect(current().account).toEqual(account);
+    expect(current().account).not.toBe(account);
+    bed.iot.changeCurrentAccount();
+    expect(current().account).toEqual({});
+  });
+
+  it('clearing a frame before a registration drops its cache entry and leaves no frame current', async () => {
+    await openFrame(LIVING, {});
+    await report(LIVING, { timezone: 'T+08:00' });
+    bed.clear();
+    bed.iot.clearDeviceByUid(LIVING);
+    expect(types()).toEqual([ActionTypes.ACTION_CHANGE_DEVICE_LIST, ActionTypes.ACTION_CHANGE_CURRENT_DEVICE]);
+    expect(bed.iot.getDevice(LIVING)).toEqual({});
+    expect(current().deviceUid).toBe('');
+    expect(bed.store.getState().AllDeviceShadowReducer.devices.map((d) => d.deviceUid)).not.toContain(LIVING);
+  });
+
   it('gives a frame never heard from its identifier, offline and an empty ota only', async () => {
     bed.iot.changeCurrentDevice(STRANGER);
     const state = current() as JsonRecord;

@@ -269,6 +269,7 @@ export class IoTManager extends IoTCommandMethods {
   }
 
   private _updateDevicesAndRooms(rooms: RoomInfo[] | undefined, subscribe: boolean): void {
+    // An answer without a room list counts as no rooms, so the pages always read a list.
     const list = Array.isArray(rooms) ? rooms : [];
     this.dispatch?.(RoomActions.changeRooms(list));
     const devices: DeviceInfo[] = list.flatMap((room) => room.deviceInfoList ?? []);
@@ -283,7 +284,8 @@ export class IoTManager extends IoTCommandMethods {
   /** Makes a frame current with its cached shadow, or refreshes the current one. */
   changeCurrentDevice(deviceUid: string, reported?: ReportedShadow): void {
     const shadow = reported ?? this.reporteds.get(deviceUid) ?? {};
-    if (deviceUid === this.currentDeviceUid())
+    // Compared with the slice's own value: after a sign-out it has none, which is not "".
+    if (deviceUid === this.CurrentDeviceShadowReducer.deviceUid)
       this.shadowProcessor.reportedChange(this.CurrentDeviceShadowReducer, shadow);
     else this.shadowProcessor.dispatchAllReported(deviceUid, shadow);
   }

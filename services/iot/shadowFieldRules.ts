@@ -51,7 +51,13 @@ export const CURRENT_FIELD_RULES: readonly CurrentFieldRule[] = [
   },
   { field: 'timezone', test: 'truthyDiffers', combine: 'replace', action: DeviceActions.changeTimeZoneInfo },
   { field: 'notes_timestamp', test: 'truthyDiffers', combine: 'replace', action: DeviceActions.changeNotesTimeStamp },
-  { field: 'oobe_status', test: 'truthyDiffers', combine: 'replace', action: DeviceActions.changeCurrentOOBEStatus },
+  // Only a truthy report gets this far, and the slice holds it as a switch.
+  {
+    field: 'oobe_status',
+    test: 'truthyDiffers',
+    combine: 'replace',
+    action: () => DeviceActions.changeCurrentOOBEStatus(true),
+  },
   {
     field: 'connect_status',
     test: 'truthyDiffers',
