@@ -210,6 +210,8 @@ describe('loading rooms and frames, by answer', () => {
     });
     bed.clear();
     expect(await bed.iot.deviceList()).toEqual({ ok: true });
+    // Subscribing makes frames send their whole shadow later; it must not land in the tests after this one.
+    bed.sim.world.shadows.cancelAll();
     await settle();
     expect(bed.store.getState().RoomsAndDevicesReducer.Devices.map((d) => d.deviceUid)).toEqual(uids);
     expect(bed.calls('subscribe')).toEqual([[uids]]);
@@ -225,6 +227,7 @@ describe('loading rooms and frames, by answer', () => {
     bed.clear();
     DeviceEventEmitter.emit(IOT_REFRESH_EVENT, value);
     await settle();
+    bed.sim.world.shadows.cancelAll();
     expect(bed.calls('roomDeviceList')).toHaveLength(loads);
   });
 });
