@@ -2,3 +2,5 @@ export { UUID } from './UUID';
 export { GeneralUtils } from './GeneralUtils';
 export { addzero, formatDate, forTimeStamp, parserDateString, soleId } from './dates';
 export { errorText } from './errorText';
+export { deepEqual, isPlainRecord } from './records';
+export type { PlainRecord } from './records';

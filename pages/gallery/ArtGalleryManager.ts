@@ -30,7 +30,7 @@ import type {
   GallerySelectAllBody,
   MediaInfo,
 } from '../../services/net/types';
-import { deepEqual } from '../../services/iot/shadowMerge';
+import { deepEqual } from '../../common/utils/records';
 import { PhotoCacheManager } from '../../services/photocache/PhotoCacheManager';
 import { GalleryActions } from './GalleryReducer';
 import { ARTWORK_INFO_FIELDS } from './types';

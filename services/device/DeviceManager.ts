@@ -1,12 +1,13 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { getStore } from '../../app/store/store';
 import { GeneralUtils } from '../../common/utils/GeneralUtils';
-import { IOT_REFRESH_EVENT, IOT_SHADOW_EVENT, IoTManagerRN, addIoTListener } from '../../native/IoTManagerRN';
+import { IOT_REFRESH_EVENT, IOT_SHADOW_EVENT, addIoTListener } from '../../native/IoTManagerRN';
 import type { ShadowEventPayload } from '../../native/IoTManagerRN';
-import type { NativeResult, NativeSubscription } from '../../native/types';
+import type { NativeSubscription } from '../../native/types';
 import type { DeviceInfo, JsonRecord, ReportedShadow, RoomInfo } from '../iot/types';
 import { registerSignOutReset } from '../account/signOutReset';
-import { isPlainRecord } from '../iot/shadowMerge';
+import { loadRoomsAndFrames, subscribeFrames } from '../iot/roomsAndFrames';
+import { isPlainRecord } from '../../common/utils/records';
 import { deepMerge } from './deepMerge';
 import { DeviceManagerActions } from './DeviceManagerReducer';
 import type { DeviceShadowSource, PendingShadowCheck } from './types';
@@ -121,24 +122,13 @@ export class DeviceManager {
 
   /** Loads rooms and frames into the observer's slice; rejects with the answer's message or the failure. */
   async refreshDeviceList(subscribe = true): Promise<true> {
-    const answer = GeneralUtils.jsonOrDict<NativeResult<RoomInfo[]>>(
-      await IoTManagerRN.roomDeviceList(JSON.stringify({ hasDevice: 1, hasConnectStatus: '1' })),
-    );
-    if (answer?.code !== '0') throw answer?.message;
-    this._updateDevicesAndRooms(answer.result, subscribe);
+    const load = await loadRoomsAndFrames();
+    if (!load.ok) throw load.reason;
+    this.roomList = load.rooms;
+    this.dispatch?.(DeviceManagerActions.changeRoomList(load.rooms));
+    this.dispatch?.(DeviceManagerActions.changeDeviceList(load.devices));
+    if (subscribe) subscribeFrames([...new Set(load.devices.map((device) => device.deviceUid))], 'device');
     return true;
-  }
-
-  private _updateDevicesAndRooms(rooms: RoomInfo[] | undefined, subscribe: boolean): void {
-    // An answer without a room list counts as no rooms, so the slice always holds a list.
-    const list = Array.isArray(rooms) ? rooms : [];
-    this.roomList = list;
-    this.dispatch?.(DeviceManagerActions.changeRoomList(list));
-    const devices = list.flatMap((room) => room.deviceInfoList ?? []);
-    const uids = [...new Set(devices.map((device) => device.deviceUid))];
-    this.dispatch?.(DeviceManagerActions.changeDeviceList(devices));
-    if (subscribe)
-      IoTManagerRN.subscribe(uids).catch((error: unknown) => console.warn('device: subscribe failed', error));
   }
 
   /** One tick: each pending check is answered, counted down or given up. */

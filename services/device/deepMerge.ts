@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../iot/shadowMerge';
+import { isPlainRecord } from '../../common/utils/records';
 import type { JsonRecord } from '../iot/types';
 
 /**

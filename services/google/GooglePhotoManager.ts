@@ -9,7 +9,7 @@ import { accountGeneration, isSameAccount } from '../account/accountSession';
 import { registerSignOutReset } from '../account/signOutReset';
 import { batchGetMediaItems } from '../favorite/mediaItems';
 import type { MediaItemResults } from '../favorite/mediaItems';
-import { deepEqual } from '../iot/shadowMerge';
+import { deepEqual } from '../../common/utils/records';
 import { PhotoCacheQueueActions } from '../photocache/PhotoCacheQueueReducer';
 import { buildFavoritesAlbum } from './favoritesAlbum';
 import { PhotoActions } from './PhotoReducer';

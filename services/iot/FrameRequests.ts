@@ -7,7 +7,7 @@ import { MemoManger } from '../../pages/memo/MemoManger';
 import type { MemoRecord } from '../../pages/memo/types';
 import { LocalSyncManager } from '../../pages/local/LocalSyncManager';
 import { inviteText, sanitizeCustomMessage } from './inviteText';
-import { isPlainRecord } from './shadowMerge';
+import { isPlainRecord } from '../../common/utils/records';
 import type { BindInviteNotify, JsonRecord, NotificationMessage, SyncNotesRequest } from './types';
 
 /** Step code of the upload sequence that takes the frame's `local_server`. */

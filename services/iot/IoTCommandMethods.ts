@@ -3,7 +3,7 @@ import { IoTManagerRN } from '../../native/IoTManagerRN';
 import type { NativeResult, RoomInfo, DeviceInfo } from '../../native/types';
 import { LocalSyncManager } from '../../pages/local/LocalSyncManager';
 import { ShadowCommands } from './ShadowCommands';
-import { isPlainRecord } from './shadowMerge';
+import { isPlainRecord } from '../../common/utils/records';
 import type { CalendarLogin, CurrentDeviceState, JsonRecord, ShadowCommand } from './types';
 
 /** Top-level keys of a `photo_display` that are not channel entries and are never sent back. */

@@ -5,7 +5,7 @@ import { LocalDataManager } from '../../common/storage/LocalDataManager';
 import { GeneralUtils } from '../../common/utils/GeneralUtils';
 import { IOT_REFRESH_EVENT, IOT_SHADOW_EVENT, IoTManagerRN, addIoTListener } from '../../native/IoTManagerRN';
 import type { ShadowEventPayload } from '../../native/IoTManagerRN';
-import type { NativeResult, NativeSubscription } from '../../native/types';
+import type { NativeSubscription } from '../../native/types';
 import { LocalSyncManager } from '../../pages/local/LocalSyncManager';
 import { MemoActions } from '../../pages/memo/MemoReducer';
 import { DeviceActions } from './DeviceShadowReducer';
@@ -17,20 +17,12 @@ import { accountGeneration, isSameAccount, isSignedIn } from '../account/account
 import { registerSignOutReset } from '../account/signOutReset';
 import { FavoriteManager } from '../favorite/FavoriteManager';
 import { RoomActions } from './RoomsAndDevicesReducer';
+import { loadRoomsAndFrames, subscribeFrames } from './roomsAndFrames';
 import { ShadowCommands } from './ShadowCommands';
 import { ShadowIntakeQueue } from './ShadowIntakeQueue';
-import { deepEqual, isPlainRecord } from './shadowMerge';
+import { deepEqual, isPlainRecord } from '../../common/utils/records';
 import { ShadowProcessor } from './ShadowProcessor';
-import type {
-  CachedDeviceShadow,
-  DeviceInfo,
-  DeviceListOutcome,
-  JsonRecord,
-  ReportedShadow,
-  RoomInfo,
-  ShadowAccount,
-} from './types';
-import { errorText } from '../../common/utils/errorText';
+import type { CachedDeviceShadow, DeviceListOutcome, JsonRecord, ReportedShadow, ShadowAccount } from './types';
 
 const DEVICE_LIST_PAGE_MARK = 'AllDevicesPage';
 
@@ -245,40 +237,21 @@ export class IoTManager extends IoTCommandMethods {
 
   /** Loads rooms and frames; a failure carries its message instead of rejecting. */
   async deviceList(subscribe = true): Promise<DeviceListOutcome> {
-    let answer: NativeResult<RoomInfo[]>;
-    try {
-      answer = GeneralUtils.jsonOrDict<NativeResult<RoomInfo[]>>(
-        await IoTManagerRN.roomDeviceList(JSON.stringify({ hasDevice: 1, hasConnectStatus: '1' })),
-      );
-    } catch (error) {
-      console.warn('iot: device list failed', error);
-      return { ok: false, message: errorText(error) };
+    const load = await loadRoomsAndFrames();
+    if (!load.ok) {
+      console.warn('iot: device list failed', load.reason);
+      return { ok: false, message: load.message };
     }
-    if (answer?.code !== '0') {
-      console.warn('iot: device list refused', answer?.message);
-      return { ok: false, message: answer?.message ?? '' };
-    }
-    const rooms = Array.isArray(answer.result) ? answer.result : [];
-    const owned = rooms
-      .flatMap((room) => room.deviceInfoList ?? [])
-      .filter((device) => device.type === 'normal')
-      .map((device) => device.deviceUid);
+    const owned = load.devices.filter((device) => device.type === 'normal').map((device) => device.deviceUid);
     void LocalDataManager.ShareInstance().saveNormalDeviceUid(owned);
-    this._updateDevicesAndRooms(answer.result, subscribe);
-    return { ok: true };
-  }
-
-  private _updateDevicesAndRooms(rooms: RoomInfo[] | undefined, subscribe: boolean): void {
-    // An answer without a room list counts as no rooms, so the pages always read a list.
-    const list = Array.isArray(rooms) ? rooms : [];
-    this.dispatch?.(RoomActions.changeRooms(list));
-    const devices: DeviceInfo[] = list.flatMap((room) => room.deviceInfoList ?? []);
-    this.dispatch?.(RoomActions.changeRoomsDevices(devices));
-    if (subscribe) {
-      IoTManagerRN.subscribe(devices.map((device) => device.deviceUid)).catch((error: unknown) =>
-        console.warn('iot: subscribe failed', error),
+    this.dispatch?.(RoomActions.changeRooms(load.rooms));
+    this.dispatch?.(RoomActions.changeRoomsDevices(load.devices));
+    if (subscribe)
+      subscribeFrames(
+        load.devices.map((device) => device.deviceUid),
+        'iot',
       );
-    }
+    return { ok: true };
   }
 
   /** Makes a frame current with its cached shadow, or refreshes the current one. */

@@ -2,7 +2,8 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { DeviceActions } from './DeviceShadowReducer';
 import { CACHE_COMBINE, CURRENT_FIELD_RULES, SHADOW_FIELD_NAMES, STAMP_FREE_FIELDS } from './shadowFieldRules';
 import type { CombineRule, ReportTest } from './shadowFieldRules';
-import { deepEqual, getTwoLayer, merge, withoutLastTimestamp } from './shadowMerge';
+import { deepEqual } from '../../common/utils/records';
+import { getTwoLayer, merge, withoutLastTimestamp } from './shadowMerge';
 import type { CurrentDeviceState, DeviceShadow, JsonRecord, ReportedShadow, ShadowAccount } from './types';
 
 function combine(rule: CombineRule, old: unknown, next: unknown): unknown {

@@ -1,4 +1,4 @@
-import { isPlainRecord } from './shadowMerge';
+import { isPlainRecord } from '../../common/utils/records';
 import type { DeviceShadowField, JsonRecord, ReportedShadow } from './types';
 
 /** Records only the frame writes, stamped with its own clock. */

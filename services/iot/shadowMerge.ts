@@ -1,12 +1,9 @@
+import { isPlainRecord } from '../../common/utils/records';
 import type { JsonRecord } from './types';
 
 /** Absent, null, false, 0, NaN and "" count as no value. */
 function isFalsy(value: unknown): boolean {
   return !value;
-}
-
-export function isPlainRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The old record's keys followed by the new one's; a falsy new value empties it. */
@@ -34,19 +31,6 @@ export function getTwoLayer(old: unknown, next: unknown): unknown {
   }
   for (const [key, value] of Object.entries(after)) if (!(key in before)) result[key] = value;
   return result;
-}
-
-/** Records key by key and lists element by element, at every depth. */
-export function deepEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (Array.isArray(a) || Array.isArray(b)) {
-    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
-    return a.every((item, i) => deepEqual(item, b[i]));
-  }
-  if (!isPlainRecord(a) || !isPlainRecord(b)) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => key in b && deepEqual(a[key], b[key]));
 }
 
 /** A copy of a record without `last_timestamp`; anything else is passed through. */

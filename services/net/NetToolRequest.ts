@@ -1,7 +1,7 @@
 import { phoneOS } from '../../common/platform/phoneOS';
 import { IoTManagerRN } from '../../native/IoTManagerRN';
 import { accountGeneration, isSameAccount } from '../account/accountSession';
-import { isPlainRecord } from '../iot/shadowMerge';
+import { isPlainRecord } from '../../common/utils/records';
 import type { ApiResult, RequestBody } from './types';
 
 /** The hook for request-setup errors; it does nothing. */

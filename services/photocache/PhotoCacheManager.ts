@@ -8,7 +8,7 @@ import type { MediaItemResults } from '../favorite/mediaItems';
 import type { ShadowChannelShow } from '../iot/types';
 import { getMediaInfo } from '../net/api';
 import type { ApiResult, MediaInfo, MediaInfoBody } from '../net/types';
-import { deepEqual } from '../iot/shadowMerge';
+import { deepEqual } from '../../common/utils/records';
 import { PhotoCacheQueueActions } from './PhotoCacheQueueReducer';
 import { preloadImages } from './preloadImages';
 import type { CachedMediaInfo } from './types';

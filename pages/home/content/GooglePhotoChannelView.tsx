@@ -6,7 +6,7 @@ import { CLOUD_FAVORITE_PREFIX } from '../../../native/FavoriteRN';
 import { FavoriteManager } from '../../../services/favorite/FavoriteManager';
 import type { FavoriteState } from '../../../services/favorite/types';
 import { PhotoCacheManager } from '../../../services/photocache/PhotoCacheManager';
-import { deepEqual } from '../../../services/iot/shadowMerge';
+import { deepEqual } from '../../../common/utils/records';
 import type { CachedMediaInfo } from '../../../services/photocache/types';
 import { ViewerGeometry } from '../devicehome/ViewerGeometry';
 import { addFavorite, deleteFavorite, findFavorite } from './favoriteFlow';

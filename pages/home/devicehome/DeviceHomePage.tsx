@@ -12,7 +12,7 @@ import { LocalDataManager } from '../../../common/storage/LocalDataManager';
 import { FirmwareVersionGate } from '../../../services/firmware/FirmwareVersionGate';
 import { GooglePhotoManager } from '../../../services/google/GooglePhotoManager';
 import { IoTManager } from '../../../services/iot/IoTManager';
-import { deepEqual } from '../../../services/iot/shadowMerge';
+import { deepEqual } from '../../../common/utils/records';
 import type {
   DeviceInfo,
   ShadowAccount,

@@ -16,7 +16,6 @@ import {
   isUnavailable,
   isVideoType,
   viewerContent,
-  volumeNumber,
 } from './deviceHomeRules';
 import { FavoriteHint } from './FavoriteHint';
 import { GestureTutorialModal } from './GestureTutorialModal';
@@ -25,6 +24,7 @@ import { MemoHint } from './MemoHint';
 import type { PagerFrame } from './overlayTypes';
 import type { BottomMode, DeviceHomeViewProps } from './types';
 import { ViewerBox } from './ViewerBox';
+import { volumeNumber } from './volumeRule';
 
 interface DeviceHomeViewState {
   controlMode?: BottomMode;

@@ -59,12 +59,6 @@ export function isShuffled(display: PhotoDisplayMap, key: string | undefined): b
   return key !== undefined && display[key]?.random === true;
 }
 
-/** A reported volume as a number; text from some frames included, anything else 0. */
-export function volumeNumber(volume: unknown): number {
-  const value = typeof volume === 'number' ? volume : Number(volume);
-  return Number.isFinite(value) ? value : 0;
-}
-
 export type ViewerContent =
   | 'disconnected'
   | 'asleep'

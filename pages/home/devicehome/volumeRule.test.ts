@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isReportedVolume } from './volumeRule';
+import { isReportedVolume, volumeNumber } from './volumeRule';
 
 describe('volume rule', () => {
   it.each([
@@ -14,5 +14,16 @@ describe('volume rule', () => {
     [4, 'loud', false],
   ])('slider %j against reported %j: already reported = %j', (value, reported, expected) => {
     expect(isReportedVolume(value, reported)).toBe(expected);
+  });
+
+  it.each([
+    [8, 8],
+    ['8', 8],
+    ['', 0],
+    [undefined, 0],
+    ['loud', 0],
+    [Number.NaN, 0],
+  ])('reported %j is drawn as %j', (reported, expected) => {
+    expect(volumeNumber(reported)).toBe(expected);
   });
 });
