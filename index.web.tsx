@@ -9,6 +9,11 @@ if (__DEV__ && new URLSearchParams(window.location.search).get('kit') === '1') {
   const { kitGalleryName } = await import('./pages/kit/registerKitGallery');
   AppRegistry.runApplication(kitGalleryName, { rootTag: document.getElementById('root') });
 } else {
+  // Development builds open any route on the simulator's POST /sim/navigate.
+  if (__DEV__) {
+    const { startDevNavigation } = await import('./app/dev/devNavigation');
+    startDevNavigation();
+  }
   await import('./app/index');
   AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
 }

@@ -10,6 +10,7 @@ import { installInProcessPhone } from '../../sim/phone/inProcess';
 import { ActivityManager } from '../../common/activity/ActivityManager';
 import { BaseComponent } from '../../common/base/BaseComponent';
 import { NavigationService } from './NavigationService';
+import { startDevNavigation } from '../dev/devNavigation';
 import { StackNav } from './StackNav';
 import type { StackPages } from './StackNav';
 import { topRouteReporter } from './topRouteReport';
@@ -149,5 +150,49 @@ describe('navigation through the app-wide service', () => {
     act(() => void NavigationService.reset('RoomPage'));
     expect(NavigationService.topRouteName()).toBe('MemoPage');
     expect(stackNames()).toEqual(['DrawerAllDevicesPage', 'MemoPage']);
+  });
+
+  describe("a development build's POST /sim/navigate", () => {
+    const navigate = (body: unknown) =>
+      fetch(`${sim.url}/sim/navigate`, { method: 'POST', body: JSON.stringify(body) });
+
+    it('opens the route over the bottom page, or with "push" on top of the current one', async () => {
+      const listening = startDevNavigation();
+      mountNavigator();
+      act(() => NavigationService.navigate('MemoPage'));
+      act(() => NavigationService.navigate('DeviceSettingPage'));
+      await act(async () => void (await navigate({ route: 'DeviceHomePage', params: { title: 'Hall' } })));
+      await screen.findByText('DeviceHomePage:Hall');
+      expect(stackNames()).toEqual(['DrawerAllDevicesPage', 'DeviceHomePage']);
+
+      // A second page of the same route goes on top of the first.
+      await act(
+        async () => void (await navigate({ route: 'DeviceHomePage', params: { title: 'Attic' }, direction: 'push' })),
+      );
+      await screen.findByText('DeviceHomePage:Attic');
+      expect(stackNames()).toEqual(['DrawerAllDevicesPage', 'DeviceHomePage', 'DeviceHomePage']);
+      act(() => NavigationService.back());
+      expect(screen.getByText('DeviceHomePage:Hall')).toBeTruthy();
+
+      // The bottom page's own route keeps it, mounted, with the params merged.
+      await act(async () => void (await navigate({ route: 'DrawerAllDevicesPage', params: { title: 'again' } })));
+      await screen.findByText('DrawerAllDevicesPage:again');
+      expect(stackNames()).toEqual(['DrawerAllDevicesPage']);
+      expect(mounts.filter((name) => name === 'DrawerAllDevicesPage')).toHaveLength(1);
+
+      await act(async () => void (await navigate({ route: 'RoomPage', direction: 'push' })));
+      expect(stackNames()).toEqual(['DrawerAllDevicesPage']);
+      listening.remove();
+    });
+
+    it.each([
+      [{}, '"route" must be a route name'],
+      [{ route: 'MemoPage', params: [1] }, '"params" must be a record'],
+      [{ route: 'MemoPage', direction: 'up' }, '"direction" must be one of push or absent'],
+    ])('refuses %j', async (body, message) => {
+      const answer = await navigate(body);
+      expect(answer.status).toBe(400);
+      expect(await answer.json()).toEqual({ ok: false, message });
+    });
   });
 });

@@ -2,7 +2,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import type { Params } from './routeParams';
 import { hasPage } from './stackRules';
 import type { StackState } from './stackRules';
-import { closeFrom, closeTop, keepBottom, onlyPage, openRoute } from './navigatorTarget';
+import { closeFrom, closeTop, keepBottom, onlyPage, openRoute, overBottom, pushPage } from './navigatorTarget';
 import type { NavigatorTarget } from './navigatorTarget';
 
 type Navigator = NavigationContainerRef<ParamListBase>;
@@ -28,6 +28,18 @@ export const NavigationService = {
   navigate(routeName: string, params?: Params): void {
     const held = target();
     if (held) openRoute(held, routeName, params);
+  },
+
+  /** Opens a new page on top, even when a page of that route is lower on the stack. */
+  push(routeName: string, params?: Params): void {
+    const held = target();
+    if (held) pushPage(held, routeName, params);
+  },
+
+  /** Closes every page above the bottom one and opens the route over it. */
+  openOverBottom(routeName: string, params?: Params): void {
+    const held = target();
+    if (held) overBottom(held, routeName, params);
   },
 
   /** Replaces the stack by one page, unless the top page already has that name. */

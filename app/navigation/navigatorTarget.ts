@@ -20,6 +20,26 @@ export function openRoute(target: NavigatorTarget, routeName: string, params?: P
   else target.dispatch(StackActions.push(routeName, params));
 }
 
+/** Puts a new page of the route on top, even when one of that route is lower on the stack. */
+export function pushPage(target: NavigatorTarget, routeName: string, params?: Params): void {
+  const state = target.getState();
+  if (state && hasPage(state, routeName)) target.dispatch(StackActions.push(routeName, params));
+}
+
+/** Keeps the bottom page, mounted, with the route's new page above it (the bottom's own route: its params merged). */
+export function overBottom(target: NavigatorTarget, routeName: string, params?: Params): void {
+  const state = target.getState();
+  const bottom = state?.routes[0];
+  if (!state || !bottom || !hasPage(state, routeName)) return;
+  if (bottom.name === routeName) {
+    resetTo(target, { ...state, index: 0, routes: [{ ...bottom, params: { ...bottom.params, ...params } }] });
+    return;
+  }
+  // The new route has no key yet: the navigator gives it one.
+  const routes = [bottom, { name: routeName, params }] as StackState['routes'];
+  resetTo(target, { ...state, index: 1, routes });
+}
+
 /** Puts the navigator in a state built from its own by the stack rules. */
 export function resetTo(target: NavigatorTarget, state: StackState): void {
   // The state is the navigator's, typed only as far as the rules read it.

@@ -1,6 +1,7 @@
 import type { ModuleImpl } from './types';
 import { AppStateRN } from './modules/AppStateRN';
 import { BackPressRN } from './modules/BackPressRN';
+import { DevNavigationRN } from './modules/DevNavigationRN';
 import { LinkingRN } from './modules/LinkingRN';
 import { NetInfoRN } from './modules/NetInfoRN';
 import { PermissionsRN } from './modules/PermissionsRN';
@@ -29,6 +30,7 @@ export const simulatedModules: Record<string, ModuleImpl> = {
   ReviewManagerRN,
   AppStateRN,
   BackPressRN,
+  DevNavigationRN,
   LinkingRN,
   NetInfoRN,
   PermissionsRN,

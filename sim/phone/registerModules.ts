@@ -24,6 +24,7 @@ export const remoteModuleNames = [
   'NetInfoRN',
   'AppStateRN',
   'BackPressRN',
+  'DevNavigationRN',
 ];
 
 function remoteModule(name: string, call: RemoteCall): object {

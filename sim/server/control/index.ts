@@ -5,6 +5,7 @@ import { frameRoutes } from './frames';
 import { faultRoutes } from './faults';
 import { signInRoutes } from './signIn';
 import { storeRoutes } from './store';
+import { navigateRoutes } from './navigate';
 
 /** Every route of the /sim/ control interface; each group lives in its own file. */
 export const controlRoutes: ControlRoute[] = [
@@ -14,6 +15,7 @@ export const controlRoutes: ControlRoute[] = [
   ...faultRoutes,
   ...signInRoutes,
   ...storeRoutes,
+  ...navigateRoutes,
 ];
 
 /** Finds the route for a method and path, with its named parts. */
