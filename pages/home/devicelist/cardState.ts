@@ -1,21 +1,8 @@
 import type { ImageName } from '../../../common/resources/ImageManager';
 import type { CachedDeviceShadow } from '../../../services/iot/types';
+import { defaultCacheStorageRule } from '../../setting/frameSettings';
 import { CONNECTING } from './types';
 import type { ConnectState, StorageFigures, StorageRule } from './types';
-
-/** The storage rule of a frame that reports none; only `MFS` matters to the list. */
-export const defaultCacheStorageRule = {
-  MFS: 1073741824,
-  LVMS: 1073741824,
-  GVMS: 1073741824,
-  LPMS: 1073741824,
-  GPMS: 1073741824,
-  AGTS: 1073741824,
-  name: 1073741824,
-  value: 2147483648,
-  VTS: 4294967296,
-  PTS: 4294967296,
-};
 
 export const DOT_GREEN = '#00D195';
 export const DOT_ORANGE = '#FFA765';
