@@ -1,6 +1,8 @@
 import { expect, simGet, simPost, test } from './fixtures';
-import type { OpenApp } from './fixtures';
+import type { OpenApp, SimCall } from './fixtures';
 import { agreeToConsent } from './frameSteps';
+import { pullDown } from './pull';
+import type { PullInput } from './pull';
 import type { SimServer } from '../sim/server/SimServer';
 
 interface SimFrameRow {
@@ -23,6 +25,15 @@ async function openList(openApp: OpenApp, os: 'android' | 'ios') {
   await agreeToConsent(page);
   return page;
 }
+
+const LIST_CALL = 'roomDeviceList';
+const MESSAGE_PATH = '/station-message/list';
+
+const listCalls = async (sim: SimServer) =>
+  (await simGet<SimCall[]>(sim, '/sim/calls')).filter((call) => call.method === LIST_CALL).length;
+const messageRequests = async (sim: SimServer) =>
+  (await simGet<{ path: string }[]>(sim, '/sim/requests')).filter((request) => request.path.endsWith(MESSAGE_PATH))
+    .length;
 
 const screenOf = async (sim: SimServer, deviceUid: string) =>
   (await simGet<FrameState>(sim, `/sim/frames/${deviceUid}`)).reported.settings?.voice_screen_onoff;
@@ -91,6 +102,46 @@ for (const os of ['android', 'ios'] as const) {
       await expect(page.getByTestId('device-home')).toBeVisible();
     });
   });
+
+  // A phone is pulled with a finger; the browser page also with the mouse.
+  for (const input of ['mouse', 'touch'] as PullInput[]) {
+    test.describe(`pull to refresh on ${os} by ${input}`, () => {
+      test.use({ hasTouch: input === 'touch' });
+
+      test('pulling the list down reloads the rooms and the messages without opening the frame', async ({
+        openApp,
+        sim,
+      }) => {
+        const page = await openList(openApp, os);
+        await expect(page.getByTestId(`device-state-${LIVING}`)).toHaveText('Connected');
+        await expect.poll(() => messageRequests(sim)).toBeGreaterThan(0);
+        const [lists, messages] = [await listCalls(sim), await messageRequests(sim)];
+        // A slow answer keeps the spinner up long enough to see it.
+        await simPost(sim, '/sim/faults/native', { module: 'IoTManagerRN', method: LIST_CALL, delayMs: 600, times: 1 });
+        // From the first card, which must not open.
+        await pullDown(page, page.getByTestId(/^device-open-/).first(), input);
+        await expect(page.getByTestId('device-list-refresh').getByRole('progressbar')).toBeVisible();
+        await expect.poll(() => listCalls(sim)).toBe(lists + 1);
+        await expect.poll(() => messageRequests(sim)).toBeGreaterThan(messages);
+        await expect(page.getByTestId('device-list-refresh').getByRole('progressbar')).toHaveCount(0);
+        await expect(page.getByTestId('device-home')).toHaveCount(0);
+        await expect(page.getByTestId('alert')).toHaveCount(0);
+      });
+
+      test('after a failed load, a pull shows the frames', async ({ openApp, sim }) => {
+        await simPost(sim, '/sim/faults/native', { module: 'IoTManagerRN', method: LIST_CALL, answer: { code: '1' } });
+        const page = await openList(openApp, os);
+        await expect(page.getByTestId('device-list-empty')).toBeVisible();
+        const notice = page.getByText('Network error, please try again.');
+        await expect(notice).toBeVisible();
+        await expect(notice).toBeHidden();
+        await simPost(sim, '/sim/faults/clear');
+        await pullDown(page, page.getByTestId('device-list-empty'), input);
+        await expect(page.getByTestId(`device-card-${LIVING}`)).toBeVisible();
+        await expect(page.getByTestId('device-list-empty')).toHaveCount(0);
+      });
+    });
+  }
 }
 
 test('a second start skips the consent and lists the frames without asking to sign in', async ({ openApp, sim }) => {

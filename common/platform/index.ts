@@ -11,6 +11,7 @@ export { NetInfo } from './NetInfo';
 export { PermissionNames, Permissions } from './Permissions';
 export type { PlatformPermission, PermissionStatus } from './Permissions';
 export { PlatformHost } from './PlatformHost';
+export { RefreshControl } from './RefreshControl';
 export { RemoteImage } from './RemoteImage';
 export { SecureStore } from './SecureStore';
 export { StatusBar } from './StatusBar';

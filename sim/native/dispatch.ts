@@ -31,6 +31,7 @@ export async function runNativeCall(
     throw new Error(`The native module '${call.module}' doesn't seem to be linked: '${call.method}' is missing.`);
   }
   const fault = ctx.world.faults.native.take(nativeFaultKey(call.module, call.method));
+  if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
   if (fault?.reject !== undefined) throw new Error(fault.reject);
   if (fault && 'answer' in fault) return fault.answer;
   return method(ctx, ...call.args);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GRANDPA, LIVING, createHarness } from '../testing/harness';
 
 describe('the simulated native modules', () => {
@@ -68,6 +68,23 @@ describe('the simulated native modules', () => {
     expect(await h.call('IoTManagerRN', 'publish', LIVING, doc)).toBe(true);
     await expect(h.call('PomaruIdManagerRN', 'getAppVersion')).rejects.toThrow('boom');
     await expect(h.call('PomaruIdManagerRN', 'getAppVersion')).rejects.toThrow('boom');
+  });
+
+  it('answers a delayed call as usual once the delay is over', async () => {
+    vi.useFakeTimers();
+    try {
+      const h = createHarness();
+      h.world.faults.native.set('IoTManagerRN.publish', { delayMs: 500, times: 1 });
+      const doc = JSON.stringify({ state: { desired: { action_oobe: {} } } });
+      let answered: unknown = 'pending';
+      void h.call('IoTManagerRN', 'publish', LIVING, doc).then((answer) => (answered = answer));
+      await vi.advanceTimersByTimeAsync(499);
+      expect(answered).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(answered).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('lists rooms with their frames, shared frames under their owner', async () => {

@@ -13,6 +13,8 @@ export interface NativeFault {
   answer?: unknown;
   /** The call rejects with this text. */
   reject?: string;
+  /** The call answers (or fails) only after this many milliseconds. */
+  delayMs?: number;
   times?: number;
 }
 

@@ -1,7 +1,8 @@
 import React, { PureComponent } from 'react';
-import { Image, RefreshControl, SectionList, View } from 'react-native';
+import { Image, SectionList, View } from 'react-native';
 import { Button } from '../../../common/components/Button';
 import { translateString } from '../../../common/i18n';
+import { RefreshControl } from '../../../common/platform';
 import { ColorManager } from '../../../common/resources/ColorManager';
 import { ImageManager } from '../../../common/resources/ImageManager';
 import { LocalDataManager } from '../../../common/storage/LocalDataManager';
@@ -169,7 +170,13 @@ export class DeviceListView extends PureComponent<DeviceListViewProps, State> {
             </Text>
           }
           ListEmptyComponent={this.renderEmpty()}
-          refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this.onRefresh} />}
+          refreshControl={
+            <RefreshControl
+              testID="device-list-refresh"
+              refreshing={this.state.refreshing}
+              onRefresh={this.onRefresh}
+            />
+          }
         />
         <DeviceListAddMenu
           visible={leftWindowShow}

@@ -22,20 +22,27 @@ export const faultRoutes: ControlRoute[] = [
     },
   },
   {
-    // {"module", "method", "answer"} answers that value; {"module", "method", "reject"} rejects.
+    // {"module", "method", "answer"} answers that value; {"module", "method", "reject"} rejects;
+    // {"module", "method", "delayMs"} answers as usual (or as the fault says) that much later.
     route: 'POST /faults/native',
     handle(sim, { body }) {
       const module = body?.module;
       const method = body?.method;
+      const delayMs = typeof body?.delayMs === 'number' ? body.delayMs : 0;
       if (
         typeof module !== 'string' ||
         typeof method !== 'string' ||
-        (!('answer' in (body ?? {})) && typeof body?.reject !== 'string')
+        (!('answer' in (body ?? {})) && typeof body?.reject !== 'string' && !(delayMs > 0))
       ) {
-        return { status: 400, body: { message: '{"module", "method", "answer" or "reject", "times"?} is required' } };
+        return {
+          status: 400,
+          body: { message: '{"module", "method", "answer", "reject" or "delayMs", "times"?} is required' },
+        };
       }
       sim.world.faults.native.set(nativeFaultKey(module, method), {
-        ...(typeof body?.reject === 'string' ? { reject: body.reject } : { answer: body?.answer }),
+        ...(typeof body?.reject === 'string' ? { reject: body.reject } : {}),
+        ...('answer' in (body ?? {}) ? { answer: body?.answer } : {}),
+        ...(delayMs > 0 ? { delayMs } : {}),
         ...times(body?.times),
       });
       return { body: { ok: true } };

@@ -1,0 +1,2 @@
+// The platform's own pull to refresh.
+export { RefreshControl } from 'react-native';
