@@ -5,12 +5,10 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { SimServer } from '../../sim/server/SimServer';
 import { installInProcessPhone } from '../../sim/phone/inProcess';
 import type { InProcessPhone } from '../../sim/phone/inProcess';
+import { testPageHandle } from '../../sim/testing/pageHandle';
 import { NavigationOptions } from './NavigationOptions';
-import type { PageHandle } from './types';
 
-const navigation = {
-  getParam: <T,>(_name: string, fallback?: T) => fallback as T,
-} as unknown as PageHandle;
+const navigation = testPageHandle('DeviceHomePage');
 
 function backImageMargin(options: StackNavigationOptions): unknown {
   const image = options.headerBackImage?.({ tintColor: '#000000' });
@@ -42,8 +40,8 @@ describe('header options', () => {
 
   it("a header made from the handle takes the defaults before the page set its params, and the given title style wins over make's", () => {
     phone = installInProcessPhone(sim, { os: 'android' });
-    const options = NavigationOptions.staticNavigationFunction(({ navigation: handle }) => ({
-      title: handle.getParam<string>('title', ''),
+    const options = NavigationOptions.staticNavigationFunction<'DeviceHomePage'>(({ navigation: handle }) => ({
+      title: handle.getParam('title'),
       headerTitleStyle: { fontSize: 40 },
     }))({ navigation });
     expect(options.title).toBe('');

@@ -7,6 +7,7 @@ import { isIOS } from '../../common/platform/phoneOS';
 import { ColorManager } from '../../common/resources/ColorManager';
 import { FontManager } from '../../common/resources/FontManager';
 import { ImageManager } from '../../common/resources/ImageManager';
+import type { RouteName } from './routeNames';
 import type { PageHandle } from './types';
 
 // Header styles are used as they stand, not scaled.
@@ -25,11 +26,12 @@ function backImage(): StackNavigationOptions {
   return { headerBackImage: () => <Image source={ImageManager.Back_ic} style={style} /> };
 }
 
-type HeaderInput = { navigation: PageHandle };
+type HeaderInput<R extends RouteName = RouteName> = { navigation: PageHandle<R> };
 
 /** Header options with a fixed title, translated under "nav". */
 function staticNavigationOptions(title: string, style: TextStyle = defaultNavigationStyle) {
-  return (_input: HeaderInput): StackNavigationOptions => ({
+  // Any page's handle will do: the title is fixed.
+  return (_input?: unknown): StackNavigationOptions => ({
     title: translateString('nav', title),
     ...backImage(),
     headerTitleStyle: style,
@@ -37,11 +39,11 @@ function staticNavigationOptions(title: string, style: TextStyle = defaultNaviga
 }
 
 /** Header options made from the page's handle; the given style always wins for the title. */
-function staticNavigationFunction(
-  make: (input: HeaderInput) => StackNavigationOptions,
+function staticNavigationFunction<R extends RouteName = RouteName>(
+  make: (input: HeaderInput<R>) => StackNavigationOptions,
   style: TextStyle = defaultNavigationStyle,
 ) {
-  return (input: HeaderInput): StackNavigationOptions => ({
+  return (input: HeaderInput<R>): StackNavigationOptions => ({
     ...backImage(),
     ...make({ navigation: input.navigation }),
     headerTitleStyle: style,

@@ -23,21 +23,21 @@ const mounts: string[] = [];
 function testPage(name: string): PageComponent {
   const Page = class extends BaseComponent<PageProps> {
     static navigationOptions: PageComponent['navigationOptions'] = ({ navigation }) => ({
-      title: `header:${navigation.getParam<string>('title', '')}`,
+      title: `header:${String(navigation.getParam('title', ''))}`,
     });
     constructor(props: PageProps) {
       super(props);
       mounts.push(name);
     }
     BaseRender(): React.ReactNode {
-      const title = this.props.navigation?.getParam<string>('title');
-      return <Text testID={`page-${name}`}>{`${name}:${title}`}</Text>;
+      const title = this.props.navigation?.getParam('title');
+      return <Text testID={`page-${name}`}>{`${name}:${String(title)}`}</Text>;
     }
   };
   return Page;
 }
 
-const PAGES: StackPages = ['DrawerAllDevicesPage', 'DeviceHomePage', 'MemoPage', 'DeviceSettingPage'].map(
+const PAGES: StackPages = (['DrawerAllDevicesPage', 'DeviceHomePage', 'MemoPage', 'DeviceSettingPage'] as const).map(
   (name) => [name, testPage(name)] as const,
 );
 
@@ -105,7 +105,8 @@ describe('navigation through the app-wide service', () => {
     expect(NavigationService.topRouteName()).toBe('DeviceHomePage');
     expect(mounts.filter((name) => name === 'DeviceHomePage')).toHaveLength(1);
 
-    act(() => NavigationService.navigate('DrawerAllDevicesPage', { title: 'again' }));
+    // The navigator merges any param, declared or not.
+    act(() => NavigationService.navigate('DrawerAllDevicesPage', { title: 'again' } as never));
     await screen.findByText('DrawerAllDevicesPage:again');
     expect(stackNames()).toEqual(['DrawerAllDevicesPage']);
     expect(mounts.filter((name) => name === 'DrawerAllDevicesPage')).toHaveLength(1);

@@ -1,5 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import type { Params } from './routeParams';
+import type { RouteName } from './routeNames';
+import type { Params, RouteParams } from './routeParams';
 import { hasPage } from './stackRules';
 import type { StackState } from './stackRules';
 import { closeFrom, closeTop, keepBottom, onlyPage, openRoute, overBottom, pushPage } from './navigatorTarget';
@@ -25,7 +26,8 @@ export const NavigationService = {
     navigator = ref;
   },
 
-  navigate(routeName: string, params?: Params): void {
+  /** Opens a route; a page of that route already on the stack is returned to. */
+  navigate<R extends RouteName>(routeName: R, params?: RouteParams<R>): void {
     const held = target();
     if (held) openRoute(held, routeName, params);
   },
@@ -43,7 +45,7 @@ export const NavigationService = {
   },
 
   /** Replaces the stack by one page, unless the top page already has that name. */
-  reset(routeName: string, params?: Params): string | void {
+  reset<R extends RouteName>(routeName: R, params?: RouteParams<R>): string | void {
     const held = target();
     if (!held) return '';
     const state = held.getState();
@@ -54,7 +56,7 @@ export const NavigationService = {
   },
 
   /** Leaves that route as the only page, whatever lies beneath the top (the sign-out reset). */
-  resetStack(routeName: string, params?: Params): void {
+  resetStack<R extends RouteName>(routeName: R, params?: RouteParams<R>): void {
     const held = target();
     const state = held?.getState();
     if (!held || !state || !hasPage(state, routeName)) return;

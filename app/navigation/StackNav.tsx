@@ -1,7 +1,8 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { createStackNavigator, CardStyleInterpolators } from '@react-navigation/stack';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
+import { forgetHeaderHandlers } from './headerHandlers';
 import { makePageHandle } from './pageHandle';
 import { HEADERLESS_ROUTES, INITIAL_ROUTE } from './routeNames';
 import type { RouteName } from './routeNames';
@@ -24,20 +25,22 @@ function screenFor(Page: PageComponent) {
   // A new handle whenever the route's params change, so the page draws again.
   return function Screen({ navigation, route }: StackScreenProps<ParamListBase>): React.JSX.Element {
     const handle = useMemo(() => makePageHandle(navigation, route), [navigation, route]);
+    const pageKey = route.key;
+    useEffect(() => () => forgetHeaderHandlers(pageKey), [pageKey]);
     return <Page navigation={handle} />;
   };
 }
 
-function optionsFor(routeName: string, Page: PageComponent) {
+function optionsFor(routeName: RouteName, Page: PageComponent) {
   return ({ navigation, route }: StackScreenProps<ParamListBase>): StackNavigationOptions => {
     const own = Page.navigationOptions;
     const options = typeof own === 'function' ? own({ navigation: makePageHandle(navigation, route) }) : (own ?? {});
-    return HEADERLESS_ROUTES.includes(routeName as RouteName) ? { ...options, headerShown: false } : options;
+    return HEADERLESS_ROUTES.includes(routeName) ? { ...options, headerShown: false } : options;
   };
 }
 
 /** Each route with its page, in route-table order. */
-export type StackPages = readonly (readonly [string, PageComponent])[];
+export type StackPages = readonly (readonly [RouteName, PageComponent])[];
 
 interface Props {
   pages: StackPages;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -18,9 +18,19 @@ const NAMES = ['DrawerAllDevicesPage', 'DeviceHomePage', 'MemoPage', 'DeviceSett
 const handles = new Map<string, PageHandle>();
 const events: string[] = [];
 
-// Stand-ins under real route names that hand out their latest handle.
+// Stand-ins under real route names that hand out their latest handle; each hands its header a handler.
 function testPage(name: string): PageComponent {
   return class extends BaseComponent<PageProps> {
+    static navigationOptions: PageComponent['navigationOptions'] = ({ navigation }) => ({
+      headerRight: () => (
+        <Text testID={`header-${name}`} onPress={navigation.headerPress('tap')}>
+          tap
+        </Text>
+      ),
+    });
+    componentDidMount(): void {
+      this.props.navigation?.setHeaderHandlers({ tap: () => events.push(`tap:${name}`) });
+    }
     BaseDidFocus(): void {
       events.push(`focus:${name}`);
     }
@@ -127,7 +137,8 @@ describe("a page's navigation handle", () => {
 
   it('reads params with the route defaults, merges its own, and knows whether it is on top', async () => {
     mountNavigator();
-    act(() => NavigationService.navigate('DeviceSettingPage', { extra: 1 }));
+    // The navigator keeps any param, declared or not.
+    act(() => NavigationService.navigate('DeviceSettingPage', { extra: 1 } as never));
     await screen.findByTestId('page-DeviceSettingPage');
     const page = handle('DeviceSettingPage');
     expect(page.getParam('isNormalDevice')).toBe(true);
@@ -136,6 +147,19 @@ describe("a page's navigation handle", () => {
     expect(handle('DeviceSettingPage').state.params).toEqual({ extra: 1, isNormalDevice: false });
     expect(handle('DeviceSettingPage').isFocused()).toBe(true);
     expect(handle('DrawerAllDevicesPage').isFocused()).toBe(false);
+  });
+
+  it("hands the page's handlers to its header, across param changes, and drops them when the page closes", async () => {
+    await openThree();
+    act(() => NavigationService.navigate('DeviceHomePage'));
+    await screen.findByTestId('header-DeviceHomePage');
+    act(() => handle('DeviceHomePage').setParams({ title: 'Hall' }));
+    fireEvent.click(screen.getByTestId('header-DeviceHomePage'));
+    expect(events.filter((event) => event.startsWith('tap:'))).toEqual(['tap:DeviceHomePage']);
+    const closed = handle('DeviceHomePage');
+    act(() => closed.goBack());
+    closed.headerPress('tap')();
+    expect(events.filter((event) => event.startsWith('tap:'))).toEqual(['tap:DeviceHomePage']);
   });
 
   it('tells a page when it becomes the top page and when another page covers it', async () => {

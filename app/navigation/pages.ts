@@ -1,14 +1,15 @@
 import type { RouteName } from './routeNames';
 import type { PageComponent } from './types';
 
-const registered = new Map<string, PageComponent>();
+const registered = new Map<RouteName, PageComponent>();
 
 /** Registers the page of a route; a route without a page cannot be opened. */
-export function registerPage(routeName: RouteName, page: PageComponent): void {
-  registered.set(routeName, page);
+export function registerPage<R extends RouteName>(routeName: R, page: PageComponent<R> | PageComponent): void {
+  // The navigator hands each page the handle of its own route.
+  registered.set(routeName, page as unknown as PageComponent);
 }
 
 /** The registered pages in route-table order. */
-export function registeredPages(): [string, PageComponent][] {
+export function registeredPages(): [RouteName, PageComponent][] {
   return [...registered.entries()];
 }

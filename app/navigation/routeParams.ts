@@ -1,59 +1,118 @@
+import type { ChannelRow } from '../../pages/channel/types';
+import type { MemoRecord } from '../../pages/memo/types';
+import type { MessageGroup, StationMessage } from '../../pages/message/types';
+import type { RouteName } from './routeNames';
+
 /** A record of route parameters. */
 export type Params = Record<string, unknown>;
 
-const switchDevice = { skipDevice: false, jumpToDeviceHome: false, deviceUid: null, deviceName: '' };
+const switchDevice = {
+  skipDevice: false,
+  jumpToDeviceHome: false,
+  deviceUid: null as string | null,
+  deviceName: '',
+};
 const localFileParams = {
   channelType: '',
   channelName: '',
-  channelId: -1,
+  channelId: -1 as number | string,
   isCustom: false,
   isEdit: false,
   isNoEdit: false,
   oobe: false,
 };
 
-/** The defaults of the params callers give, by route; a page reads each param with these. */
+/**
+ * The defaults of each route's params, which also type them: a route takes only the params listed here, with these
+ * types (a default of no value names its type with `as`). Params are data only: a page hands functions to its header
+ * with `setHeaderHandlers`.
+ */
 export const ROUTE_PARAM_DEFAULTS = {
-  DrawerAllDevicesPage: { showTryAgain: false, deviceUid: null, deviceName: '', skipDevice: false },
+  DrawerAllDevicesPage: {
+    showTryAgain: false,
+    deviceUid: null as string | null,
+    deviceName: '',
+    skipDevice: false,
+    // The page's own header state.
+    showFirstView: false,
+    showHomeMessageRed: false,
+    homeMessageCount: 0,
+  },
   DeviceHomePage: { title: '', showOffline: false, isOobe: false },
   DeviceSettingPage: { isNormalDevice: true },
-  PhotoDisplaySettingsPage: { settingType: 'photo' },
+  PhotoDisplaySettingsPage: { settingType: 'photo' as string | undefined },
   SlideshowSpeedPage: { settingType: '' },
   ShowTimePage: { settingType: '' },
   DeviceSoftwareUpdatePage: { autoStart: false },
   RoomDetialPage: { title: '', roomUid: '' },
   FamilyShareHomePage: { deviceUid: '' },
   AddSubAccount: { deviceUid: '' },
-  MessageListPage: { title: '', item: { list: [] } },
-  MessageDetailsPage: { title: '', item: { list: [] } },
+  MessageListPage: { title: '', item: { list: [] } as { list: StationMessage[] } },
+  MessageDetailsPage: { title: '', item: { list: [] } as Partial<StationMessage> | { list: StationMessage[] } },
   MessageInvitationPage: {
     title: '',
-    item: undefined,
-    typeMessagelist: undefined,
-    index: undefined,
-    refresh: undefined,
+    item: undefined as StationMessage | undefined,
+    typeMessagelist: undefined as MessageGroup | undefined,
+    index: undefined as number | undefined,
+    /** The device event the page raises with the changed group after an answer. */
+    refreshEvent: undefined as string | undefined,
   },
-  GeneralSettingGooglePage: { oobe: false, switchDevice, toPhotoChannel: false, isCustom: false, customSet: {} },
+  GeneralSettingGooglePage: {
+    oobe: false,
+    switchDevice,
+    toPhotoChannel: false,
+    isCustom: false,
+    customSet: {} as Params,
+  },
+  GeneralSelectedPhotosPage: { oobe: false },
   OobeSettingGooglePage: { oobe: false },
   GeneralChannelListPage: { showGoogleChannel: false, skipLogin: false },
-  WiFiSetupPage: { ssid: null, securityTypeId: null },
+  WiFiSetupPage: { ssid: null as string | null, securityTypeId: null as number | null },
   WiFiSecurity: { securityTypeId: 0 },
-  SelectedPhotosPage: { channel: { album_id: [] }, jumpToDeviceHome: false, toPhotoChannel: false },
+  SelectedPhotosPage: {
+    channel: { album_id: [] } as Partial<ChannelRow>,
+    jumpToDeviceHome: false,
+    toPhotoChannel: false,
+  },
   AddChannelPage: { channelType: '' },
   CreateChannelPage: { channelName: '' },
   ChooseGoogleVideoPage: { channelType: '', channelName: '', channelId: -1, isCustom: false, noTotal: -1 },
-  EditChannelRescoresPage: { settingType: 'photo' },
+  EditChannelRescoresPage: { settingType: 'photo' as string | undefined },
   LocalSlsFilePage: localFileParams,
-  LocalSyncUploadPage: { fileList: [], ...localFileParams },
-  EditChannelPage: { AddChannel: null },
-  ChooseTypePage: { artClass: undefined, direction: 1 },
-  ChooseArtListPage: { categoryUid: undefined, direction: undefined },
-  ArtGallerySearchPage: { direction: undefined },
-  EditMemoPage: { data: undefined, updateState: undefined },
+  LocalSyncUploadPage: { fileList: [] as Params[], ...localFileParams },
+  EditChannelPage: { AddChannel: null as Params | null },
+  ChooseTypePage: { artClass: undefined as string | undefined, direction: 1 },
+  ChooseArtListPage: { categoryUid: undefined as string | undefined, direction: undefined as number | undefined },
+  ArtGallerySearchPage: { direction: undefined as number | undefined },
+  EditMemoPage: { data: undefined as MemoRecord | undefined, updateState: undefined as boolean | undefined },
   WebViewPage: { title: '', id: 0, sn: '', version: 'unknown', lastSN: '' },
-  PdfPage: { fileName: undefined, title: undefined },
+  PdfPage: { fileName: undefined as string | undefined, title: undefined as string | undefined },
   QADetailPage: { selectIndex: -1 },
-} satisfies Record<string, Params>;
+} satisfies Partial<Record<RouteName, Params>>;
+
+type Defaults = typeof ROUTE_PARAM_DEFAULTS;
+
+/** Every param a route declares, with its type; a route without defaults declares none. */
+export type RouteParamTypes<R extends RouteName> = R extends keyof Defaults ? Defaults[R] : Record<string, never>;
+
+/** The params a caller may give a route: any of those it declares, and no other. */
+export type RouteParams<R extends RouteName> = Partial<RouteParamTypes<R>>;
+
+/** Code that serves any page (the route is not known) reads and writes params untyped. */
+type AnyRoute<R extends RouteName, Known, Unknown> = [RouteName] extends [R] ? Unknown : Known;
+
+/** The names `getParam` takes on a page of route `R`. */
+export type ParamName<R extends RouteName> = AnyRoute<R, keyof RouteParamTypes<R> & string, string>;
+
+/** The type `getParam` answers for one param of route `R`. */
+export type ParamType<R extends RouteName, K> = AnyRoute<
+  R,
+  K extends keyof RouteParamTypes<R> ? RouteParamTypes<R>[K] : never,
+  unknown
+>;
+
+/** What `setParams` takes on a page of route `R`. */
+export type PageParams<R extends RouteName> = AnyRoute<R, RouteParams<R>, Params>;
 
 /** The default of one param of a route, or undefined when the table has none. */
 export function paramDefault(routeName: string, param: string): unknown {

@@ -2,7 +2,7 @@ import React, { PureComponent } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Edge } from 'react-native-safe-area-context';
-import type { PageProps } from '../../app/navigation/types';
+import type { PageHandle, PageProps } from '../../app/navigation/types';
 import { LoadingManager } from '../loading/LoadingManager';
 import { AppState } from '../platform/AppState';
 import { isAndroid } from '../platform/phoneOS';
@@ -13,10 +13,15 @@ import { StyleSheet } from '../style/StyleSheet';
 /** Which edges of the safe-area root are padded; "never" leaves one unpadded. */
 export type InsetRule = Partial<Record<Edge, 'always' | 'never'>>;
 
+/** What the base needs of any page's props: the handle's focus events. */
+export interface BasePageProps {
+  navigation?: Pick<PageHandle, 'addListener'>;
+}
+
 const ALL_EDGES: Edge[] = ['top', 'right', 'bottom', 'left'];
 
 /** The base of every page container: safe-area root, focus and blur hooks, foreground hook, loading operations. */
-export class BaseComponent<P extends PageProps = PageProps, S = object> extends PureComponent<P, S> {
+export class BaseComponent<P extends BasePageProps = PageProps, S = object> extends PureComponent<P, S> {
   StatusBarColor: string | null = '#FFFFFF';
   safeAreaStyles: StyleProp<ViewStyle> = null;
   _forceInset: InsetRule = { top: 'never' };

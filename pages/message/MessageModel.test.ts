@@ -129,6 +129,7 @@ describe('message model', () => {
       title: 'Invitation Notification',
       index: 0,
       item: { messageMemberUid: 'msg-inv-1' },
+      refreshEvent: 'updateAllDevicePageData',
     });
     navigate.mockRestore();
   });

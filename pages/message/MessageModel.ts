@@ -155,7 +155,7 @@ export class MessageModel {
         item: invite?.detailList[0],
         typeMessagelist: invite,
         index: 0,
-        refresh: (group: MessageGroup) => DeviceEventBus.emit(UPDATE_ALL_DEVICE_PAGE_DATA, group),
+        refreshEvent: UPDATE_ALL_DEVICE_PAGE_DATA,
       });
       return;
     }

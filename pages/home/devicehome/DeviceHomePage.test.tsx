@@ -4,7 +4,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PageHandle } from '../../../app/navigation/types';
 import store from '../../../app/store/store';
 import { LoadingManager } from '../../../common/loading/LoadingManager';
 import { PlatformHost } from '../../../common/platform/PlatformHost';
@@ -12,6 +11,7 @@ import { LocalDataManager } from '../../../common/storage/LocalDataManager';
 import { installInProcessPhone } from '../../../sim/phone/inProcess';
 import { SimServer } from '../../../sim/server/SimServer';
 import { LIVING } from '../../../sim/testing/harness';
+import { testPageHandle } from '../../../sim/testing/pageHandle';
 import { recordLoginState } from '../../../services/account/accountSession';
 import { IoTManager } from '../../../services/iot/IoTManager';
 import { PhotoCacheQueueActions } from '../../../services/photocache/PhotoCacheQueueReducer';
@@ -33,21 +33,6 @@ vi.mock('./platformSlider', () => ({
 const sim = new SimServer();
 const METRICS = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-function pageHandle(params: Record<string, unknown> = {}): PageHandle {
-  return {
-    state: { key: 'device-home', routeName: 'DeviceHomePage', params },
-    navigate: () => undefined,
-    replace: () => undefined,
-    goBack: () => undefined,
-    pop: () => undefined,
-    popToTop: () => undefined,
-    getParam: <T,>(name: string, fallback?: T) => (params[name] ?? fallback) as T,
-    setParams: (given) => Object.assign(params, given),
-    isFocused: () => true,
-    addListener: () => ({ remove: () => undefined }),
-  };
-}
-
 /** The content commands the frame received, by action. */
 function contentCommands(): string[] {
   return (sim.world.frames.get(LIVING)?.received ?? [])
@@ -63,7 +48,7 @@ async function openHome(params: Record<string, unknown> = {}): Promise<void> {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
-        <DeviceHomePage navigation={pageHandle(params)} />
+        <DeviceHomePage navigation={testPageHandle('DeviceHomePage', params)} />
         <PlatformHost />
       </Provider>
     </SafeAreaProvider>,

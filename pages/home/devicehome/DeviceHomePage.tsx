@@ -74,7 +74,7 @@ interface DeviceHomeStateProps {
   current: string[];
 }
 
-type DeviceHomePageProps = PageProps & DeviceHomeStateProps & { dispatch: AppDispatch };
+type DeviceHomePageProps = PageProps<'DeviceHomePage'> & DeviceHomeStateProps & { dispatch: AppDispatch };
 
 interface DeviceHomePageState {
   mzinfo?: ArtworkInfo;
@@ -101,12 +101,11 @@ const nameOf = (devices: DeviceInfo[], deviceUid: string): string =>
 
 /** The remote control of the current frame: what each control sends, the overlays due, where buttons lead. */
 class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomePageState> {
-  static navigationOptions: PageNavigationOptions = NavigationOptions.staticNavigationFunction(({ navigation }) => ({
-    title: headerTitle(navigation.getParam<string>('title', '')),
-    headerRight: () => (
-      <HeaderMenuButton onPress={navigation.getParam<(() => void) | undefined>('showRightWindow', undefined)} />
-    ),
-  }));
+  static navigationOptions: PageNavigationOptions<'DeviceHomePage'> =
+    NavigationOptions.staticNavigationFunction<'DeviceHomePage'>(({ navigation }) => ({
+      title: headerTitle(navigation.getParam('title')),
+      headerRight: () => <HeaderMenuButton onPress={navigation.headerPress('showRightWindow')} />,
+    }));
 
   private focus = false;
   private offline = false;
@@ -126,8 +125,8 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
     this.state = {
       mzinfo: props.mzinfo,
       gallery_info_switch: switchOf(props.gallery_info_switch),
-      isOobe: navigation?.getParam<boolean>('isOobe', false) ?? false,
-      showOffline: navigation?.getParam<boolean>('showOffline', false) ?? false,
+      isOobe: navigation?.getParam('isOobe') ?? false,
+      showOffline: navigation?.getParam('showOffline') ?? false,
       showFirstNext: false,
       showFirstHelp: false,
       isShowObba: false,
@@ -141,8 +140,8 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
   componentDidMount(): void {
     this.mounted = true;
     // Params are set once mounted: a navigation change while rendering is not allowed.
+    this.props.navigation?.setHeaderHandlers({ showRightWindow: this.onRightWindowShow });
     this.props.navigation?.setParams({
-      showRightWindow: this.onRightWindowShow,
       isOobe: false,
       title: nameOf(this.props.Devices, this.props.deviceUid),
     });

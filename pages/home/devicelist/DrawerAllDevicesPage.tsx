@@ -2,7 +2,7 @@ import React from 'react';
 import { connect } from 'react-redux';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { NavigationOptions } from '../../../app/navigation/NavigationOptions';
-import type { PageHandle, PageProps } from '../../../app/navigation/types';
+import type { PageProps } from '../../../app/navigation/types';
 import type { RootState } from '../../../app/store/rootReducer';
 import { BaseComponent } from '../../../common/base/BaseComponent';
 import { NOTICE_MS } from '../../../common/loading/LoadingManager';
@@ -31,13 +31,13 @@ import { phoneLanguage, FALLBACK_LANGUAGE } from './phoneLanguage';
 import { hasAnyFrame, ownsAnyFrame } from './roomSections';
 import type { TipKind } from './types';
 
-const PAGE = 'DrawerAllDevicesPage';
+const PAGE = 'DrawerAllDevicesPage' as const;
 const INIT_DELAY_MS = 500;
 const CHECK_OTA_DELAY_MS = 4000;
 // A missing room list stays the same list, so the view does not rebuild its sections for it.
 const NO_ROOMS: RoomInfo[] = [];
 
-type Props = PageProps &
+type Props = PageProps<typeof PAGE> &
   Pick<
     RootState,
     'NetInfoReducer' | 'PomaruAccountReducer' | 'AllDeviceShadowReducer' | 'RoomsAndDevicesReducer' | 'ActivityReducer'
@@ -50,24 +50,21 @@ interface State {
   pageFocused: boolean;
 }
 
-const param = <T,>(navigation: PageHandle, name: string, fallback: T): T => navigation.getParam<T>(name, fallback);
-
 /** The start page: the account's frames by room, the consent, sign-in, the header's menus and the message badge. */
 class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
-  static navigationOptions = NavigationOptions.staticNavigationFunction(({ navigation }) => {
-    const consentUp = param(navigation, 'showFirstView', false);
-    const call = (name: string) => () => param<(() => void) | undefined>(navigation, name, undefined)?.();
+  static navigationOptions = NavigationOptions.staticNavigationFunction<typeof PAGE>(({ navigation }) => {
+    const consentUp = navigation.getParam('showFirstView');
     return {
       title: '',
       headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
-      headerLeft: () => <HeaderAddButton disabled={consentUp} onPress={call('addPress')} />,
+      headerLeft: () => <HeaderAddButton disabled={consentUp} onPress={navigation.headerPress('addPress')} />,
       headerRight: () => (
         <HeaderRightButtons
           menuDisabled={consentUp}
-          showHomeMessageRed={param(navigation, 'showHomeMessageRed', false)}
-          homeMessageCount={param(navigation, 'homeMessageCount', 0)}
-          onMessage={call('message')}
-          onMenu={call('menu')}
+          showHomeMessageRed={navigation.getParam('showHomeMessageRed')}
+          homeMessageCount={navigation.getParam('homeMessageCount')}
+          onMessage={navigation.headerPress('message')}
+          onMenu={navigation.headerPress('menu')}
         />
       ),
     };
@@ -102,10 +99,12 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
   }
 
   componentDidMount(): void {
-    this.props.navigation?.setParams({
+    this.props.navigation?.setHeaderHandlers({
       addPress: this.onLeftWindowShow,
       menu: this.menu,
       message: this.message,
+    });
+    this.props.navigation?.setParams({
       showFirstView: false,
       showHomeMessageRed: false,
       homeMessageCount: 0,
@@ -155,10 +154,10 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
     this.fource = true;
     this.setState({ pageFocused: true });
     const navigation = this.props.navigation;
-    if (!navigation || !param(navigation, 'showTryAgain', false)) return;
-    const deviceUid = param<string | null>(navigation, 'deviceUid', null) ?? '';
-    const deviceName = param(navigation, 'deviceName', '');
-    const skipDevice = param(navigation, 'skipDevice', false);
+    if (!navigation || !navigation.getParam('showTryAgain')) return;
+    const deviceUid = navigation.getParam('deviceUid') ?? '';
+    const deviceName = navigation.getParam('deviceName');
+    const skipDevice = navigation.getParam('skipDevice');
     Alert.alert(
       '',
       translateString(
