@@ -1,20 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, simGet, simPost, test } from './fixtures';
+import { native } from './nativeCall';
 
 const LIVING = 'PW24A0001_3f9c';
-
-/** Calls a simulated native module from inside the page, as the app's wrappers do. */
-function native(page: Page, module: string, method: string, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(
-    ([m, fn, rest]) => {
-      const modules = (
-        window as Window & { simNativeModules?: Record<string, Record<string, (...a: unknown[]) => unknown>> }
-      ).simNativeModules;
-      return Promise.resolve(modules?.[m][fn](...rest));
-    },
-    [module, method, args] as [string, string, unknown[]],
-  );
-}
 
 test('native calls and cloud requests from the page reach the world and read back through /sim/', async ({
   openApp,

@@ -5,6 +5,8 @@ export { addBackListener, setNavigatorBack } from './BackButton';
 export type { BackHandlerFn } from './BackRouter';
 export { DeviceEventBus } from './DeviceEventBus';
 export { Linking } from './Linking';
+export { MediaLibrary } from './MediaLibrary';
+export type { MediaAssetType, MediaLibraryNode, MediaLibraryPage, MediaLibraryQuery } from './MediaLibrary';
 export { Modal } from './Modal';
 export type { ModalProps } from './Modal';
 export { NetInfo } from './NetInfo';

@@ -13,6 +13,7 @@ import { GoogleAccountManagerRN } from './modules/GoogleAccountManagerRN';
 import { GooglePhotosManagerRN } from './modules/GooglePhotosManagerRN';
 import { IoTManagerRN } from './modules/IoTManagerRN';
 import { LocalManagerRN } from './modules/LocalManagerRN';
+import { MediaLibraryRN } from './modules/MediaLibraryRN';
 import { PomaruIdManagerRN } from './modules/PomaruIdManagerRN';
 import { ReviewManagerRN } from './modules/ReviewManagerRN';
 import { ShowNotificationRN } from './modules/ShowNotificationRN';
@@ -26,6 +27,7 @@ export const simulatedModules: Record<string, ModuleImpl> = {
   FavoriteRN,
   ArtGalleryRN,
   LocalManagerRN,
+  MediaLibraryRN,
   ShowNotificationRN,
   ReviewManagerRN,
   AppStateRN,

@@ -15,6 +15,7 @@ export const remoteModuleNames = [
   'FavoriteRN',
   'ArtGalleryRN',
   'LocalManagerRN',
+  'MediaLibraryRN',
   'ShowNotificationRN',
   'ReviewManagerRN',
   'SecureStorageRN',

@@ -7,6 +7,7 @@ import type { ScenarioName } from '../world/World';
 import { matchRoute } from './control';
 import { answerCloudApi } from './api';
 import { serveMedia } from './media';
+import { PHONE_FILES_PATH, servePhoneFile } from './phoneFiles';
 import { flatHeaders, parseJson, readBody, sendJson } from './http';
 import { PhoneLink } from './PhoneLink';
 import { Records } from './records';
@@ -63,6 +64,7 @@ export class SimServer {
 
   async stop(): Promise<void> {
     this.world.shadows.cancelAll();
+    this.world.localServers.reset();
     for (const client of this.wss.clients) client.terminate();
     await new Promise<void>((resolve) => this.server.close(() => resolve()));
   }
@@ -100,6 +102,10 @@ export class SimServer {
         return;
       }
       serveMedia(url.pathname, res);
+      return;
+    }
+    if (url.pathname.startsWith(PHONE_FILES_PATH) && req.method === 'GET') {
+      servePhoneFile(this.world, url.pathname, res);
       return;
     }
     if (url.pathname.startsWith('/sim/')) {

@@ -1,3 +1,5 @@
+import { PhoneMedia } from './phoneMedia';
+
 export type SimAppState = 'active' | 'background' | 'inactive';
 export type SimPermissionState = 'granted' | 'denied' | 'blocked';
 
@@ -29,6 +31,7 @@ export class PhoneWorld {
   /** Permissions the user already answered in a request. */
   readonly answeredPermissions = new Map<string, SimPermissionState>();
   readonly secureStore = new Map<string, string>();
+  readonly media = new PhoneMedia();
 
   reset(): void {
     this.network = { online: true, type: 'wifi' };
@@ -36,5 +39,6 @@ export class PhoneWorld {
     this.permissions.clear();
     this.answeredPermissions.clear();
     this.secureStore.clear();
+    this.media.reset();
   }
 }

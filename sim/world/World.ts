@@ -13,6 +13,7 @@ import { Faults } from './faults';
 import { channelShow } from './frames/content';
 import { BASE_TIME, defaultFrames, emptyFrames } from './frames/seed';
 import type { SimFrame } from './frames/SimFrame';
+import { LocalUploadServers } from './frames/localServer';
 import { ShadowService } from './frames/shadowService';
 import { seedGoogleAccounts, signedInRecord } from './google';
 import type { SimGoogleAccount } from './google';
@@ -57,6 +58,7 @@ export class World {
   /** Kept across resets, so addresses signed before one stay valid. */
   readonly media = new MediaStorage();
   readonly shadows = new ShadowService(this);
+  readonly localServers = new LocalUploadServers(this);
   readonly makerSignIn = new PendingSheet<boolean>();
   readonly googleChooser = new PendingSheet<GoogleAccount>();
   /** Frame ids each phone receives shadow events of. */
@@ -87,6 +89,7 @@ export class World {
 
   reset(scenario: ScenarioName): void {
     this.shadows.cancelAll();
+    this.localServers.reset();
     this.makerSignIn.settle(false);
     this.googleChooser.fail(new Error('The simulator was reset'));
     this.scenario = scenario;

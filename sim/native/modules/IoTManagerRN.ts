@@ -4,10 +4,9 @@ import { SIGNED_MEDIA_KINDS } from '../../world/mediaAccess';
 import type { ChannelMap, ShadowDocument } from '../../world/shadow';
 import { jsonArg, ok, onlyOn, platformAnswer, refused } from '../args';
 import type { ModuleImpl, SimContext } from '../types';
+import { certificateFile } from './certificateFiles';
 
 const NOT_SIGNED_IN = refused('Not signed in');
-const SAFE_UID = /^[A-Za-z0-9_-]{1,64}$/;
-const SAFE_PLATFORM = /^[a-z]{1,16}$/;
 
 function visibleFrame(ctx: SimContext, deviceUid: unknown) {
   return ctx.world.frameFor(ctx.world.signedIn, deviceUid);
@@ -173,13 +172,10 @@ export const IoTManagerRN: ModuleImpl = {
   getLSS(ctx, text, path) {
     onlyOn(ctx.phone, 'android', 'IoTManagerRN', 'getLSS');
     const request = jsonArg(text);
-    const deviceUid = String(request.deviceUid ?? '');
-    const platform = String(request.type ?? '');
     // The uid and platform name a file: nothing else may reach the name.
-    if (!SAFE_UID.test(deviceUid) || !SAFE_PLATFORM.test(platform)) return false;
-    const fileName = `cert/${deviceUid}_${platform}_lss.cer`;
-    if (path !== fileName || !visibleFrame(ctx, deviceUid)) return false;
-    ctx.world.certificates.set(fileName, `-----BEGIN CERTIFICATE-----\nSIM-${deviceUid}\n-----END CERTIFICATE-----\n`);
+    const fileName = certificateFile(request.type, request.deviceUid);
+    if (!fileName || path !== fileName || !visibleFrame(ctx, request.deviceUid)) return false;
+    ctx.world.certificates.set(fileName, ctx.world.localServers.certificateOf(String(request.deviceUid)).cert);
     return true;
   },
   getLanguage(ctx) {

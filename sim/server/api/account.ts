@@ -20,8 +20,6 @@ export const accountApi: Record<string, ApiHandler> = {
   '/device/get-ssl-certificate': (r) => {
     const frame = r.world.frameFor(r.account, r.body.deviceUid);
     if (!frame) return refuse('device not found');
-    return answer({
-      content: `-----BEGIN CERTIFICATE-----\nSIM-${frame.deviceUid}-${text(r.body.type)}\n-----END CERTIFICATE-----\n`,
-    });
+    return answer({ content: r.world.localServers.certificateOf(frame.deviceUid).cert });
   },
 };

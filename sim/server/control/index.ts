@@ -6,6 +6,7 @@ import { faultRoutes } from './faults';
 import { signInRoutes } from './signIn';
 import { storeRoutes } from './store';
 import { navigateRoutes } from './navigate';
+import { uploadRoutes } from './upload';
 
 /** Every route of the /sim/ control interface; each group lives in its own file. */
 export const controlRoutes: ControlRoute[] = [
@@ -16,6 +17,7 @@ export const controlRoutes: ControlRoute[] = [
   ...signInRoutes,
   ...storeRoutes,
   ...navigateRoutes,
+  ...uploadRoutes,
 ];
 
 /** Finds the route for a method and path, with its named parts. */

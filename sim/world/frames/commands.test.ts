@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BEDSIDE, HALLWAY, LIVING, STUDY, createHarness, subscribedHarness } from '../../testing/harness';
 import { unzipText } from '../zip';
+import { defaultShape } from './localServer';
 
 const stamp = { origin: 'app-uuid-0001', aciton_timestamp: 1, last_timestamp: 1 };
 
@@ -110,6 +111,8 @@ describe('a frame applying shadow commands', () => {
 
   it('keeps keys it does not act on in desired beside its own requests', async () => {
     const h = await subscribedHarness(HALLWAY);
+    // Port 0 is answered at once; a real server answers once it listens.
+    h.world.localServers.shape(HALLWAY, { ...defaultShape(), answer: 'noPort' });
     await h.publish(HALLWAY, { app_note: { kept: true } });
     await h.call(
       'IoTManagerRN',
@@ -120,7 +123,7 @@ describe('a frame applying shadow commands', () => {
     await vi.advanceTimersByTimeAsync(150);
     expect(h.documents(HALLWAY).at(-1)?.state.desired).toMatchObject({
       app_note: { kept: true },
-      local_server: { status: 1, port: 8443 },
+      local_server: { status: 1, port: 0 },
     });
   });
 

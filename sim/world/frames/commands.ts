@@ -221,11 +221,13 @@ export const frameCommands: Record<string, (world: World, frame: SimFrame, value
   action_notes_delete: (w, f, v) => notes.action_notes_delete(w, f, record(v)),
   action_notes_clear: (w, f) => notes.action_notes_clear(w, f, {}),
   action_sync_notes: (w, f, v) => syncNotes(w, f, Number(v)),
+  // The frame writes `local_server` once its upload server listens.
   action_sync_media_start: (w, f) => {
-    f.desired.local_server = { status: 1, ssId: f.deviceWifi, address: w.frameAddress, port: 8443 };
+    w.localServers.start(f);
     return {};
   },
-  action_sync_media_end: (_w, f) => {
+  action_sync_media_end: (w, f) => {
+    w.localServers.stop(f.deviceUid);
     delete f.desired.local_server;
     return {};
   },
