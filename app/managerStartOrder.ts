@@ -9,6 +9,7 @@ import { GooglePhotoManager } from '../services/google/GooglePhotoManager';
 import { PhotoCacheManager } from '../services/photocache/PhotoCacheManager';
 import { ArtGalleryManager } from '../pages/gallery/ArtGalleryManager';
 import { MemoManger } from '../pages/memo/MemoManger';
+import { BleManager } from '../pages/oobe/BleManager';
 import { DeviceManager } from '../services/device/DeviceManager';
 import { IoTManager } from '../services/iot/IoTManager';
 import type { AppStore } from './store/store';
@@ -20,7 +21,7 @@ type Starter = (dispatch: Dispatch<UnknownAction>, store: AppStore) => void;
  * starts each. A manager still to come is null: wiring it is one line here.
  */
 export const MANAGER_START_ORDER: [string, Starter | null][] = [
-  ['BleManager', null],
+  ['BleManager', (dispatch) => BleManager.ShareInstance().setDispatch(dispatch)],
   ['PomaruAccountManager', (dispatch) => PomaruAccountManager.ShareInstance().setDispatch(dispatch)],
   ['IoTManager', (dispatch) => IoTManager.ShareInstance().setDispatch(dispatch)],
   ['GoogleAccountManager', (dispatch) => GoogleAccountManager.ShareInstance().setDispatch(dispatch)],

@@ -1,7 +1,13 @@
 import { DrawerAllDevicesPage } from '../../pages/home/devicelist/DrawerAllDevicesPage';
 import { DeviceHomePage } from '../../pages/home/devicehome/DeviceHomePage';
+import { OpenGPS } from '../../pages/oobe/location/OpenGPS';
+import { PairDeviceSuccessPage } from '../../pages/oobe/pairing/PairDeviceSuccessPage';
+import { LookForDevicePage } from '../../pages/oobe/search/LookForDevicePage';
 import { registerPage } from './pages';
 
 // One line per page, as each page lands.
 registerPage('DrawerAllDevicesPage', DrawerAllDevicesPage);
 registerPage('DeviceHomePage', DeviceHomePage);
+registerPage('LookForDevicePage', LookForDevicePage);
+registerPage('OpenGPS', OpenGPS);
+registerPage('PairDeviceSuccessPage', PairDeviceSuccessPage);

@@ -18,7 +18,7 @@ export const BleDeviceDefaults: BleDeviceState = {
 export const BleDeviceReducer = fieldSlice<BleDeviceState>(BleDeviceDefaults, {
   [ActionTypes.ACTION_CHANGE_BLE_SCANING]: ['scaning'],
   [ActionTypes.ACTION_CHANGE_BLE_CONNECTED_FAIL]: ['connectedFail'],
-  [ActionTypes.ACTION_CHANGE_BLE_CONNECTED_DEVICE]: ['connected', 'device'],
+  [ActionTypes.ACTION_CHANGE_BLE_CONNECTED_DEVICE]: ['device'],
   [ActionTypes.ACTION_CHANGE_AP_LIST]: ['aplist'],
   [ActionTypes.ACTION_CHANGE_BLUETOOTH_STATE]: ['BluetoothState'],
   [ActionTypes.ACTION_CHANGE_BLE_STATE]: ['BLEState'],

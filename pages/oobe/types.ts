@@ -1,3 +1,5 @@
+import type { BleLinkAnswer, BleWifiNetwork } from '../../native/BLEManagerRN';
+
 /** The frame connected last over Bluetooth; `code` is the pairing number the frame shows too. */
 export interface BleConnectedDevice {
   code: string;
@@ -6,10 +8,7 @@ export interface BleConnectedDevice {
 }
 
 /** A Wi-Fi network the connected frame sees. */
-export interface ApListEntry {
-  ssid: string;
-  [field: string]: unknown;
-}
+export type ApListEntry = BleWifiNetwork;
 
 /** `BleDeviceReducer`: scan, pairing, Wi-Fi list and firmware-update progress of onboarding. */
 export interface BleDeviceState {
@@ -18,7 +17,6 @@ export interface BleDeviceState {
   BluetoothState: boolean;
   BLEState: boolean;
   ios_bluetooth_permissions: boolean;
-  connected?: unknown;
   device: BleConnectedDevice;
   aplist: ApListEntry[];
   OTAState: string;
@@ -34,4 +32,22 @@ export interface GPSState {
 export interface RememberedWifi {
   ssid: string;
   mima: string;
+}
+
+/** The record a registration hands the native module, its five texts in this order. */
+export interface RegisterDeviceInfo {
+  deviceUid: string;
+  deviceName: string;
+  deviceType: string;
+  deviceWifi: string;
+  pomaruId: string;
+}
+
+/** A hand-over's outcome: `info` is the frame's whole answer when it accepted the network. */
+export type LinkNetworkOutcome = { result: true; info: BleLinkAnswer } | { result: false };
+
+/** A registration's outcome; `deviceUid` is the record's when the module answered at all. */
+export interface RegisterOutcome {
+  result: boolean;
+  deviceUid?: string;
 }

@@ -4,9 +4,10 @@ import type { NativeCallRecord, SimContext } from './types';
 
 export const SECRET_MARK = '<secret>';
 
-// Arguments the phone keeps secret (remembered Wi-Fi passwords) never reach the call record in the clear.
+// Arguments the phone keeps secret (Wi-Fi passwords) never reach the call record in the clear.
 const secretArgs: Record<string, Record<string, readonly number[]>> = {
   SecureStorageRN: { setItem: [1] },
+  BLEManagerRN: { linkNetwork: [1] },
 };
 
 /** The call as /sim/calls shows it: callbacks marked, secret arguments masked. */
@@ -31,6 +32,7 @@ export async function runNativeCall(
     throw new Error(`The native module '${call.module}' doesn't seem to be linked: '${call.method}' is missing.`);
   }
   const fault = ctx.world.faults.native.take(nativeFaultKey(call.module, call.method));
+  if (fault?.silent) return new Promise<never>(() => undefined);
   if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
   if (fault?.reject !== undefined) throw new Error(fault.reject);
   if (fault && 'answer' in fault) return fault.answer;

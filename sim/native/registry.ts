@@ -8,6 +8,7 @@ import { PermissionsRN } from './modules/PermissionsRN';
 import { SecureStorageRN } from './modules/SecureStorageRN';
 import { StatusBarRN } from './modules/StatusBarRN';
 import { ArtGalleryRN } from './modules/ArtGalleryRN';
+import { BLEManagerRN } from './modules/BLEManagerRN';
 import { FavoriteRN } from './modules/FavoriteRN';
 import { GoogleAccountManagerRN } from './modules/GoogleAccountManagerRN';
 import { GooglePhotosManagerRN } from './modules/GooglePhotosManagerRN';
@@ -38,4 +39,5 @@ export const simulatedModules: Record<string, ModuleImpl> = {
   PermissionsRN,
   SecureStorageRN,
   StatusBarRN,
+  BLEManagerRN,
 };

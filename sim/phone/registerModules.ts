@@ -26,6 +26,7 @@ export const remoteModuleNames = [
   'AppStateRN',
   'BackPressRN',
   'DevNavigationRN',
+  'BLEManagerRN',
 ];
 
 function remoteModule(name: string, call: RemoteCall): object {

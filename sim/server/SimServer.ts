@@ -65,6 +65,7 @@ export class SimServer {
   async stop(): Promise<void> {
     this.world.shadows.cancelAll();
     this.world.localServers.reset();
+    this.world.ble.reset();
     for (const client of this.wss.clients) client.terminate();
     await new Promise<void>((resolve) => this.server.close(() => resolve()));
   }

@@ -22,6 +22,24 @@ export interface SimNetwork {
   type: SimNetworkType;
 }
 
+/** The phone's radio facts the Bluetooth module answers from. */
+export interface SimRadio {
+  bluetooth: boolean;
+  /** iOS only: the app may use Bluetooth. */
+  bluetoothAllowed: boolean;
+  /** Android only: the location service is on. */
+  location: boolean;
+  /** The Wi-Fi network the phone is on; null when none. */
+  wifiSsid: string | null;
+}
+
+const radioDefaults = (): SimRadio => ({
+  bluetooth: true,
+  bluetoothAllowed: true,
+  location: true,
+  wifiSsid: 'HomeNet-5G',
+});
+
 /** The simulated phone's own facilities (network, app state, permissions, protected storage). */
 export class PhoneWorld {
   network: SimNetwork = { online: true, type: 'wifi' };
@@ -32,8 +50,10 @@ export class PhoneWorld {
   readonly answeredPermissions = new Map<string, SimPermissionState>();
   readonly secureStore = new Map<string, string>();
   readonly media = new PhoneMedia();
+  radio: SimRadio = radioDefaults();
 
   reset(): void {
+    this.radio = radioDefaults();
     this.network = { online: true, type: 'wifi' };
     this.appState = 'active';
     this.permissions.clear();

@@ -22,10 +22,14 @@ import { PhoneWorld } from './PhoneWorld';
 import { PendingSheet, SIM_SHEET_EVENT } from './sheets';
 import type { SheetMessage } from './sheets';
 import type { ShadowDocument } from './shadow';
+import { BleRadio } from './setup/BleRadio';
 
 export const SCENARIOS = ['default', 'signed-out', 'empty'] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
 export type { SimAccount, SimRoom };
+
+/** The setup-mode frame near the phone in the default scenario. */
+export const NEW_FRAME_UID = 'PW25E0310_5b7e';
 
 export const SHADOW_EVENT = 'notification_update_device_shadow';
 export const LOGIN_STATE_EVENT = 'notification_pomaru_login_state_change';
@@ -59,6 +63,8 @@ export class World {
   readonly media = new MediaStorage();
   readonly shadows = new ShadowService(this);
   readonly localServers = new LocalUploadServers(this);
+  /** Setup-mode frames and the phone's Bluetooth search and link. */
+  readonly ble = new BleRadio((event, payload, phoneId) => this.emitToPhones(event, payload, phoneId));
   readonly makerSignIn = new PendingSheet<boolean>();
   readonly googleChooser = new PendingSheet<GoogleAccount>();
   /** Frame ids each phone receives shadow events of. */
@@ -90,6 +96,7 @@ export class World {
   reset(scenario: ScenarioName): void {
     this.shadows.cancelAll();
     this.localServers.reset();
+    this.ble.reset();
     this.makerSignIn.settle(false);
     this.googleChooser.fail(new Error('The simulator was reset'));
     this.scenario = scenario;
@@ -122,6 +129,7 @@ export class World {
     this.subscriptions = new Map();
     this.reportDelayMs = 150;
     for (const frame of frames) frame.shadow.current_channel_show = channelShow(this, frame);
+    if (scenario === 'default') this.ble.place({ deviceUid: NEW_FRAME_UID });
   }
 
   accountByToken(token: string | undefined): SimAccount | undefined {

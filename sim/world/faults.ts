@@ -15,6 +15,8 @@ export interface NativeFault {
   reject?: string;
   /** The call answers (or fails) only after this many milliseconds. */
   delayMs?: number;
+  /** The call never answers. */
+  silent?: boolean;
   times?: number;
 }
 

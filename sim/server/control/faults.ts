@@ -23,7 +23,8 @@ export const faultRoutes: ControlRoute[] = [
   },
   {
     // {"module", "method", "answer"} answers that value; {"module", "method", "reject"} rejects;
-    // {"module", "method", "delayMs"} answers as usual (or as the fault says) that much later.
+    // {"module", "method", "delayMs"} answers as usual (or as the fault says) that much later;
+    // {"module", "method", "silent": true} never answers.
     route: 'POST /faults/native',
     handle(sim, { body }) {
       const module = body?.module;
@@ -32,17 +33,20 @@ export const faultRoutes: ControlRoute[] = [
       if (
         typeof module !== 'string' ||
         typeof method !== 'string' ||
-        (!('answer' in (body ?? {})) && typeof body?.reject !== 'string' && !(delayMs > 0))
+        (!('answer' in (body ?? {})) && typeof body?.reject !== 'string' && !(delayMs > 0) && body?.silent !== true)
       ) {
         return {
           status: 400,
-          body: { message: '{"module", "method", "answer", "reject" or "delayMs", "times"?} is required' },
+          body: {
+            message: '{"module", "method", "answer", "reject", "delayMs" or "silent": true, "times"?} is required',
+          },
         };
       }
       sim.world.faults.native.set(nativeFaultKey(module, method), {
         ...(typeof body?.reject === 'string' ? { reject: body.reject } : {}),
         ...('answer' in (body ?? {}) ? { answer: body?.answer } : {}),
         ...(delayMs > 0 ? { delayMs } : {}),
+        ...(body?.silent === true ? { silent: true } : {}),
         ...times(body?.times),
       });
       return { body: { ok: true } };

@@ -7,6 +7,7 @@ import { signInRoutes } from './signIn';
 import { storeRoutes } from './store';
 import { navigateRoutes } from './navigate';
 import { uploadRoutes } from './upload';
+import { setupFrameRoutes } from './setupFrames';
 
 /** Every route of the /sim/ control interface; each group lives in its own file. */
 export const controlRoutes: ControlRoute[] = [
@@ -18,6 +19,7 @@ export const controlRoutes: ControlRoute[] = [
   ...storeRoutes,
   ...navigateRoutes,
   ...uploadRoutes,
+  ...setupFrameRoutes,
 ];
 
 /** Finds the route for a method and path, with its named parts. */

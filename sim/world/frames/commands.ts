@@ -213,7 +213,16 @@ export const frameCommands: Record<string, (world: World, frame: SimFrame, value
     return { oobe_status: true };
   },
   action_ota: (w, f, v) => ota(w, f, record(v)),
-  action_new_network: () => ({}),
+  // The frame goes back to setup mode, near the phone, to be handed another network.
+  action_new_network: (w, f) => {
+    w.ble.place({
+      deviceUid: f.deviceUid,
+      deviceName: f.deviceName,
+      base_version: f.shadow.ota.base_version,
+      target_version: f.shadow.ota.target_version,
+    });
+    return {};
+  },
   action_wifi: () => ({}),
   action_play_ringtone: () => ({}),
   action_notes_create: (w, f, v) => notes.action_notes_create(w, f, record(v)),
