@@ -1,0 +1,38 @@
+import { expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { agreeToConsent } from './frameSteps';
+
+/** A setup-mode frame as `GET /sim/setup-frames` lists it. */
+export interface SetupFrameRow {
+  deviceUid: string;
+  code: string;
+  near: boolean;
+  linked: boolean;
+  registered: boolean;
+  handOvers: { ssid: string; security: string; passwordOk: boolean }[];
+}
+
+/** Presses "Add New Device" in the device list's add menu. */
+export async function addNewDevice(page: Page): Promise<void> {
+  await agreeToConsent(page);
+  await page.getByTestId('header-add').click();
+  await page.getByTestId('add-menu-add-device').click();
+}
+
+/** From the device list's add menu to the device search. */
+export async function openDeviceSearch(page: Page): Promise<void> {
+  await addNewDevice(page);
+  await expect(page.getByTestId('look-for-device')).toBeVisible();
+}
+
+/** The pairing page with the number the frame shows. */
+export async function expectPairing(page: Page, code: string): Promise<void> {
+  await expect(page.getByTestId('pair-device')).toBeVisible();
+  await expect(page.getByTestId('pair-code')).toHaveText(code);
+}
+
+/** Sends the app to the background and back, as a user leaving for the phone's settings would. */
+export async function leaveAndReturn(page: Page, post: (path: string, body: unknown) => Promise<void>): Promise<void> {
+  await post('/sim/app-state', { state: 'background' });
+  await post('/sim/app-state', { state: 'active' });
+}

@@ -1,0 +1,136 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { LocalDataManager } from '../../../common/storage/LocalDataManager';
+import { ALREADY_OPENED } from '../../../common/storage/storageIds';
+import { appStateChangeEvent } from '../../../sim/native/modules/AppStateRN';
+import { installInProcessPhone } from '../../../sim/phone/inProcess';
+import { SimServer } from '../../../sim/server/SimServer';
+import { NEW_FRAME_UID } from '../../../sim/world/World';
+import { BLE_EVENT } from '../../../sim/world/setup/BleRadio';
+import { BleManager } from '../BleManager';
+import { SEARCH_TIMEOUT_MS } from './LookForDevicePage';
+
+const sim = new SimServer();
+const calls = (method: string) => sim.records.calls.filter((c) => c.module === 'BLEManagerRN' && c.method === method);
+const top = () => NavigationService.topRouteName();
+
+async function open(route: 'LookForDevicePage' | 'OpenGPS' | 'DrawerAllDevicesPage'): Promise<void> {
+  await act(async () => {
+    NavigationService.reset(route);
+    await vi.advanceTimersByTimeAsync(50);
+  });
+}
+
+async function pass(ms: number): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+}
+
+function setRadio(fact: 'bluetooth' | 'location', on: boolean): void {
+  sim.world.phone.radio[fact] = on;
+  const event = fact === 'bluetooth' ? BLE_EVENT.stateChange : BLE_EVENT.gpsResult;
+  act(() => sim.world.emitToPhones(event, on));
+}
+
+async function backInFront(): Promise<void> {
+  act(() => sim.world.emitToPhones(appStateChangeEvent, { app_state: 'background' }));
+  act(() => sim.world.emitToPhones(appStateChangeEvent, { app_state: 'active' }));
+  await pass(50);
+}
+
+describe('device search and location service pages', () => {
+  beforeAll(async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await sim.start();
+    installInProcessPhone(sim);
+    await AsyncStorage.clear();
+    LocalDataManager.ShareInstance().save(ALREADY_OPENED, true, false);
+    const { default: StoreRoot } = await import('../../../app/StoreRoot');
+    render(<StoreRoot />);
+    await screen.findByTestId('first-page', {}, { timeout: 10000 });
+  }, 30000);
+  beforeEach(async () => {
+    await open('DrawerAllDevicesPage');
+    sim.world.ble.reset();
+    sim.world.ble.place({ deviceUid: NEW_FRAME_UID, code: '4827' });
+    sim.world.phone.radio = { bluetooth: true, bluetoothAllowed: true, location: true, wifiSsid: 'HomeNet-5G' };
+    sim.world.phone.permissions.clear();
+    sim.world.phone.answeredPermissions.clear();
+    sim.records.clear();
+  });
+  afterEach(() => vi.restoreAllMocks());
+  afterAll(async () => {
+    cleanup();
+    vi.useRealTimers();
+    await sim.stop();
+  });
+
+  it('searches for 30 s at most, then says so; Try Again finds the frame brought near', async () => {
+    sim.world.ble.setNear(sim.world.ble.frames[0], false);
+    await open('LookForDevicePage');
+    expect(screen.getByText('Looking for Device...')).toBeTruthy();
+    // The clock also moves with real time, so the margins allow for a slow machine.
+    await pass(SEARCH_TIMEOUT_MS - 2000);
+    expect(calls('stopScan')).toHaveLength(0);
+    await pass(2500);
+    expect(calls('stopScan')).toHaveLength(1);
+    expect(screen.getByText('No Device Found?')).toBeTruthy();
+
+    sim.world.ble.setNear(sim.world.ble.frames[0], true);
+    fireEvent.click(screen.getByTestId('search-try-again'));
+    await pass(1000);
+    expect(top()).toBe('PairDeviceSuccessPage');
+    expect(screen.getByTestId('pair-code').textContent).toBe('4827');
+  });
+
+  it('starts the search when Bluetooth comes on after the location permission was granted at the prompt', async () => {
+    setRadio('bluetooth', false);
+    await open('LookForDevicePage');
+    expect(screen.getByText('Bluetooth is Not Open.')).toBeTruthy();
+    expect(sim.world.phone.answeredPermissions.get('android.permission.ACCESS_FINE_LOCATION')).toBe('granted');
+    expect(calls('findDeviceAndConnect')).toHaveLength(0);
+    setRadio('bluetooth', true);
+    await pass(1000);
+    expect(calls('findDeviceAndConnect')).toHaveLength(1);
+    expect(top()).toBe('PairDeviceSuccessPage');
+  });
+
+  it('drops the location answer that comes after the page was left', async () => {
+    let answer: (open: boolean) => void = () => undefined;
+    vi.spyOn(BleManager.prototype, 'isOpenGPS').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open('LookForDevicePage');
+    await open('DrawerAllDevicesPage');
+    await act(async () => answer(false));
+    await pass(100);
+    expect(top()).toBe('DrawerAllDevicesPage');
+    expect(calls('findDeviceAndConnect')).toHaveLength(0);
+  });
+
+  it('leaves the location page as soon as the service is on, asked at mount and on return, not only by its event', async () => {
+    sim.world.phone.radio.location = false;
+    await open('LookForDevicePage');
+    expect(top()).toBe('OpenGPS');
+    // Switched on without the app hearing of it: the return to the foreground finds it on.
+    sim.world.phone.radio.location = true;
+    await backInFront();
+    expect(top()).not.toBe('OpenGPS');
+
+    await open('OpenGPS');
+    await pass(100);
+    expect(top()).not.toBe('OpenGPS');
+  });
+
+  it('goes to the location page when the service is switched off during the search', async () => {
+    sim.world.ble.setNear(sim.world.ble.frames[0], false);
+    setRadio('location', true);
+    await open('LookForDevicePage');
+    setRadio('location', false);
+    await pass(50);
+    expect(top()).toBe('OpenGPS');
+    setRadio('location', true);
+    await pass(50);
+    expect(top()).toBe('LookForDevicePage');
+  });
+});
