@@ -5,7 +5,5 @@ import { HeaderBackButton } from '../../common/components/HeaderBackButton';
 /** A header without title whose back arrow runs the page's `resetPress` (nothing until the page hands it over). */
 export const resetPressHeader = NavigationOptions.staticNavigationFunction(({ navigation }) => ({
   title: '',
-  headerLeft: () => (
-    <HeaderBackButton onPress={() => navigation.getParam<(() => void) | undefined>('resetPress', undefined)?.()} />
-  ),
+  headerLeft: () => <HeaderBackButton onPress={navigation.headerPress('resetPress')} />,
 }));

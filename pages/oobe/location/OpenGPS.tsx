@@ -8,7 +8,7 @@ import type { InsetRule } from '../../../common/base/BaseComponent';
 import { BleManager } from '../BleManager';
 import { OpenGPSView } from './OpenGPSView';
 
-type Props = PageProps & Pick<RootState, 'GPSReducer'>;
+type Props = PageProps<'OpenGPS'> & Pick<RootState, 'GPSReducer'>;
 
 /** Stands in for the search on Android while the location service is off; returns to it once the service is on. */
 class OpenGPSBody extends BaseComponent<Props> {

@@ -11,7 +11,7 @@ import { linkWentDown, showLinkLostAlert } from '../linkLostAlert';
 import { resetPressHeader } from '../oobeHeader';
 import { PairDeviceSuccessView } from './PairDeviceSuccessView';
 
-type Props = PageProps & Pick<RootState, 'BleDeviceReducer'>;
+type Props = PageProps<'PairDeviceSuccessPage'> & Pick<RootState, 'BleDeviceReducer'>;
 
 /** Shows the linked frame's pairing number and leads on to its Wi-Fi list. */
 class PairDeviceSuccessPageBody extends BaseComponent<Props> {
@@ -20,7 +20,7 @@ class PairDeviceSuccessPageBody extends BaseComponent<Props> {
   private backSubscription: Subscription | null = null;
 
   componentDidMount(): void {
-    this.props.navigation?.setParams({ resetPress: this.resetPress });
+    this.props.navigation?.setHeaderHandlers({ resetPress: this.resetPress });
     this.backSubscription = addBackListener(() => {
       this.resetPress();
       return true;

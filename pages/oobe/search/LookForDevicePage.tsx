@@ -17,7 +17,8 @@ import type { SearchFacts } from './lookForDeviceRules';
 /** How long a search may run before the page says no frame was found. */
 export const SEARCH_TIMEOUT_MS = 30000;
 
-type Props = PageProps & Pick<RootState, 'BleDeviceReducer' | 'GPSReducer' | 'PomaruAccountReducer'>;
+type Props = PageProps<'LookForDevicePage'> &
+  Pick<RootState, 'BleDeviceReducer' | 'GPSReducer' | 'PomaruAccountReducer'>;
 
 interface State {
   AccessFineLocation: boolean;
@@ -58,7 +59,7 @@ class LookForDevicePageBody extends BaseComponent<Props, State> {
   }
 
   componentDidMount(): void {
-    this.props.navigation?.setParams({ resetPress: this.resetHome });
+    this.props.navigation?.setHeaderHandlers({ resetPress: this.resetHome });
     this.backSubscription = addBackListener(() => {
       this.resetHome();
       return true;
