@@ -1,12 +1,11 @@
 import React from 'react';
 import { Image, View } from 'react-native';
-import { Button } from '../../../common/components/Button';
-import { translateString } from '../../../common/i18n';
 import { ColorManager } from '../../../common/resources/ColorManager';
 import { ImageManager } from '../../../common/resources/ImageManager';
 import { StyleSheet } from '../../../common/style/StyleSheet';
-import { StyleTemplate } from '../../../common/style/StyleTemplate';
 import { Text } from '../../../common/text/Text';
+import { OobeButton } from '../OobeButton';
+import { oobeStyles } from '../oobeStyles';
 import { searchViewState } from './lookForDeviceRules';
 import { SearchingRingsView } from './SearchingRingsView';
 
@@ -22,11 +21,11 @@ export interface LookForDeviceViewProps {
 function BluetoothOffView(): React.JSX.Element {
   return (
     <View style={styles.centre} testID="search-bluetooth-off">
-      <Image source={ImageManager.bt_icon} style={styles.picture} />
-      <Text category="connect" style={styles.title}>
+      <Image source={ImageManager.bt_icon} style={oobeStyles.picture} />
+      <Text category="connect" style={oobeStyles.title}>
         Bluetooth is Not Open.
       </Text>
-      <Text category="connect" style={styles.text}>
+      <Text category="connect" style={oobeStyles.text}>
         Turn-on Bluetooth to pair device.
       </Text>
     </View>
@@ -43,7 +42,7 @@ function PermissionGuideView({
   return (
     <View style={styles.fill} testID="search-permission-guide">
       <View style={styles.guide}>
-        <Text category="connect" style={styles.text}>
+        <Text category="connect" style={oobeStyles.text}>
           I can&apos;t find the surrounding devices without permission. Please follow the steps below to enable the
           permission.
         </Text>
@@ -54,12 +53,7 @@ function PermissionGuideView({
           {bluetoothAllowed ? '2. Select permissions then allow location.' : '2. Allow device to use Bluetooth'}
         </Text>
       </View>
-      <Button
-        testID="search-open-settings"
-        title={translateString('nav', 'Device Settings')}
-        onPress={openAppSetting}
-        style={styles.button}
-      />
+      <OobeButton testID="search-open-settings" title="Device Settings" category="nav" onPress={openAppSetting} />
     </View>
   );
 }
@@ -82,11 +76,11 @@ function DeviceNotFoundView({ tryAgain }: { tryAgain: () => void }): React.JSX.E
   return (
     <View style={styles.fill} testID="search-not-found">
       <View style={styles.centre}>
-        <Image source={ImageManager.device_not_found} style={styles.picture} />
-        <Text category="connect" style={styles.title}>
+        <Image source={ImageManager.device_not_found} style={oobeStyles.picture} />
+        <Text category="connect" style={oobeStyles.title}>
           No Device Found?
         </Text>
-        <Text category="setting" style={styles.text}>
+        <Text category="setting" style={oobeStyles.text}>
           Please make sure your device is plugged into the power outlet and then follow below steps:
         </Text>
       </View>
@@ -104,12 +98,7 @@ function DeviceNotFoundView({ tryAgain }: { tryAgain: () => void }): React.JSX.E
           {'Click "Try Again" button in Pomaru Pictorwell app to search the device again'}
         </Text>
       </Bullet>
-      <Button
-        testID="search-try-again"
-        title={translateString('connect', 'Try Again')}
-        onPress={tryAgain}
-        style={styles.button}
-      />
+      <OobeButton testID="search-try-again" title="Try Again" category="connect" onPress={tryAgain} />
     </View>
   );
 }
@@ -118,7 +107,7 @@ function DeviceNotFoundView({ tryAgain }: { tryAgain: () => void }): React.JSX.E
 export function LookForDeviceView(props: LookForDeviceViewProps): React.JSX.Element {
   const state = searchViewState(props.BluetoothState, props.skipSetting, props.connectedFail);
   return (
-    <View style={styles.root} testID="look-for-device">
+    <View style={oobeStyles.root} testID="look-for-device">
       {state === 'bluetoothOff' && <BluetoothOffView />}
       {state === 'permissionGuide' && (
         <PermissionGuideView
@@ -130,7 +119,7 @@ export function LookForDeviceView(props: LookForDeviceViewProps): React.JSX.Elem
       {state === 'searching' && (
         <View style={styles.centre} testID="search-searching">
           <SearchingRingsView />
-          <Text category="connect" style={styles.title}>
+          <Text category="connect" style={oobeStyles.title}>
             Looking for Device...
           </Text>
         </View>
@@ -140,17 +129,12 @@ export function LookForDeviceView(props: LookForDeviceViewProps): React.JSX.Elem
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: ColorManager.white, paddingHorizontal: 24, paddingBottom: 40 },
   fill: { flex: 1 },
   centre: { alignItems: 'center', paddingTop: 40 },
   guide: { flex: 1, paddingTop: 40 },
-  picture: { width: 160, height: 160, resizeMode: 'contain' },
-  title: { marginTop: 20, fontSize: 20, lineHeight: 26, fontWeight: '600', color: ColorManager.title_color },
-  text: { marginTop: 12, fontSize: 14, lineHeight: 20, color: ColorManager.gray_2, textAlign: 'center' },
   step: { marginTop: 8, fontSize: 14, lineHeight: 22, color: ColorManager.gray_7 },
   stepHeading: { fontSize: 15, lineHeight: 20, fontWeight: '600', color: ColorManager.title_color },
   bulletRow: { flexDirection: 'row', marginTop: 16 },
   bullet: { width: 8, height: 8, borderRadius: 4, marginTop: 6, marginRight: 10, backgroundColor: '#007AFF' },
   keyIcon: { width: 18, height: 18, resizeMode: 'contain' },
-  button: { ...StyleTemplate.ButtonStyle, marginTop: 24, alignSelf: 'center' },
 });

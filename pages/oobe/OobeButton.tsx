@@ -1,0 +1,31 @@
+import React from 'react';
+import { Button } from '../../common/components/Button';
+import { translateString } from '../../common/i18n';
+import { StyleSheet } from '../../common/style/StyleSheet';
+import { StyleTemplate } from '../../common/style/StyleTemplate';
+
+export interface OobeButtonProps {
+  /** The English title and its translation category. */
+  title: string;
+  category: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID: string;
+}
+
+/** The wide filled button the onboarding pages end with. */
+export function OobeButton({ title, category, onPress, disabled, testID }: OobeButtonProps): React.JSX.Element {
+  return (
+    <Button
+      testID={testID}
+      title={translateString(category, title)}
+      onPress={onPress}
+      disabled={disabled}
+      style={styles.button}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { ...StyleTemplate.ButtonStyle, alignSelf: 'center', marginTop: 24 },
+});
