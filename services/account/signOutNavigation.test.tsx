@@ -23,8 +23,9 @@ describe('sign-out and the navigator', () => {
     registerPage('MemoPage', MemoStandIn);
     const { default: StoreRoot } = await import('../../app/StoreRoot');
     render(<StoreRoot />);
-    await screen.findByTestId('first-page');
-  });
+    // Loading the whole app takes long on a busy machine.
+    await screen.findByTestId('first-page', {}, { timeout: 10000 });
+  }, 30000);
   afterAll(async () => {
     // Unmounted before the environment goes, so no timer of the app outlives it.
     cleanup();
