@@ -1,12 +1,13 @@
 import React, { memo } from 'react';
 import { Image, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { getAppBarHeight } from '../../../common/CommonKit';
 import { ColorManager } from '../../../common/resources/ColorManager';
 import { ImageManager } from '../../../common/resources/ImageManager';
 import { StyleSheet } from '../../../common/style/StyleSheet';
 import { Text } from '../../../common/text/Text';
 
 export interface DeviceHomeMenuProps {
+  /** Where the header ends, in window coordinates. */
+  top: number;
   /** Closes the menu. */
   onRightWindowShow: () => void;
   memoClick: () => void;
@@ -15,6 +16,7 @@ export interface DeviceHomeMenuProps {
 
 /** The header menu: "Memo" and "Device Settings"; a touch beside the rows closes it. */
 export const DeviceHomeMenu = memo(function DeviceHomeMenu({
+  top,
   onRightWindowShow,
   memoClick,
   deviceSettingClick,
@@ -22,7 +24,7 @@ export const DeviceHomeMenu = memo(function DeviceHomeMenu({
   return (
     <TouchableWithoutFeedback onPress={onRightWindowShow} testID="device-home-menu-backdrop">
       <View style={styles.area}>
-        <View style={[styles.box, { top: getAppBarHeight() }]}>
+        <View style={[styles.box, { top }]}>
           <TouchableOpacity style={styles.row} onPress={memoClick} testID="device-home-menu-memo">
             <Image source={ImageManager.dhome_memo} style={styles.icon} />
             <Text category="memo" style={styles.text}>

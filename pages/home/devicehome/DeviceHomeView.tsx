@@ -1,5 +1,6 @@
 import React, { PureComponent, createRef } from 'react';
 import { View } from 'react-native';
+import { getAppBarHeight } from '../../../common/CommonKit';
 import { translateString } from '../../../common/i18n';
 import { Modal } from '../../../common/platform/Modal';
 import { StatusBar } from '../../../common/platform/StatusBar';
@@ -32,6 +33,8 @@ interface DeviceHomeViewState {
   volume: number;
   gallery_info_switch: boolean;
   pagerFrame?: PagerFrame;
+  /** Where the header ends, in window coordinates: the menu and its picture in the memo hint start there. */
+  menuTop?: number;
   /** The property values the view last took its copies from. */
   givenVolume: unknown;
   givenSwitch: boolean;
@@ -40,6 +43,7 @@ interface DeviceHomeViewState {
 /** The remote control of one frame, drawn from the page's properties. */
 export class DeviceHomeView extends PureComponent<DeviceHomeViewProps, DeviceHomeViewState> {
   private wrapper = createRef<View>();
+  private page = createRef<View>();
   private measureTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: DeviceHomeViewProps) {
@@ -75,6 +79,9 @@ export class DeviceHomeView extends PureComponent<DeviceHomeViewProps, DeviceHom
       this.wrapper.current?.measureInWindow((x, y, width, height) => {
         if (y && width && height) this.setState({ pagerFrame: { x, y, width, height } });
       });
+      this.page.current?.measureInWindow((_x, y) => {
+        if (y > 0) this.setState({ menuTop: y });
+      });
     }, 0);
   }
 
@@ -109,6 +116,7 @@ export class DeviceHomeView extends PureComponent<DeviceHomeViewProps, DeviceHom
   render(): React.ReactNode {
     const props = this.props;
     const { pagerFrame } = this.state;
+    const menuTop = this.state.menuTop ?? getAppBarHeight();
     const type = channelType(props.channels, props.channel);
     const unavailable = isUnavailable(props);
     const title = isSubWithoutChannel(props.roles)
@@ -116,7 +124,7 @@ export class DeviceHomeView extends PureComponent<DeviceHomeViewProps, DeviceHom
       : channelTitle(props.channels, props.channel);
     const content = viewerContent(props);
     return (
-      <View style={styles.page} testID="device-home">
+      <View ref={this.page} style={styles.page} testID="device-home">
         {unavailable ? null : <CurrentChannelLine title={title} />}
         <View ref={this.wrapper} collapsable={false} testID="device-home-viewer">
           <ViewerBox
@@ -153,7 +161,7 @@ export class DeviceHomeView extends PureComponent<DeviceHomeViewProps, DeviceHom
         {pagerFrame && props.showFirstHelp ? <HelpOverlay pagerFrame={pagerFrame} hideHelp={props.hideHelp} /> : null}
         <DeviceUpdatePrompt />
         {pagerFrame ? (
-          <MemoHint visible={props.isShowObba} pagerFrame={pagerFrame} setModalVisible={props.setModalVisible} />
+          <MemoHint visible={props.isShowObba} entryTop={menuTop} setModalVisible={props.setModalVisible} />
         ) : null}
         <Modal
           transparent
@@ -162,6 +170,7 @@ export class DeviceHomeView extends PureComponent<DeviceHomeViewProps, DeviceHom
           onRequestClose={props.onRightWindowShow}
         >
           <DeviceHomeMenu
+            top={menuTop}
             onRightWindowShow={props.onRightWindowShow}
             memoClick={props.memoClick}
             deviceSettingClick={props.deviceSettingClick}

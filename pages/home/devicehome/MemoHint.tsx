@@ -1,33 +1,38 @@
 import React from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
 import { Modal } from '../../../common/platform/Modal';
-import { isAndroid } from '../../../common/platform/phoneOS';
 import { ColorManager } from '../../../common/resources/ColorManager';
 import { ImageManager } from '../../../common/resources/ImageManager';
 import { StyleSheet } from '../../../common/style/StyleSheet';
 import { Text } from '../../../common/text/Text';
 import { GotItButton } from './GotItButton';
-import type { PagerFrame } from './overlayTypes';
 
 export interface MemoHintProps {
   visible: boolean;
-  pagerFrame: PagerFrame;
+  /** Where the menu shows its first entry, in window coordinates. */
+  entryTop: number;
   setModalVisible(value: boolean): void;
 }
 
 const doNothing = (): void => undefined;
 
-/** Points at the menu's Memo entry, right after the help overlay; only its button closes it. */
-export function MemoHint({ visible, pagerFrame, setModalVisible }: MemoHintProps): React.JSX.Element {
-  const top = pagerFrame.y - 106.8 - (isAndroid() ? 10 : 0);
-  // Half as high as the full-screen layer, not as the part of it below `top`.
+// The dashed frame's border and padding around the pictured entry.
+const FRAME_INSET = 5;
+
+/**
+ * Pictures the menu's Memo entry where the menu draws it, just below the header (placed from the header's
+ * measured end, so it never covers the title or the menu button), right after the help overlay; only its
+ * button closes it.
+ */
+export function MemoHint({ visible, entryTop, setModalVisible }: MemoHintProps): React.JSX.Element {
+  // Half as high as the full-screen layer.
   const blockHeight = useWindowDimensions().height / 2;
   return (
     <Modal transparent animationType="none" visible={visible} onRequestClose={doNothing}>
       <View style={styles.layer} testID="memo-hint">
-        <View style={{ position: 'absolute', top, left: 0, right: 0, bottom: 0 }}>
+        <View style={{ position: 'absolute', top: entryTop - FRAME_INSET, left: 0, right: 0, bottom: 0 }}>
           <View style={styles.entryFrame}>
-            <View style={styles.entry}>
+            <View style={styles.entry} testID="memo-hint-entry">
               <Image source={ImageManager.dhome_memo} style={styles.entryIcon} />
               <Text category="memo" style={styles.entryText}>
                 Memo
@@ -56,12 +61,13 @@ const styles = {
     button: { marginTop: 30 },
   }),
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
+  // Its inner row lies over the menu's own first row: the menu box stands 10 from the right, 160 wide.
   entryFrame: {
     position: 'absolute' as const,
-    top: 45,
-    right: 5,
-    width: 160,
-    padding: 3,
+    top: 0,
+    right: 10 - FRAME_INSET,
+    width: 160 + 2 * FRAME_INSET,
+    padding: FRAME_INSET - 1,
     borderWidth: 1,
     borderStyle: 'dashed' as const,
     borderColor: ColorManager.white,
@@ -76,7 +82,7 @@ const styles = {
   entryText: { fontSize: 14, color: ColorManager.title_color },
   block: {
     position: 'absolute' as const,
-    top: 120,
+    top: 44 + 2 * FRAME_INSET + 40,
     left: '5%' as const,
     right: '5%' as const,
     alignItems: 'flex-start' as const,
