@@ -20,7 +20,8 @@ export async function report(simUrl: string, reported: Record<string, unknown>):
   if (!response.ok) throw new Error(`report refused: ${response.status}`);
 }
 
-export function showGoogleGroup(simUrl: string, ids: string[]): Promise<void> {
+/** Shows a Google photo group; `cacheIds` are the groups the frame holds around it, in order. */
+export function showGoogleGroup(simUrl: string, ids: string[], cacheIds: string[][] = []): Promise<void> {
   return report(simUrl, {
     current_show: { channel: 'photo', status: 'play' },
     current_channel_show: {
@@ -31,7 +32,7 @@ export function showGoogleGroup(simUrl: string, ids: string[]): Promise<void> {
       current_album_id: 'g-anna-album-1',
       current_url: '',
       number_of_items: 12,
-      cache_ids: [],
+      cache_ids: cacheIds,
     },
   });
 }

@@ -104,6 +104,37 @@ describe('RemoteImage in the browser', () => {
     expect(revoked).toEqual([shown]);
   });
 
+  it('going back to the source it shows before the new answer comes draws that picture again, not a released one', async () => {
+    const first = streamedResponse([5]);
+    const next = streamedResponse([7]);
+    const again = streamedResponse([5]);
+    fetchMock
+      .mockResolvedValueOnce(first.response)
+      .mockResolvedValueOnce(next.response)
+      .mockResolvedValueOnce(again.response);
+    const onError = vi.fn();
+    const image = (name: string) => (
+      <RemoteImage testID="photo" source={{ uri: `https://cloud.test/${name}.jpg` }} onError={onError} />
+    );
+    const view = render(image('a'));
+    await first.release();
+    await waitFor(() => expect(shownImage()).not.toBeNull());
+    const shownA = shownImage();
+
+    view.rerender(image('b'));
+    expect(shownImage()).toBeNull();
+    view.rerender(image('a'));
+    expect(shownImage()).toBe(shownA);
+    expect(revoked).toEqual([]);
+
+    await again.release();
+    await waitFor(() => expect(shownImage()).not.toBe(shownA));
+    expect(revoked).toEqual([shownA]);
+    view.unmount();
+    expect(revoked).toEqual([shownA, expect.stringMatching(/^blob:image-/)]);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
   it('reports an error status and shows nothing', async () => {
     fetchMock.mockResolvedValueOnce(new Response('no', { status: 403 }));
     const onError = vi.fn();

@@ -24,15 +24,12 @@ export function RemoteImage({ source, onProgress, onLoad, onError, ...rest }: Re
     const controller = new AbortController();
     // Only the latest source may report or show: a slower earlier answer is dropped.
     let latest = true;
-    let objectUrl: string | null = null;
     const headers = JSON.parse(headersKey) as Record<string, string>;
     fetchWithProgress(uri, headers, controller.signal, (loaded, total) => {
       if (latest) handlers.current.onProgress?.({ nativeEvent: { loaded, total } });
     }).then(
       (blob) => {
-        if (!latest) return;
-        objectUrl = URL.createObjectURL(blob);
-        setShown({ requestKey: `${uri}\n${headersKey}`, objectUrl });
+        if (latest) setShown({ requestKey: `${uri}\n${headersKey}`, objectUrl: URL.createObjectURL(blob) });
       },
       (error: unknown) => {
         if (latest) handlers.current.onError?.({ nativeEvent: { error: errorText(error) } });
@@ -41,9 +38,13 @@ export function RemoteImage({ source, onProgress, onLoad, onError, ...rest }: Re
     return () => {
       latest = false;
       controller.abort();
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [uri, headersKey]);
+
+  // An address is released only once a newer picture replaced it or the view is gone: going back to its
+  // source before the new answer comes may draw it again.
+  const shownUrl = shown?.objectUrl;
+  useEffect(() => (shownUrl ? () => URL.revokeObjectURL(shownUrl) : undefined), [shownUrl]);
 
   const objectUrl = shown?.requestKey === requestKey ? shown.objectUrl : null;
   const loaded = (event: NativeSyntheticEvent<ImageLoadEventData>) => {

@@ -62,6 +62,14 @@ describe('scaled style sheets', () => {
       2,
     );
     expect(styles).toEqual({ a: { height: 40, width: 10 } });
-    expect(createFinalStyles({})).toEqual({});
+  });
+
+  it.each<[string, () => unknown, unknown]>([
+    ['no definitions', () => createFinalStyles(), {}],
+    ['null definitions', () => createFinalStyles(null), {}],
+    ['empty definitions', () => createFinalStyles({}), {}],
+    ['null overrides', () => createFinalStyles({ a: { height: 3 } }, null, 2), { a: { height: 6 } }],
+  ])('gives a sheet for %s', (_name, make, sheet) => {
+    expect(make()).toEqual(sheet);
   });
 });

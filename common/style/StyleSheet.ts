@@ -21,15 +21,18 @@ function scaleStyle(style: AnyStyle, factor: number): AnyStyle {
   return scaled as AnyStyle;
 }
 
-/** Scales every top-level number of each style, overrides laid over first; nested values pass unchanged. */
+/**
+ * Scales every top-level number of each style, overrides laid over first; nested values pass unchanged.
+ * Absent definitions or overrides count as empty.
+ */
 export function createFinalStyles<T extends StyleDefinitions>(
-  definitions: T,
-  overrides: Partial<Record<keyof T, AnyStyle>> = {},
+  definitions?: T | null,
+  overrides?: Partial<Record<keyof T, AnyStyle>> | null,
   factor: number = scale,
 ): T {
   const result: Record<string, AnyStyle> = {};
-  for (const [name, style] of Object.entries(definitions)) {
-    const override = overrides[name as keyof T];
+  for (const [name, style] of Object.entries(definitions ?? {})) {
+    const override = overrides?.[name as keyof T];
     result[name] = scaleStyle(override ? { ...style, ...override } : style, factor);
   }
   return result as T;

@@ -52,7 +52,28 @@ describe('intake of the current frame', () => {
     gallery_info_switch: true,
     cache_storage: { AS: 1, LPCS: 0, GPCS: 0, LVCS: 0, GVCS: 0, AGCS: 0, TS: 1 },
     timezone: 'T+01:00',
+    version: { current_version: '4.6.2', last_timestamp: 2 },
+    current_show: { channel: 'photo', status: 'play', last_timestamp: 4 },
   };
+
+  it.each<[string, JsonRecord]>([
+    ['settings holding only a new last_timestamp', { settings: { last_timestamp: 99 } }],
+    ['version holding only a new last_timestamp', { version: { last_timestamp: 99 } }],
+    ['current_show holding only a new last_timestamp', { current_show: { last_timestamp: 99 } }],
+    ['settings repeating a value with a new last_timestamp', { settings: { volume: 3, last_timestamp: 99 } }],
+    [
+      'all three at once, each repeating part of the slice',
+      {
+        settings: { ambient: { status: 1 }, last_timestamp: 99 },
+        version: { current_version: '4.6.2', last_timestamp: 99 },
+        current_show: { status: 'play', last_timestamp: 99 },
+      },
+    ],
+  ])('a partial report that differs only in last_timestamp dispatches nothing: %s', async (_name, reported) => {
+    await openFrame(LIVING, SLICE);
+    await report(LIVING, reported);
+    expect(types()).toEqual([ActionTypes.ACTION_CHANGE_DEVICE_LIST]);
+  });
 
   it.each<[string, JsonRecord, [string, unknown][]]>([
     [

@@ -12,7 +12,7 @@ function combine(rule: CombineRule, old: unknown, next: unknown): unknown {
   return next;
 }
 
-function passes(test: ReportTest, present: boolean, reported: unknown, current: unknown): boolean {
+function passes(test: ReportTest, present: boolean, reported: unknown, current: unknown, merged: unknown): boolean {
   switch (test) {
     case 'truthy':
       return !!reported;
@@ -22,6 +22,8 @@ function passes(test: ReportTest, present: boolean, reported: unknown, current: 
       return present && reported !== current;
     case 'truthyDeepDiffers':
       return !!reported && !deepEqual(reported, current);
+    case 'truthyMergedDiffers':
+      return !!reported && !deepEqual(merged, current);
   }
 }
 
@@ -61,8 +63,9 @@ export class ShadowProcessor {
       const stampFree = STAMP_FREE_FIELDS.includes(rule.field);
       const old = stampFree ? withoutLastTimestamp(slice[rule.field]) : slice[rule.field];
       const value = reported[rule.field];
-      if (!passes(rule.test, value !== undefined, value, old)) continue;
-      actions.push(rule.action(combine(rule.combine, old, value) as never));
+      const merged = combine(rule.combine, old, value);
+      if (!passes(rule.test, value !== undefined, value, old, merged)) continue;
+      actions.push(rule.action(merged as never));
     }
     for (const action of actions) this.dispatch?.(action);
   }

@@ -14,7 +14,9 @@ export type ReportTest =
   /** Present with any value and strictly unequal. */
   | 'presentDiffers'
   /** Truthy and not deeply equal. */
-  | 'truthyDeepDiffers';
+  | 'truthyDeepDiffers'
+  /** Truthy, and the slice's value with it merged in is not deeply equal to the slice's: a partial report counts. */
+  | 'truthyMergedDiffers';
 
 export interface CurrentFieldRule {
   field: DeviceShadowField;
@@ -70,10 +72,15 @@ export const CURRENT_FIELD_RULES: readonly CurrentFieldRule[] = [
     combine: 'replace',
     action: DeviceActions.changeCurrentDeviceStatus,
   },
-  { field: 'version', test: 'truthyDeepDiffers', combine: 'merge', action: DeviceActions.changeCurrentVersion },
+  { field: 'version', test: 'truthyMergedDiffers', combine: 'merge', action: DeviceActions.changeCurrentVersion },
   { field: 'account', test: 'truthyDeepDiffers', combine: 'merge', action: DeviceActions.changeCurrentAccount },
   { field: 'ota', test: 'truthyDeepDiffers', combine: 'merge', action: DeviceActions.changeOTAInfo },
-  { field: 'settings', test: 'truthyDeepDiffers', combine: 'twoLayer', action: DeviceActions.changeCurrentSettings },
+  {
+    field: 'settings',
+    test: 'truthyMergedDiffers',
+    combine: 'twoLayer',
+    action: DeviceActions.changeCurrentSettings,
+  },
   { field: 'bluetooth', test: 'truthyDeepDiffers', combine: 'merge', action: DeviceActions.changeCurrentBluetooth },
   { field: 'channels', test: 'truthyDeepDiffers', combine: 'twoLayer', action: DeviceActions.changeCurrentChannel },
   {
@@ -82,7 +89,12 @@ export const CURRENT_FIELD_RULES: readonly CurrentFieldRule[] = [
     combine: 'twoLayer',
     action: DeviceActions.changeAboutDeviceInfo,
   },
-  { field: 'current_show', test: 'truthyDeepDiffers', combine: 'twoLayer', action: DeviceActions.changeCurrentShow },
+  {
+    field: 'current_show',
+    test: 'truthyMergedDiffers',
+    combine: 'twoLayer',
+    action: DeviceActions.changeCurrentShow,
+  },
   {
     field: 'current_channel_show',
     test: 'truthyDeepDiffers',

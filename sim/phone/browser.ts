@@ -4,6 +4,7 @@ import type { PhoneToSim, SimToPhone } from './protocol';
 import { registerModules } from './registerModules';
 import type { PhoneFacts } from './local';
 import { canvasTextWidth } from './local/RNMeasureText';
+import { installClosedAppScreen } from './local/closedApp';
 import { installSignInSheets } from './local/sheets';
 
 type Pending = { resolve: (v: unknown) => void; reject: (e: Error) => void; callbacks: ((...a: unknown[]) => void)[] };
@@ -67,6 +68,7 @@ export function startBrowserPhone(): PhoneFacts {
 
   registerModules(facts, remote, record, canvasTextWidth());
   installSignInSheets();
+  installClosedAppScreen();
   // Browser flows reach the simulated native part from page.evaluate through this.
   (window as Window & { simNativeModules?: unknown }).simNativeModules = NativeModules;
   return facts;

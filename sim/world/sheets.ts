@@ -1,6 +1,9 @@
 /** The simulator's own sign-in sheets, drawn over the app by the page (sim/phone/local/sheets.ts). */
 export const SIM_SHEET_EVENT = 'sim_sheet';
 
+/** The app asked the phone to close it: the page shows the closed app (sim/phone/local/closedApp.ts). */
+export const SIM_APP_CLOSED_EVENT = 'sim_app_closed';
+
 export type SheetMessage =
   { sheet: 'pomaru'; accounts: string[] } | { sheet: 'google'; accounts: string[] } | { sheet: null; message?: string };
 

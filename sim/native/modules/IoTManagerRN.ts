@@ -1,6 +1,7 @@
 import { applyChannels, applyDeviceUpdate, applySettings } from '../../world/frames/updates';
 import { factoryShadow } from '../../world/frames/seed';
 import { SIGNED_MEDIA_KINDS } from '../../world/mediaAccess';
+import { SIM_APP_CLOSED_EVENT } from '../../world/sheets';
 import type { ChannelMap, ShadowDocument } from '../../world/shadow';
 import { jsonArg, ok, onlyOn, platformAnswer, refused } from '../args';
 import type { ModuleImpl, SimContext } from '../types';
@@ -204,7 +205,8 @@ export const IoTManagerRN: ModuleImpl = {
     onlyOn(ctx.phone, 'android', 'IoTManagerRN', 'toGoogleStore');
     return null;
   },
-  exitApp() {
+  exitApp(ctx) {
+    ctx.phone.emit(SIM_APP_CLOSED_EVENT);
     return null;
   },
 };
