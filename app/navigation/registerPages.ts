@@ -3,6 +3,8 @@ import { DeviceHomePage } from '../../pages/home/devicehome/DeviceHomePage';
 import { OpenGPS } from '../../pages/oobe/location/OpenGPS';
 import { PairDeviceSuccessPage } from '../../pages/oobe/pairing/PairDeviceSuccessPage';
 import { LookForDevicePage } from '../../pages/oobe/search/LookForDevicePage';
+import { DeviceSettingPage } from '../../pages/setting/DeviceSettingPage';
+import { PrivacySettingsPage } from '../../pages/setting/PrivacySettingsPage';
 import { registerPage } from './pages';
 
 // One line per page, as each page lands.
@@ -11,3 +13,5 @@ registerPage('DeviceHomePage', DeviceHomePage);
 registerPage('LookForDevicePage', LookForDevicePage);
 registerPage('OpenGPS', OpenGPS);
 registerPage('PairDeviceSuccessPage', PairDeviceSuccessPage);
+registerPage('DeviceSettingPage', DeviceSettingPage);
+registerPage('PrivacySettingsPage', PrivacySettingsPage);

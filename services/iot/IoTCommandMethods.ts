@@ -257,8 +257,8 @@ export abstract class IoTCommandMethods {
     }
   }
 
-  channelUpdate(channelContent: unknown): Promise<boolean> {
-    const deviceUid = this.currentDeviceUid();
+  /** Sends a channel map to the current frame, or to the frame named (one the account just left). */
+  channelUpdate(channelContent: unknown, deviceUid: string = this.currentDeviceUid()): Promise<boolean> {
     return answered(() => IoTManagerRN.channelUpdate(JSON.stringify({ channelContent, deviceUid })), 'channelUpdate');
   }
 

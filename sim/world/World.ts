@@ -57,6 +57,8 @@ export class World {
   /** Frames once bound to each account, by user id. */
   history = new Map<string, { deviceUid: string; deviceName: string }[]>();
   notifications: { id: string; title: string; body: string }[] = [];
+  /** Frames each account has just left, by user id: their one clean-up channel update is still taken. */
+  leftFrames = new Map<string, Set<string>>();
   reviewsShown = 0;
   readonly faults = new Faults();
   /** Kept across resets, so addresses signed before one stay valid. */
@@ -124,6 +126,7 @@ export class World {
       ],
     ]);
     this.notifications = [];
+    this.leftFrames = new Map();
     this.reviewsShown = 0;
     this.faults.clear();
     this.subscriptions = new Map();
@@ -160,6 +163,21 @@ export class World {
   frameFor(account: SimAccount | null, deviceUid: unknown): SimFrame | undefined {
     const frame = this.frames.get(String(deviceUid));
     return frame && account && frame.typeFor(account.userId) ? frame : undefined;
+  }
+
+  /** Notes that the account left a shared frame, so the cloud takes its clean-up of that frame once. */
+  frameLeft(account: SimAccount, deviceUid: string): void {
+    const left = this.leftFrames.get(account.userId) ?? new Set<string>();
+    left.add(deviceUid);
+    this.leftFrames.set(account.userId, left);
+  }
+
+  /** The frame the account just left, once. */
+  takeLeftFrame(account: SimAccount | null, deviceUid: unknown): SimFrame | undefined {
+    const left = account ? this.leftFrames.get(account.userId) : undefined;
+    const uid = String(deviceUid);
+    if (!left?.delete(uid)) return undefined;
+    return this.frames.get(uid);
   }
 
   /** The frame, when the account owns it. */

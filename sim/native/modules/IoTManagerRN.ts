@@ -111,7 +111,8 @@ export const IoTManagerRN: ModuleImpl = {
   },
   channelUpdate(ctx, text) {
     const update = jsonArg(text);
-    const frame = visibleFrame(ctx, update.deviceUid);
+    // The account that just left a shared frame may still clean up its channels there.
+    const frame = visibleFrame(ctx, update.deviceUid) ?? ctx.world.takeLeftFrame(ctx.world.signedIn, update.deviceUid);
     if (!frame) return false;
     const content = record(update.channelContent) as Partial<ChannelMap>;
     ctx.world.shadows.receive(frame, { channels: content }, applyChannels(frame, content));

@@ -80,7 +80,9 @@ export const sharingApi: Record<string, ApiHandler> = {
       if (frame.ownerUserId !== r.account.userId || !member) return refuse('no permission');
       frame.subUserIds = frame.subUserIds.filter((id) => id !== member.userId);
     } else {
+      const wasShared = frame.subUserIds.includes(r.account.userId);
       frame.subUserIds = frame.subUserIds.filter((id) => id !== r.account.userId);
+      if (wasShared) r.world.frameLeft(r.account, frame.deviceUid);
     }
     return answer(null);
   },

@@ -280,6 +280,8 @@ export function defaultFrames(): ScenarioFrames {
     }),
   ];
   frames[5].subUserIds = ['user-anna'];
+  // Anna shares her hallway frame with Ben.
+  frames[4].subUserIds = ['user-ben'];
   return { rooms: [living, kitchen, bedroom, garage, bensHome, cleosFlat], frames };
 }
 

@@ -1,0 +1,77 @@
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import store from '../../app/store/store';
+import { LoadingManager } from '../../common/loading/LoadingManager';
+import { installInProcessPhone } from '../../sim/phone/inProcess';
+import { SimServer } from '../../sim/server/SimServer';
+import { LIVING } from '../../sim/testing/harness';
+import { recordingHandle, renderPage } from '../../sim/testing/settingsBed';
+import { recordLoginState } from '../../services/account/accountSession';
+import { IoTManager } from '../../services/iot/IoTManager';
+import { PrivacySettingsPage } from './PrivacySettingsPage';
+
+const sim = new SimServer();
+const frame = () => sim.world.frames.get(LIVING)!;
+const overlay = () => store.getState().GloubIndicatorReducer;
+const spinning = () => overlay().showIndicator && overlay().loading;
+const toggle = () => within(screen.getByTestId('privacy-allow-data')).getByRole('switch') as HTMLInputElement;
+
+async function openPrivacy(): Promise<void> {
+  IoTManager.ShareInstance().changeCurrentDevice(LIVING);
+  frame().received = [];
+  renderPage(PrivacySettingsPage, recordingHandle('PrivacySettingsPage', { deviceUid: 'another' }).handle);
+}
+
+describe('privacy settings page', () => {
+  beforeAll(async () => {
+    await sim.start();
+    installInProcessPhone(sim);
+    recordLoginState(true);
+    IoTManager.ShareInstance().setDispatch(store.dispatch);
+    LoadingManager.setDispatch(store.dispatch);
+  });
+  afterAll(() => sim.stop());
+  beforeEach(async () => {
+    sim.reset('default');
+    sim.world.reportDelayMs = 5;
+    // The frames' state of the last test goes, so the wait below sees this world's.
+    IoTManager.ShareInstance().resetForSignOut();
+    await IoTManager.ShareInstance().deviceList();
+    await expect.poll(() => IoTManager.ShareInstance().getDevice(LIVING).settings !== undefined).toBe(true);
+  });
+  afterEach(() => {
+    cleanup();
+    LoadingManager.hindLoading();
+    sim.world.faults.clear();
+  });
+
+  it('switches data collection at the current frame and follows its report', async () => {
+    await openPrivacy();
+    expect(toggle().checked).toBe(false);
+    act(() => fireEvent.click(toggle()));
+    expect(spinning()).toBe(true);
+    await expect.poll(() => frame().shadow.settings.allow_data_collection).toBe(true);
+    expect(frame().received.map((document) => document.state.desired)).toEqual([
+      { settings: { allow_data_collection: true } },
+    ]);
+    await expect.poll(spinning).toBe(false);
+    expect(toggle().checked).toBe(true);
+  });
+
+  it('shows the network error for a refused send and keeps the switch where the user put it', async () => {
+    await openPrivacy();
+    sim.world.faults.native.set('IoTManagerRN.settingsUpdate', { answer: false });
+    act(() => fireEvent.click(toggle()));
+    await expect.poll(() => overlay().text).toBe('Network error, please try again.');
+    expect(toggle().checked).toBe(true);
+  });
+
+  it('keeps the spinner through a report of other settings', async () => {
+    await openPrivacy();
+    sim.world.faults.native.set('IoTManagerRN.settingsUpdate', { answer: true });
+    act(() => fireEvent.click(toggle()));
+    sim.world.shadows.frameReport(frame(), { settings: { volume: 2 } });
+    await expect.poll(() => store.getState().DeviceShadowReducer.settings?.volume).toBe(2);
+    expect(spinning()).toBe(true);
+  });
+});
