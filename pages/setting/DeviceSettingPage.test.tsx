@@ -2,14 +2,11 @@ import React from 'react';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/store/store';
-import { LoadingManager } from '../../common/loading/LoadingManager';
 import { DeviceEventBus } from '../../common/platform/DeviceEventBus';
-import { installInProcessPhone } from '../../sim/phone/inProcess';
 import { SimServer } from '../../sim/server/SimServer';
 import { GRANDPA, HALLWAY, LIVING } from '../../sim/testing/harness';
-import { recordingHandle, renderPage } from '../../sim/testing/settingsBed';
+import { endPageTest, freshWorld, recordingHandle, renderPage, startPageBed } from '../../sim/testing/settingsBed';
 import type { ShadowPart } from '../../sim/world/shadow';
-import { recordLoginState } from '../../services/account/accountSession';
 import { IoTManager } from '../../services/iot/IoTManager';
 import { SubManager } from '../../services/sub/SubManager';
 import { DeviceSettingPage } from './DeviceSettingPage';
@@ -46,35 +43,21 @@ async function pressAlertButton(text: string): Promise<void> {
 }
 
 describe('device settings page', () => {
-  beforeAll(async () => {
-    await sim.start();
-    installInProcessPhone(sim);
-    recordLoginState(true);
-    IoTManager.ShareInstance().setDispatch(store.dispatch);
-    LoadingManager.setDispatch(store.dispatch);
-  });
+  beforeAll(() => startPageBed(sim));
   afterAll(() => sim.stop());
 
   beforeEach(async () => {
-    sim.reset('default');
-    sim.world.reportDelayMs = 5;
-    frame(GRANDPA).shadow.channels.custom = [
-      { custom_id: 'bens', album_name: 'Ben', type: 'photo', order: 8, activated: true, userId: 'member-ben' },
-      { custom_id: 'annas', album_name: 'Anna', type: 'photo', order: 9, activated: true, userId: 'member-anna' },
-      { custom_id: 'nobodys', album_name: 'Nobody', type: 'photo', order: 10, activated: true },
-    ] as never;
-    // The frames' state of the last test goes, so the wait below sees this world's.
-    IoTManager.ShareInstance().resetForSignOut();
-    await IoTManager.ShareInstance().deviceList();
-    await expect.poll(() => IoTManager.ShareInstance().getDevice(GRANDPA).channels !== undefined).toBe(true);
+    await freshWorld(sim, GRANDPA, () => {
+      frame(GRANDPA).shadow.channels.custom = [
+        { custom_id: 'bens', album_name: 'Ben', type: 'photo', order: 8, activated: true, userId: 'member-ben' },
+        { custom_id: 'annas', album_name: 'Anna', type: 'photo', order: 9, activated: true, userId: 'member-anna' },
+        { custom_id: 'nobodys', album_name: 'Nobody', type: 'photo', order: 10, activated: true },
+      ] as never;
+    });
     await SubManager.ShareInstance().getUserMemberDetails();
   });
 
-  afterEach(() => {
-    cleanup();
-    LoadingManager.hindLoading();
-    sim.world.faults.clear();
-  });
+  afterEach(() => endPageTest(sim));
 
   it('sends each switch by its carrier and ends the spinner on the frame report', async () => {
     await openSettings(HALLWAY, { isNormalDevice: true });
@@ -94,7 +77,6 @@ describe('device settings page', () => {
   });
 
   it('keeps the spinner through a report that leaves the pending key out', async () => {
-    delete frame(HALLWAY).shadow.settings.auto_brightness;
     await openSettings(HALLWAY, { isNormalDevice: true });
     sim.world.faults.native.set('IoTManagerRN.settingsUpdate', { answer: true });
     act(() => fireEvent.click(toggle('setting-auto-brightness')));

@@ -15,6 +15,7 @@ import { getSumDeviceList } from '../../services/net/api';
 import type { ChannelMap } from '../channel/types';
 import { openGoogleSwitch } from '../home/devicelist/openFrame';
 import { DeviceSettingsView } from './DeviceSettingsView';
+import type { SettingsRoute } from './DeviceSettingsView';
 import { frameSettingsOf, readSetting, readShadowField, settingChanged, shadowFieldChanged } from './frameSettings';
 import { leaveSharedFrame, removeOwnedFrame } from './frameRemoval';
 import { sendAndWait, sendQuietly } from './sendAndWait';
@@ -29,7 +30,7 @@ interface DeviceSettingStateProps {
   googleAccount: GoogleAccount;
 }
 
-type DeviceSettingPageProps = PageProps & DeviceSettingStateProps;
+type DeviceSettingPageProps = PageProps<'DeviceSettingPage'> & DeviceSettingStateProps;
 
 interface DeviceSettingPageState extends GestureState {
   cache_storage: StorageUse;
@@ -126,7 +127,7 @@ class DeviceSettingContainer extends BaseComponent<DeviceSettingPageProps, Devic
     if (settingChanged(old, now, 'brightness')) this.hindLoading();
   }
 
-  private navigate = (routeName: string): void => {
+  private navigate = (routeName: SettingsRoute): void => {
     NavigationService.navigate(routeName, { deviceUid: this.state.deviceUid });
   };
 

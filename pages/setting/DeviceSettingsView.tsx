@@ -19,6 +19,17 @@ import { hasFrameUpdate, isFrameAsleep } from './frameSettings';
 import type { StorageQuota, StorageUse } from './types';
 import { useFollowedState } from './useFollowedState';
 
+/** The sub-pages the rows open, each with the frame's id. */
+export type SettingsRoute =
+  | 'DeviceNamePage'
+  | 'RoomPage'
+  | 'WiFiSettingPage'
+  | 'FamilyShareHomePage'
+  | 'BrightnessAndSleepModePage'
+  | 'AboutDevicePage'
+  | 'PrivacySettingsPage'
+  | 'LegalInformationPage';
+
 export interface DeviceSettingsViewProps {
   brightness: number | string;
   cache_storage: StorageUse;
@@ -37,7 +48,7 @@ export interface DeviceSettingsViewProps {
   device_status?: string;
   connect_status?: string;
   GoogleAccountEmail: string;
-  navigate: (routeName: string) => void;
+  navigate: (routeName: SettingsRoute) => void;
   onBrightness: (value: number) => void;
   changeAutoBrightness: (value: boolean) => void;
   onAutoCropPhotosChange: (value: boolean) => void;
@@ -73,7 +84,14 @@ export function DeviceSettingsView(props: DeviceSettingsViewProps): React.JSX.El
   const room = props.Rooms.find((entry) => entry.roomUid === (device?.roomUid ?? ''));
   const asleep = isFrameAsleep(props.connect_status, props.device_status);
   const owner = props.isNormalDevice;
-  const row = (testID: string, title: string, category: string, routeName: string, desc = '', disabled = false) => (
+  const row = (
+    testID: string,
+    title: string,
+    category: string,
+    routeName: SettingsRoute,
+    desc = '',
+    disabled = false,
+  ) => (
     <CommonView.ButtonItemView
       testID={testID}
       title={translateString(category, title)}
@@ -163,27 +181,29 @@ export function DeviceSettingsView(props: DeviceSettingsViewProps): React.JSX.El
             props.changeDisableKey(!value);
           }}
         />
-        <CommonView.SwitchItemView
-          testID="setting-motion"
-          title={translateString('nav', 'Motion Control')}
-          state={props.gesture}
-          style={styles.row}
-          onValueChange={props.onGestureAllChange}
-        />
-        <CommonView.SwitchItemView
-          testID="setting-channel-switch"
-          title={translateString('nav', 'Channel Switch')}
-          state={props.gesture_v}
-          style={styles.subRow}
-          onValueChange={props.onGestureVerticalValueChange}
-        />
-        <CommonView.SwitchItemView
-          testID="setting-content-switch"
-          title={translateString('nav', 'Content Switch')}
-          state={props.gesture_h}
-          style={styles.subRow}
-          onValueChange={props.onGestureValueChange}
-        />
+        {(
+          [
+            ['setting-motion', 'Motion Control', props.gesture, props.onGestureAllChange, styles.row],
+            [
+              'setting-channel-switch',
+              'Channel Switch',
+              props.gesture_v,
+              props.onGestureVerticalValueChange,
+              styles.subRow,
+            ],
+            ['setting-content-switch', 'Content Switch', props.gesture_h, props.onGestureValueChange, styles.subRow],
+          ] as const
+        ).map(([testID, title, state, onValueChange, style]) => (
+          // The page sets the gesture switches before it sends, so they show its state as given.
+          <CommonView.SwitchItemView
+            key={testID}
+            testID={testID}
+            title={translateString('nav', title)}
+            state={state}
+            style={style}
+            onValueChange={onValueChange}
+          />
+        ))}
       </View>
 
       <SectionTitle text="More" category="setting" />

@@ -1,12 +1,9 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import store from '../../app/store/store';
-import { LoadingManager } from '../../common/loading/LoadingManager';
-import { installInProcessPhone } from '../../sim/phone/inProcess';
 import { SimServer } from '../../sim/server/SimServer';
 import { LIVING } from '../../sim/testing/harness';
-import { recordingHandle, renderPage } from '../../sim/testing/settingsBed';
-import { recordLoginState } from '../../services/account/accountSession';
+import { endPageTest, freshWorld, recordingHandle, renderPage, startPageBed } from '../../sim/testing/settingsBed';
 import { IoTManager } from '../../services/iot/IoTManager';
 import { PrivacySettingsPage } from './PrivacySettingsPage';
 
@@ -23,27 +20,10 @@ async function openPrivacy(): Promise<void> {
 }
 
 describe('privacy settings page', () => {
-  beforeAll(async () => {
-    await sim.start();
-    installInProcessPhone(sim);
-    recordLoginState(true);
-    IoTManager.ShareInstance().setDispatch(store.dispatch);
-    LoadingManager.setDispatch(store.dispatch);
-  });
+  beforeAll(() => startPageBed(sim));
   afterAll(() => sim.stop());
-  beforeEach(async () => {
-    sim.reset('default');
-    sim.world.reportDelayMs = 5;
-    // The frames' state of the last test goes, so the wait below sees this world's.
-    IoTManager.ShareInstance().resetForSignOut();
-    await IoTManager.ShareInstance().deviceList();
-    await expect.poll(() => IoTManager.ShareInstance().getDevice(LIVING).settings !== undefined).toBe(true);
-  });
-  afterEach(() => {
-    cleanup();
-    LoadingManager.hindLoading();
-    sim.world.faults.clear();
-  });
+  beforeEach(() => freshWorld(sim, LIVING));
+  afterEach(() => endPageTest(sim));
 
   it('switches data collection at the current frame and follows its report', async () => {
     await openPrivacy();

@@ -15,7 +15,7 @@ interface PrivacySettingsStateProps {
   settings: ShadowSettings | undefined;
 }
 
-type PrivacySettingsPageProps = PageProps & PrivacySettingsStateProps;
+type PrivacySettingsPageProps = PageProps<'PrivacySettingsPage'> & PrivacySettingsStateProps;
 
 /** Whether the current frame may collect anonymized usage data. */
 class PrivacySettingsContainer extends BaseComponent<PrivacySettingsPageProps, { allow_data_collection: boolean }> {

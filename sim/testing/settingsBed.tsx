@@ -1,33 +1,35 @@
 import React from 'react';
-import { render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
+import { expect } from 'vitest';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { RouteName } from '../../app/navigation/routeNames';
+import type { Params } from '../../app/navigation/routeParams';
 import type { PageHandle, PageProps } from '../../app/navigation/types';
 import store from '../../app/store/store';
+import { LoadingManager } from '../../common/loading/LoadingManager';
 import { PlatformHost } from '../../common/platform/PlatformHost';
+import { recordLoginState } from '../../services/account/accountSession';
+import { IoTManager } from '../../services/iot/IoTManager';
+import { installInProcessPhone } from '../phone/inProcess';
+import type { SimServer } from '../server/SimServer';
+import { testPageHandle } from './pageHandle';
 
 const METRICS = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-/** A page handle that records where the page went. */
-export function recordingHandle(routeName: string, params: Record<string, unknown> = {}) {
-  const went: { route: string; params?: Record<string, unknown> }[] = [];
-  const handle: PageHandle = {
-    state: { key: `${routeName}-key`, routeName, params },
-    navigate: (route, given) => void went.push({ route, params: given }),
-    replace: (route, given) => void went.push({ route, params: given }),
-    goBack: () => void went.push({ route: 'back' }),
-    pop: () => void went.push({ route: 'back' }),
-    popToTop: () => void went.push({ route: 'top' }),
-    getParam: <T,>(name: string, fallback?: T) => (params[name] ?? fallback) as T,
-    setParams: (given) => Object.assign(params, given),
-    isFocused: () => true,
-    addListener: () => ({ remove: () => undefined }),
-  };
+/** A test page handle that also records where the page went: a route name, or "back". */
+export function recordingHandle<R extends RouteName>(routeName: R, params: Params = {}) {
+  const went: string[] = [];
+  const handle = testPageHandle(routeName, params);
+  Object.assign(handle, {
+    navigate: (route: string) => void went.push(route),
+    goBack: () => void went.push('back'),
+  });
   return { handle, went };
 }
 
 /** Renders a page of the route table on the app's store, with the alert host. */
-export function renderPage(Page: React.ComponentType<PageProps>, handle: PageHandle) {
+export function renderPage<R extends RouteName>(Page: React.ComponentType<PageProps<R>>, handle: PageHandle<R>) {
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
@@ -36,4 +38,31 @@ export function renderPage(Page: React.ComponentType<PageProps>, handle: PageHan
       </Provider>
     </SafeAreaProvider>,
   );
+}
+
+/** The simulator started with a signed-in phone, the IoT and loading managers on the app's store. */
+export async function startPageBed(sim: SimServer): Promise<void> {
+  await sim.start();
+  installInProcessPhone(sim);
+  recordLoginState(true);
+  IoTManager.ShareInstance().setDispatch(store.dispatch);
+  LoadingManager.setDispatch(store.dispatch);
+}
+
+/** A fresh default world with quick reports, its frames loaded anew until that frame's state arrived. */
+export async function freshWorld(sim: SimServer, deviceUid: string, prepare?: () => void): Promise<void> {
+  sim.reset('default');
+  sim.world.reportDelayMs = 5;
+  prepare?.();
+  // The frames' state of the last test goes, so the wait below sees this world's.
+  IoTManager.ShareInstance().resetForSignOut();
+  await IoTManager.ShareInstance().deviceList();
+  await expect.poll(() => IoTManager.ShareInstance().getDevice(deviceUid).settings !== undefined).toBe(true);
+}
+
+/** Unmounts the page and clears the overlay and the faults a test left. */
+export function endPageTest(sim: SimServer): void {
+  cleanup();
+  LoadingManager.hindLoading();
+  sim.world.faults.clear();
 }
