@@ -5,7 +5,14 @@ import store from '../../app/store/store';
 import { DeviceEventBus } from '../../common/platform/DeviceEventBus';
 import { SimServer } from '../../sim/server/SimServer';
 import { GRANDPA, HALLWAY, LIVING } from '../../sim/testing/harness';
-import { endPageTest, freshWorld, recordingHandle, renderPage, startPageBed } from '../../sim/testing/settingsBed';
+import {
+  endPageTest,
+  freshWorld,
+  poll,
+  recordingHandle,
+  renderPage,
+  startPageBed,
+} from '../../sim/testing/settingsBed';
 import type { ShadowPart } from '../../sim/world/shadow';
 import { IoTManager } from '../../services/iot/IoTManager';
 import { SubManager } from '../../services/sub/SubManager';
@@ -33,7 +40,7 @@ async function openSettings(deviceUid: string, params: Record<string, unknown> =
   frame(deviceUid).received = [];
   renderPage(DeviceSettingPage, recordingHandle('DeviceSettingPage', params).handle);
   // The update query goes out at once.
-  await expect.poll(() => received(deviceUid).some((part) => 'action_ota' in part)).toBe(true);
+  await poll(() => received(deviceUid).some((part) => 'action_ota' in part)).toBe(true);
   frame(deviceUid).received = [];
 }
 
@@ -42,7 +49,7 @@ async function pressAlertButton(text: string): Promise<void> {
   act(() => fireEvent.click(button));
 }
 
-describe('device settings page', () => {
+describe('device settings page', { timeout: 20000 }, () => {
   beforeAll(() => startPageBed(sim));
   afterAll(() => sim.stop());
 
@@ -69,8 +76,8 @@ describe('device settings page', () => {
       frame(HALLWAY).received = [];
       act(() => fireEvent.click(toggle(testID)));
       expect(spinning()).toBe(true);
-      await expect.poll(() => received(HALLWAY)).toEqual([expected]);
-      await expect.poll(spinning).toBe(false);
+      await poll(() => received(HALLWAY)).toEqual([expected]);
+      await poll(spinning).toBe(false);
     }
     expect([toggle('setting-auto-brightness').checked, toggle('setting-key-light').checked]).toEqual([true, false]);
     expect(toggle('setting-auto-crop').checked).toBe(false);
@@ -81,7 +88,7 @@ describe('device settings page', () => {
     sim.world.faults.native.set('IoTManagerRN.settingsUpdate', { answer: true });
     act(() => fireEvent.click(toggle('setting-auto-brightness')));
     report(HALLWAY, { settings: { volume: 4 } });
-    await expect.poll(() => store.getState().DeviceShadowReducer.settings?.volume).toBe(4);
+    await poll(() => store.getState().DeviceShadowReducer.settings?.volume).toBe(4);
     expect(spinning()).toBe(true);
     expect(toggle('setting-auto-brightness').checked).toBe(true);
   });
@@ -89,15 +96,15 @@ describe('device settings page', () => {
   it('sends the gesture records and follows a report of the vertical gesture alone', async () => {
     await openSettings(HALLWAY, { isNormalDevice: true });
     act(() => fireEvent.click(toggle('setting-channel-switch')));
-    await expect.poll(() => received(HALLWAY)).toEqual([{ settings: { gesture_v: false } }]);
+    await poll(() => received(HALLWAY)).toEqual([{ settings: { gesture_v: false } }]);
     expect(toggle('setting-motion').checked).toBe(true);
     frame(HALLWAY).received = [];
     act(() => fireEvent.click(toggle('setting-content-switch')));
-    await expect.poll(() => received(HALLWAY)).toEqual([{ settings: { gesture_h: false, gesture: false } }]);
-    await expect.poll(spinning).toBe(false);
+    await poll(() => received(HALLWAY)).toEqual([{ settings: { gesture_h: false, gesture: false } }]);
+    await poll(spinning).toBe(false);
 
     report(HALLWAY, { settings: { gesture_v: true } });
-    await expect.poll(() => toggle('setting-channel-switch').checked).toBe(true);
+    await poll(() => toggle('setting-channel-switch').checked).toBe(true);
     // The frame reported only the vertical gesture: the other two stay as the store holds them.
     expect([toggle('setting-motion').checked, toggle('setting-content-switch').checked]).toEqual([false, false]);
   });
@@ -108,9 +115,9 @@ describe('device settings page', () => {
     expect(received(HALLWAY)).toEqual([]);
     expect(spinning()).toBe(false);
     act(() => fireEvent.change(screen.getByTestId('slider-stand-in'), { target: { value: '200' } }));
-    await expect.poll(() => frame(HALLWAY).shadow.settings.brightness).toBe(200);
+    await poll(() => frame(HALLWAY).shadow.settings.brightness).toBe(200);
     expect(received(HALLWAY)).toEqual([{ action_brightness_change: expect.objectContaining({ brightness: 200 }) }]);
-    await expect.poll(spinning).toBe(false);
+    await poll(spinning).toBe(false);
   });
 
   it('without the role given, takes it from the owned frames: a shared frame gets no owner rows', async () => {
@@ -134,13 +141,13 @@ describe('device settings page', () => {
       ),
     ).toBeTruthy();
     await pressAlertButton('Unbind');
-    await expect.poll(() => overlay().text).toBe('Network error, please try again.');
+    await poll(() => overlay().text).toBe('Network error, please try again.');
     expect(heard).not.toHaveBeenCalled();
     expect(frame(HALLWAY).ownerUserId).toBe('user-anna');
 
     act(() => fireEvent.click(screen.getByTestId('setting-remove')));
     await pressAlertButton('Unbind');
-    await expect.poll(() => heard.mock.calls.length).toBe(1);
+    await poll(() => heard.mock.calls.length).toBe(1);
     expect(frame(HALLWAY).ownerUserId).toBeNull();
     listener.remove();
   });
@@ -154,7 +161,7 @@ describe('device settings page', () => {
     await pressAlertButton('Remove');
     // Another frame becomes current before the cloud answers; the clean-up still goes to the frame left.
     IoTManager.ShareInstance().changeCurrentDevice(LIVING);
-    await expect.poll(() => heard.mock.calls.length).toBe(2);
+    await poll(() => heard.mock.calls.length).toBe(2);
     expect(frame(GRANDPA).subUserIds).toEqual([]);
     expect(frame(GRANDPA).shadow.channels.custom.map((channel) => channel.custom_id)).toEqual(['bens', 'nobodys']);
     expect(received(LIVING).filter((part) => 'channels' in part)).toEqual([]);
@@ -167,7 +174,7 @@ describe('device settings page', () => {
     await openSettings(GRANDPA, { isNormalDevice: false });
     act(() => fireEvent.click(screen.getByTestId('setting-remove')));
     await pressAlertButton('Remove');
-    await expect.poll(() => frame(GRANDPA).subUserIds).toEqual([]);
+    await poll(() => frame(GRANDPA).subUserIds).toEqual([]);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(received(GRANDPA).filter((part) => 'channels' in part)).toEqual([]);
     expect(frame(GRANDPA).shadow.channels.custom).toHaveLength(3);

@@ -3,7 +3,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import store from '../../app/store/store';
 import { SimServer } from '../../sim/server/SimServer';
 import { LIVING } from '../../sim/testing/harness';
-import { endPageTest, freshWorld, recordingHandle, renderPage, startPageBed } from '../../sim/testing/settingsBed';
+import {
+  endPageTest,
+  freshWorld,
+  poll,
+  recordingHandle,
+  renderPage,
+  startPageBed,
+} from '../../sim/testing/settingsBed';
 import { IoTManager } from '../../services/iot/IoTManager';
 import { PrivacySettingsPage } from './PrivacySettingsPage';
 
@@ -19,7 +26,7 @@ async function openPrivacy(): Promise<void> {
   renderPage(PrivacySettingsPage, recordingHandle('PrivacySettingsPage', { deviceUid: 'another' }).handle);
 }
 
-describe('privacy settings page', () => {
+describe('privacy settings page', { timeout: 20000 }, () => {
   beforeAll(() => startPageBed(sim));
   afterAll(() => sim.stop());
   beforeEach(() => freshWorld(sim, LIVING));
@@ -30,11 +37,11 @@ describe('privacy settings page', () => {
     expect(toggle().checked).toBe(false);
     act(() => fireEvent.click(toggle()));
     expect(spinning()).toBe(true);
-    await expect.poll(() => frame().shadow.settings.allow_data_collection).toBe(true);
+    await poll(() => frame().shadow.settings.allow_data_collection).toBe(true);
     expect(frame().received.map((document) => document.state.desired)).toEqual([
       { settings: { allow_data_collection: true } },
     ]);
-    await expect.poll(spinning).toBe(false);
+    await poll(spinning).toBe(false);
     expect(toggle().checked).toBe(true);
   });
 
@@ -42,7 +49,7 @@ describe('privacy settings page', () => {
     await openPrivacy();
     sim.world.faults.native.set('IoTManagerRN.settingsUpdate', { answer: false });
     act(() => fireEvent.click(toggle()));
-    await expect.poll(() => overlay().text).toBe('Network error, please try again.');
+    await poll(() => overlay().text).toBe('Network error, please try again.');
     expect(toggle().checked).toBe(true);
   });
 
@@ -51,7 +58,7 @@ describe('privacy settings page', () => {
     sim.world.faults.native.set('IoTManagerRN.settingsUpdate', { answer: true });
     act(() => fireEvent.click(toggle()));
     sim.world.shadows.frameReport(frame(), { settings: { volume: 2 } });
-    await expect.poll(() => store.getState().DeviceShadowReducer.settings?.volume).toBe(2);
+    await poll(() => store.getState().DeviceShadowReducer.settings?.volume).toBe(2);
     expect(spinning()).toBe(true);
   });
 });

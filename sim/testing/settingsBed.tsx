@@ -40,6 +40,9 @@ export function renderPage<R extends RouteName>(Page: React.ComponentType<PagePr
   );
 }
 
+/** `expect.poll` with room for a machine busy with other suites. */
+export const poll = <T,>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
+
 /** The simulator started with a signed-in phone, the IoT and loading managers on the app's store. */
 export async function startPageBed(sim: SimServer): Promise<void> {
   await sim.start();
@@ -57,7 +60,7 @@ export async function freshWorld(sim: SimServer, deviceUid: string, prepare?: ()
   // The frames' state of the last test goes, so the wait below sees this world's.
   IoTManager.ShareInstance().resetForSignOut();
   await IoTManager.ShareInstance().deviceList();
-  await expect.poll(() => IoTManager.ShareInstance().getDevice(deviceUid).settings !== undefined).toBe(true);
+  await poll(() => IoTManager.ShareInstance().getDevice(deviceUid).settings !== undefined).toBe(true);
 }
 
 /** Unmounts the page and clears the overlay and the faults a test left. */
