@@ -2,6 +2,46 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const simulator = { regex: '(^|/)sim/', message: 'Only the web entry, tests, flows and tools reach the simulator.' };
+const servicesOrPages = {
+  regex: '(^|/)(services|pages)/',
+  message: 'The kit serves every feature and reaches no service or page (CommonKit.ts gathers them).',
+};
+const pages = { regex: '(^|/)pages/', message: 'Services never import pages: a feature registers its handler.' };
+const views = [
+  { regex: '^react-redux$', message: 'A view renders from its props: its container reads the store.' },
+  { regex: '(^|/)services/', message: 'A view renders from its props: its container calls the managers.' },
+];
+const nativeOnly = {
+  regex: '^(?!\\./|react-native$)',
+  message: 'A native wrapper imports only react-native and other wrappers.',
+};
+
+/** One restriction per folder; a file takes the patterns of every folder rule it falls under. */
+function importBoundaries() {
+  const rule = (files, patterns, ignores = []) => ({
+    files,
+    ignores: [...TESTS, ...ignores],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: patterns.map((p) => ({ ...p, allowTypeImports: true })) },
+      ],
+    },
+  });
+  return [
+    rule(['app/**', 'services/**', 'pages/**', 'native/**', 'src/**'], [simulator]),
+    rule(['common/**'], [simulator, servicesOrPages], ['common/CommonKit.ts', 'common/storage/LocalDataManager.ts']),
+    rule(['common/CommonKit.ts', 'common/storage/LocalDataManager.ts'], [simulator]),
+    rule(['services/**'], [simulator, pages]),
+    rule(['native/**'], [nativeOnly]),
+    rule(['**/*View.tsx'], [simulator, ...views]),
+    rule(['services/**/*View.tsx'], [simulator, pages, ...views]),
+    rule(['common/**/*View.tsx'], [simulator, servicesOrPages, ...views]),
+  ];
+}
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'bench/out/**'] },
   js.configs.recommended,
@@ -32,6 +72,8 @@ export default tseslint.config(
       ],
     },
   },
+  // Import boundaries (README, "Layout"). They bind run-time imports: `import type` of shared records may cross.
+  ...importBoundaries(),
   {
     // Playwright fixtures take a `use` callback that is not a React hook.
     files: ['e2e/**', 'bench/**'],

@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, simGet, simPost, test } from './fixtures';
+// BEDSIDE is offline, so it opens without the Google account step.
+import { BEDSIDE, GRANDPA, LIVING } from '../sim/testing/frameIds';
 
 interface SimFrameRow {
   deviceUid: string;
   deviceName: string;
 }
-
-const SOFA = 'PW24A0001_3f9c';
-/** Offline, so it opens without the Google account step. */
-const BEDSIDE = 'PW24A0003_c4e7';
-/** Ben's own frame, shared with Anna. */
-const GRANDPA = 'PW22C0042_d1f3';
 
 /** Signs in on the maker sign-in sheet. */
 async function signIn(page: Page, account: string, password: string): Promise<void> {
@@ -34,7 +30,7 @@ for (const os of ['android', 'ios'] as const) {
 
     await page.getByTestId('device-list-add').click();
     await signIn(page, 'anna@example.com', 'frame-2027');
-    await expect(page.getByTestId(`device-card-${SOFA}`)).toBeVisible();
+    await expect(page.getByTestId(`device-card-${LIVING}`)).toBeVisible();
     const annas = await simGet<SimFrameRow[]>(sim, '/sim/frames');
     expect(annas.length).toBeGreaterThan(1);
     for (const frame of annas) {

@@ -1,8 +1,7 @@
 import { expect, simGet, simPost, test } from './fixtures';
 import type { SimCall } from './fixtures';
 import { openFrameHome } from './frameSteps';
-
-const SOFA = 'PW24A0001_3f9c';
+import { LIVING } from '../sim/testing/frameIds';
 
 for (const os of ['android', 'ios'] as const) {
   test.describe(`app frame on ${os}`, () => {
@@ -37,9 +36,9 @@ for (const os of ['android', 'ios'] as const) {
       sim,
     }) => {
       const page = await openApp({ os });
-      await openFrameHome(page, SOFA);
+      await openFrameHome(page, LIVING);
       // The frame takes the command but its report is lost: nothing answers the overlay.
-      await simPost(sim, `/sim/frames/${SOFA}/faults`, { drop: 1 });
+      await simPost(sim, `/sim/frames/${LIVING}/faults`, { drop: 1 });
       await page.clock.install();
       await page.getByTestId('control-play').click();
       await expect(page.getByText('Sending request to your Pictorwell…')).toBeVisible();

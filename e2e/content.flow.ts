@@ -4,20 +4,20 @@ import type { SimServer } from '../sim/server/SimServer';
 import {
   GOOGLE_GROUP,
   SINGLE_PHOTO,
-  SOFA,
   openSofaFrame,
   picturesDrawn,
   showArtwork,
   showGoogleGroup,
   showUploadedPhoto,
 } from './contentShows';
+import { LIVING } from '../sim/testing/frameIds';
 
 interface Document {
   state: { desired?: Record<string, { type?: string } | undefined> };
 }
 
 const desiredKeys = async (sim: SimServer) =>
-  (await simGet<Document[]>(sim, `/sim/frames/${SOFA}/received`)).flatMap((doc) =>
+  (await simGet<Document[]>(sim, `/sim/frames/${LIVING}/received`)).flatMap((doc) =>
     Object.keys(doc.state.desired ?? {}),
   );
 

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { openFrameHome } from './frameSteps';
+import { LIVING } from '../sim/testing/frameIds';
 
 /** Anna's frame on the Google photo channel, and what it is made to show. */
-export const SOFA = 'PW24A0001_3f9c';
 export const GOOGLE_GROUP = ['g-anna-photo-004', 'g-anna-photo-005', 'g-anna-photo-006'];
 export const SINGLE_PHOTO = 'g-anna-photo-010';
 /** Every third Google photo of the world is portrait. */
@@ -13,7 +13,7 @@ export const UPLOADED = 'local-PW24A0001_3f9c-m001';
 
 /** Raises a report as if the frame wrote it. */
 export async function report(simUrl: string, reported: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${simUrl}/sim/frames/${SOFA}/report`, {
+  const response = await fetch(`${simUrl}/sim/frames/${LIVING}/report`, {
     method: 'POST',
     body: JSON.stringify(reported),
   });
@@ -84,7 +84,7 @@ export function showUploadedPhoto(simUrl: string): Promise<void> {
 
 /** From the device list to the sofa frame's home, past the first visit's layers. */
 export function openSofaFrame(page: Page): Promise<void> {
-  return openFrameHome(page, SOFA);
+  return openFrameHome(page, LIVING);
 }
 
 /** Waits until the viewer of that content holds `count` pictures of that kind and none is still loading. */

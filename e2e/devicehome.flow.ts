@@ -1,20 +1,19 @@
 import { expect, simGet, simPost, test } from './fixtures';
 import { openGooglePhotoHome } from './frameSteps';
 import type { SimServer } from '../sim/server/SimServer';
-
-const SOFA = 'PW24A0001_3f9c';
+import { LIVING } from '../sim/testing/frameIds';
 
 interface FrameRecord {
   reported: { settings: { volume: number }; current_channel_show: { current_id: string }; connect_status: string };
 }
 
-const frame = (sim: SimServer) => simGet<FrameRecord>(sim, `/sim/frames/${SOFA}`);
+const frame = (sim: SimServer) => simGet<FrameRecord>(sim, `/sim/frames/${LIVING}`);
 
 for (const os of ['android', 'ios'] as const) {
   test.describe(`device home on ${os}`, () => {
     test('steps the frame forward and back', async ({ openApp, sim }) => {
       const page = await openApp({ os });
-      await openGooglePhotoHome(page, SOFA);
+      await openGooglePhotoHome(page, LIVING);
       const shownId = async () => (await frame(sim)).reported.current_channel_show.current_id;
       const first = await shownId();
 
@@ -29,9 +28,9 @@ for (const os of ['android', 'ios'] as const) {
 
     test('sets the volume from the slider and shows what the frame reports', async ({ openApp, sim }) => {
       const page = await openApp({ os });
-      await openGooglePhotoHome(page, SOFA);
+      await openGooglePhotoHome(page, LIVING);
       // The volume slider belongs to video channels.
-      await simPost(sim, `/sim/frames/${SOFA}/report`, { current_show: { channel: 'video', status: 'play' } });
+      await simPost(sim, `/sim/frames/${LIVING}/report`, { current_show: { channel: 'video', status: 'play' } });
       await page.getByTestId('button-volume').click();
       const slider = page.getByRole('slider');
       await expect(slider).toHaveAttribute('aria-valuenow', '6');
@@ -46,9 +45,9 @@ for (const os of ['android', 'ios'] as const) {
 
     test('warns when the frame goes offline on its home page', async ({ openApp, sim }) => {
       const page = await openApp({ os });
-      await openGooglePhotoHome(page, SOFA);
+      await openGooglePhotoHome(page, LIVING);
       await page.clock.install();
-      await simPost(sim, `/sim/frames/${SOFA}/online`, { online: false });
+      await simPost(sim, `/sim/frames/${LIVING}/online`, { online: false });
       await expect(page.getByTestId('viewer-disconnected')).toBeVisible();
       await expect(page.getByText('Device Disconnected', { exact: true })).toHaveCount(1);
       await page.clock.runFor(15000);

@@ -4,6 +4,7 @@ import { agreeToConsent } from './frameSteps';
 import { pullDown } from './pull';
 import type { PullInput } from './pull';
 import type { SimServer } from '../sim/server/SimServer';
+import { LIVING } from '../sim/testing/frameIds';
 
 interface SimFrameRow {
   deviceUid: string;
@@ -16,8 +17,6 @@ interface SimFrameRow {
 interface FrameState {
   reported: { settings?: { voice_screen_onoff?: string } };
 }
-
-const LIVING = 'PW24A0001_3f9c';
 
 /** Opens the app and agrees to the first-open consent. */
 async function openList(openApp: OpenApp, os: 'android' | 'ios') {

@@ -3,9 +3,8 @@ import type { SimServer } from '../sim/server/SimServer';
 import { expect, simGet, simPost, test } from './fixtures';
 import type { SimCall } from './fixtures';
 import { agreeToConsent, openGooglePhotoHome } from './frameSteps';
+import { GRANDPA, LIVING } from '../sim/testing/frameIds';
 
-const LIVING = 'PW24A0001_3f9c';
-const GRANDPA = 'PW22C0042_d1f3';
 const APP_UUID = 'app-uuid-0001';
 
 type Received = { state: { desired?: Record<string, unknown> } }[];

@@ -1,7 +1,6 @@
 import { expect, simGet, simPost, test } from './fixtures';
 import { native } from './nativeCall';
-
-const LIVING = 'PW24A0001_3f9c';
+import { LIVING } from '../sim/testing/frameIds';
 
 test('native calls and cloud requests from the page reach the world and read back through /sim/', async ({
   openApp,

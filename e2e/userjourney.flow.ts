@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, simGet, simPost, test } from './fixtures';
 import { agreeToConsent } from './frameSteps';
 import type { SimServer } from '../sim/server/SimServer';
-
-const KITCHEN = 'PW24A0002_81d0';
+import { KITCHEN } from '../sim/testing/frameIds';
 
 interface FrameState {
   reported: { settings?: { volume?: number | string } };

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '../../app/store/ActionTypes';
 import { runSignOutReset } from '../../services/account/signOutReset';
-import { settle, startIoTTestBed } from '../../services/iot/iotTestBed';
+import { settle, startIoTTestBed } from '../../sim/testing/iotTestBed';
 import type { ShadowChannelShow } from '../../services/iot/types';
 import { PhotoCacheManager } from '../../services/photocache/PhotoCacheManager';
 import { ArtGalleryManager } from './ArtGalleryManager';

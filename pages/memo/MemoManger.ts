@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { getStore } from '../../app/store/store';
+import { registerIoTFeatureHandlers } from '../../services/iot/featureHandlers';
 import { IoTManager } from '../../services/iot/IoTManager';
 import { MemoActions } from './MemoReducer';
 import type { MemoRecord, MemoState } from './types';
@@ -33,6 +34,13 @@ export class MemoManger {
 
   setDispatch(dispatch: Dispatch<UnknownAction>): void {
     this.dispatch = dispatch;
+    registerIoTFeatureHandlers({
+      memoList: (page, mode) => this.getMemoListData(page, mode),
+      currentFrameCleared: () => {
+        this.dispatch?.(MemoActions.defaultCurrentMemo());
+        this.dispatch?.(MemoActions.defaultCurrentNoMemo());
+      },
+    });
     const store = getStore();
     const follow = (): void => {
       const memo = store.getState().MemoReducer;

@@ -5,8 +5,8 @@ import { IOT_REFRESH_EVENT, IOT_SHADOW_EVENT } from '../../native/IoTManagerRN';
 import { installInProcessPhone } from '../../sim/phone/inProcess';
 import { SimServer } from '../../sim/server/SimServer';
 import { CHECK_INTERVAL_MS, DeviceManager, firstReportDefaults } from './DeviceManager';
+import { LIVING } from '../../sim/testing/frameIds';
 
-const LIVING = 'PW24A0001_3f9c';
 const sim = new SimServer();
 const store = getStore();
 const manager = DeviceManager.ShareInstance();

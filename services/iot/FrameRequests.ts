@@ -3,15 +3,11 @@ import { DeviceEventBus } from '../../common/platform/DeviceEventBus';
 import { toastShort } from '../../common/toast/toastShort';
 import { PomaruIdManagerRN } from '../../native/PomaruIdManagerRN';
 import { ShowNotificationRN } from '../../native/ShowNotificationRN';
-import { MemoManger } from '../../pages/memo/MemoManger';
 import type { MemoRecord } from '../../pages/memo/types';
-import { LocalSyncManager } from '../../pages/local/LocalSyncManager';
+import { iotFeatureHandlers } from './featureHandlers';
 import { inviteText, sanitizeCustomMessage } from './inviteText';
 import { isPlainRecord } from '../../common/utils/records';
 import type { BindInviteNotify, JsonRecord, NotificationMessage, SyncNotesRequest } from './types';
-
-/** Step code of the upload sequence that takes the frame's `local_server`. */
-export const IOT_SYNC_SERVER_START = 5;
 
 /** The `desired` keys a frame writes for the app, in the order they are tested. */
 export const FRAME_REQUEST_ORDER = [
@@ -105,10 +101,10 @@ export class FrameRequests {
         if (!sender.isCurrent) return;
         // A note that is not JSON is refused here, before any reload.
         JSON.parse(String(value));
-        MemoManger.ShareInstance().getMemoListData(null, 2);
+        iotFeatureHandlers().memoList?.(null, 2);
         return;
       case 'notes_timestamp':
-        if (sender.isCurrent) MemoManger.ShareInstance().getMemoListData(null, 2);
+        if (sender.isCurrent) iotFeatureHandlers().memoList?.(null, 2);
         return;
       case 'local_server':
         return this.localServer(value, sender);
@@ -131,7 +127,7 @@ export class FrameRequests {
   private syncNotes(value: unknown): void {
     const request = value as SyncNotesRequest;
     const datas = JSON.parse(request.datas) as MemoRecord[];
-    MemoManger.ShareInstance().getMemoListData(
+    iotFeatureHandlers().memoList?.(
       { datas, type: request.type, pageSize: request.pageSize, pageNo: request.pageNo },
       1,
     );
@@ -139,9 +135,7 @@ export class FrameRequests {
 
   private localServer(value: unknown, sender: FrameRequestSender): void {
     if (!isUploadFrame(sender)) return;
-    LocalSyncManager.ShareInstance()
-      .getView()
-      ?.sendSyncAction(IOT_SYNC_SERVER_START, value as Record<string, unknown>);
+    iotFeatureHandlers().localServer?.(value as JsonRecord);
   }
 
   private async usedUser(value: unknown, deviceUid: string): Promise<void> {

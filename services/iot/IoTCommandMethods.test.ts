@@ -1,11 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle, startIoTTestBed } from './iotTestBed';
+import { settle, startIoTTestBed } from '../../sim/testing/iotTestBed';
 import { ShadowCommands } from './ShadowCommands';
 import type { IoTManager } from './IoTManager';
+import { KITCHEN, LIVING } from '../../sim/testing/frameIds';
 
 const NOW = 1_700_000_000_000;
-const LIVING = 'PW24A0001_3f9c';
-const KITCHEN = 'PW24A0002_81d0';
 const ALL = `"origin":"app-uuid-0001","aciton_timestamp":${NOW},"last_timestamp":${NOW}`;
 const TWO = `"origin":"app-uuid-0001","aciton_timestamp":${NOW}`;
 const CALENDAR = { google_id: 'g-1', auth_code: 'code-1', name: 'Anna', email: 'a@x', photoUrl: 'p' };

@@ -1,7 +1,7 @@
 import { GeneralUtils } from '../../common/utils/GeneralUtils';
+import { LocalManagerRN } from '../../native/LocalManagerRN';
 import { IoTManagerRN } from '../../native/IoTManagerRN';
 import type { NativeResult, RoomInfo, DeviceInfo } from '../../native/types';
-import { LocalSyncManager } from '../../pages/local/LocalSyncManager';
 import { ShadowCommands } from './ShadowCommands';
 import { isPlainRecord } from '../../common/utils/records';
 import type { CalendarLogin, CurrentDeviceState, JsonRecord, ShadowCommand } from './types';
@@ -247,7 +247,7 @@ export abstract class IoTCommandMethods {
           if (!(PHOTO_DISPLAY_FLAT_KEYS as readonly string[]).includes(key)) display[key] = entry;
         }
         Object.assign(display, given);
-        const zipped = await LocalSyncManager.ShareInstance().zip(JSON.stringify(display));
+        const zipped = await LocalManagerRN.zip(JSON.stringify(display));
         content = { photo_display: { content: zipped } };
       }
       return (await IoTManagerRN.settingsUpdate(JSON.stringify({ settingsContent: content, deviceUid }))) === true;

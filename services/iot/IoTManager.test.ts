@@ -7,18 +7,14 @@ import { recordLoginState } from '../account/accountSession';
 import { runSignOutReset } from '../account/signOutReset';
 import { ActionTypes } from '../../app/store/ActionTypes';
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { settle, startIoTTestBed } from './iotTestBed';
+import { settle, startIoTTestBed } from '../../sim/testing/iotTestBed';
 import type { JsonRecord } from './types';
 import { DeviceEventEmitter } from 'react-native';
 import { IOT_REFRESH_EVENT } from '../../native/IoTManagerRN';
 import { LocalDataManager } from '../../common/storage/LocalDataManager';
 import { DeviceActions } from './DeviceShadowReducer';
+import { BEDSIDE, GRANDPA, KITCHEN, LIVING, STUDY } from '../../sim/testing/frameIds';
 
-const LIVING = 'PW24A0001_3f9c';
-const KITCHEN = 'PW24A0002_81d0';
-const BEDSIDE = 'PW24A0003_c4e7';
-const STUDY = 'PW23B0107_0b55';
-const GRANDPA = 'PW22C0042_d1f3';
 const STRANGER = 'PW99Z9999_0000';
 
 type Bed = Awaited<ReturnType<typeof startIoTTestBed>>;

@@ -6,9 +6,9 @@ import { GeneralUtils } from '../../common/utils/GeneralUtils';
 import { IOT_REFRESH_EVENT, IOT_SHADOW_EVENT, IoTManagerRN, addIoTListener } from '../../native/IoTManagerRN';
 import type { ShadowEventPayload } from '../../native/IoTManagerRN';
 import type { NativeSubscription } from '../../native/types';
-import { LocalSyncManager } from '../../pages/local/LocalSyncManager';
-import { MemoActions } from '../../pages/memo/MemoReducer';
+import { LocalManagerRN } from '../../native/LocalManagerRN';
 import { DeviceActions } from './DeviceShadowReducer';
+import { iotFeatureHandlers } from './featureHandlers';
 import { FrameRequests } from './FrameRequests';
 import type { FrameRequestSender } from './FrameRequests';
 import { IoTCommandMethods } from './IoTCommandMethods';
@@ -205,7 +205,7 @@ export class IoTManager extends IoTCommandMethods {
     const content = isPlainRecord(display) ? display.content : undefined;
     if (typeof content !== 'string' || content === '') return report;
     try {
-      const unpacked = JSON.parse(await LocalSyncManager.ShareInstance().unzip(content)) as unknown;
+      const unpacked = JSON.parse(await LocalManagerRN.unzip(content)) as unknown;
       return { ...report, settings: { ...settings, photo_display: unpacked } };
     } catch (error) {
       console.warn('iot: photo_display left packed', error);
@@ -284,8 +284,7 @@ export class IoTManager extends IoTCommandMethods {
 
   private clearCurrentFrameState(): void {
     this.dispatch?.(DeviceActions.defaultCurrentDevice());
-    this.dispatch?.(MemoActions.defaultCurrentMemo());
-    this.dispatch?.(MemoActions.defaultCurrentNoMemo());
+    iotFeatureHandlers().currentFrameCleared?.();
   }
 
   /** The removed frame leaves the cache; the current frame is cleared only when it was the one removed. */

@@ -46,9 +46,4 @@ export async function subscribedHarness(deviceUid: string) {
   return h;
 }
 
-export const LIVING = 'PW24A0001_3f9c';
-export const KITCHEN = 'PW24A0002_81d0';
-export const BEDSIDE = 'PW24A0003_c4e7';
-export const STUDY = 'PW23B0107_0b55';
-export const HALLWAY = 'PW24A0005_9a12';
-export const GRANDPA = 'PW22C0042_d1f3';
+export { BEDSIDE, GRANDPA, HALLWAY, KITCHEN, LIVING, STUDY } from './frameIds';

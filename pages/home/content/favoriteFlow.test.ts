@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FavoriteManager } from '../../../services/favorite/FavoriteManager';
 import { FavoritesID } from '../../../services/google/favoritesAlbum';
-import { settle, startIoTTestBed } from '../../../services/iot/iotTestBed';
+import { settle, startIoTTestBed } from '../../../sim/testing/iotTestBed';
 import { addFavorite, deleteFavorite, favoriteKeyOf } from './favoriteFlow';
 import type { FavoriteContext } from './favoriteFlow';
+import { LIVING } from '../../../sim/testing/frameIds';
 
 type Bed = Awaited<ReturnType<typeof startIoTTestBed>>;
-const LIVING = 'PW24A0001_3f9c';
 const GOOGLE = 'g-anna';
 
 describe('favoriteKeyOf', () => {

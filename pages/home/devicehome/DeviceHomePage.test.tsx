@@ -1,18 +1,13 @@
 import React from 'react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../../app/store/store';
 import { LoadingManager } from '../../../common/loading/LoadingManager';
-import { PlatformHost } from '../../../common/platform/PlatformHost';
 import { LocalDataManager } from '../../../common/storage/LocalDataManager';
-import { installInProcessPhone } from '../../../sim/phone/inProcess';
-import { SimServer } from '../../../sim/server/SimServer';
+import type { SimServer } from '../../../sim/server/SimServer';
+import { startPageTestBed } from '../../../sim/testing/pageTestBed';
 import { LIVING } from '../../../sim/testing/harness';
-import { testPageHandle } from '../../../sim/testing/pageHandle';
-import { recordLoginState } from '../../../services/account/accountSession';
 import { IoTManager } from '../../../services/iot/IoTManager';
 import { PhotoCacheQueueActions } from '../../../services/photocache/PhotoCacheQueueReducer';
 import { SubManager } from '../../../services/sub/SubManager';
@@ -30,8 +25,8 @@ vi.mock('./platformSlider', () => ({
   ),
 }));
 
-const sim = new SimServer();
-const METRICS = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+let bed: Awaited<ReturnType<typeof startPageTestBed>>;
+let sim: SimServer;
 
 /** The content commands the frame received, by action. */
 function contentCommands(): string[] {
@@ -45,26 +40,15 @@ const overlay = () => store.getState().GloubIndicatorReducer;
 const shown = () => store.getState().PhotoCacheQueueReducer.current;
 
 async function openHome(params: Record<string, unknown> = {}): Promise<void> {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <DeviceHomePage navigation={testPageHandle('DeviceHomePage', params)} />
-        <PlatformHost />
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  await act(() => vi.advanceTimersByTimeAsync(10));
+  await bed.open('DeviceHomePage', DeviceHomePage, params);
 }
 
 describe('device home page', () => {
   beforeAll(async () => {
-    await sim.start();
-    installInProcessPhone(sim);
-    recordLoginState(true);
-    IoTManager.ShareInstance().setDispatch(store.dispatch);
-    LoadingManager.setDispatch(store.dispatch);
+    bed = await startPageTestBed();
+    sim = bed.sim;
   });
-  afterAll(() => sim.stop());
+  afterAll(() => bed.stop());
 
   beforeEach(async () => {
     vi.useFakeTimers();

@@ -3,11 +3,11 @@ import { DeviceEventEmitter } from 'react-native';
 import { getStore } from '../../app/store/store';
 import { IOT_SHADOW_EVENT } from '../../native/IoTManagerRN';
 import { MemoManger } from '../../pages/memo/MemoManger';
-import { installInProcessPhone } from '../../sim/phone/inProcess';
-import { SimServer } from '../../sim/server/SimServer';
-import { recordLoginState } from '../account/accountSession';
-import { IoTManager } from './IoTManager';
-import type { JsonRecord } from './types';
+import { installInProcessPhone } from '../phone/inProcess';
+import { SimServer } from '../server/SimServer';
+import { recordLoginState } from '../../services/account/accountSession';
+import { IoTManager } from '../../services/iot/IoTManager';
+import type { JsonRecord } from '../../services/iot/types';
 
 /** A started simulator, a phone on it and the IoT manager on the real store, recording every action. */
 export async function startIoTTestBed() {
