@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { ActivityManager } from '../common/activity/ActivityManager';
-import { ActivityIndicatorView } from '../common/loading/ActivityIndicatorView';
+import { GlobalLoadingIndicator } from '../common/loading/GlobalLoadingIndicator';
 import { NetworkDisconnectedView } from '../common/netinfo/NetworkDisconnectedView';
 import type { NetInfoState } from '../common/netinfo/types';
 import { setNavigatorBack } from '../common/platform/BackButton';
@@ -63,7 +63,7 @@ class AppRootBody extends PureComponent<Props> {
           <NavigationContainer ref={this.attach} onReady={this.onReady} onStateChange={this.onStateChange}>
             <StackNav pages={PAGES} />
           </NavigationContainer>
-          <ActivityIndicatorView />
+          <GlobalLoadingIndicator />
           {this.props.NetInfoReducer.IsConnected !== true ? <NetworkDisconnectedView /> : null}
           <PlatformHost />
         </View>

@@ -5,6 +5,7 @@ import { isAndroid, isIOS } from './platform/phoneOS';
 export { BaseComponent } from './base/BaseComponent';
 export { LoadingManager } from './loading/LoadingManager';
 export { ActivityIndicatorView } from './loading/ActivityIndicatorView';
+export { GlobalLoadingIndicator } from './loading/GlobalLoadingIndicator';
 export { LocalDataManager } from './storage/LocalDataManager';
 export { NetInfoManager } from './netinfo/NetInfoManager';
 export { ActivityManager } from './activity/ActivityManager';

@@ -1,28 +1,27 @@
 import React from 'react';
 import { View } from 'react-native';
-import { connect } from 'react-redux';
-import type { RootState } from '../../app/store/rootReducer';
 import { Modal } from '../platform/Modal';
 import { isAndroid } from '../platform/phoneOS';
 import { StyleSheet } from '../style/StyleSheet';
-import { LoadingManager } from './LoadingManager';
 import { LoadingOverlay } from './LoadingOverlay';
 import type { GloubIndicatorState } from './types';
 
 interface Props {
-  GloubIndicatorReducer: GloubIndicatorState;
+  indicator: GloubIndicatorState;
+  /** The back button while the overlay is up (Android). */
+  onBack: () => void;
 }
 
 /** The global loading overlay: a window of its own on Android, a layer above the navigator on iOS. */
-function ActivityIndicatorViewBody({ GloubIndicatorReducer }: Props): React.JSX.Element | null {
-  const { showIndicator, loading, text } = GloubIndicatorReducer;
+export function ActivityIndicatorView({ indicator, onBack }: Props): React.JSX.Element | null {
+  const { showIndicator, loading, text } = indicator;
   if (isAndroid()) {
     return (
       <Modal
         transparent
         animationType="none"
         visible={showIndicator}
-        onRequestClose={() => LoadingManager.dismissByBack()}
+        onRequestClose={onBack}
       >
         <LoadingOverlay loading={loading} text={text} />
       </Modal>
@@ -39,7 +38,3 @@ function ActivityIndicatorViewBody({ GloubIndicatorReducer }: Props): React.JSX.
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100 },
 });
-
-export const ActivityIndicatorView = connect((state: RootState) => ({
-  GloubIndicatorReducer: state.GloubIndicatorReducer,
-}))(ActivityIndicatorViewBody);

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { SimServer } from '../../sim/server/SimServer';
 import { installInProcessPhone } from '../../sim/phone/inProcess';
 import store from '../../app/store/store';
-import { ActivityIndicatorView } from './ActivityIndicatorView';
+import { GlobalLoadingIndicator } from './GlobalLoadingIndicator';
 import { LoadingManager } from './LoadingManager';
 
 const sim = new SimServer();
@@ -13,7 +13,7 @@ const sim = new SimServer();
 function mount(): void {
   render(
     <Provider store={store}>
-      <ActivityIndicatorView />
+      <GlobalLoadingIndicator />
     </Provider>,
   );
 }
