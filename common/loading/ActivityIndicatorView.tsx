@@ -17,12 +17,7 @@ export function ActivityIndicatorView({ indicator, onBack }: Props): React.JSX.E
   const { showIndicator, loading, text } = indicator;
   if (isAndroid()) {
     return (
-      <Modal
-        transparent
-        animationType="none"
-        visible={showIndicator}
-        onRequestClose={onBack}
-      >
+      <Modal transparent animationType="none" visible={showIndicator} onRequestClose={onBack}>
         <LoadingOverlay loading={loading} text={text} />
       </Modal>
     );

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DeviceEventBus } from '../platform/DeviceEventBus';
 import { SecureStore } from '../platform/SecureStore';
 import { SubManager } from '../../services/sub/SubManager';
-import { LocalSyncManager } from '../../pages/local/LocalSyncManager';
 import { NotFoundError } from './NotFoundError';
 import { MEDIA_INFO_CAPACITY, MEDIA_INFO_PREFIX, NORMAL_DEVICE_LIST, SSIDP, UNIFY } from './storageIds';
 
@@ -28,6 +27,8 @@ export class LocalDataManager {
   private erasing: Promise<void> = Promise.resolve();
   /** The remembered networks, held in memory only while the protected write is under way. */
   private wifiCopy: { data: unknown } | null = null;
+  /** Features' own sign-out steps, run after the stored data is erased. */
+  private clearSteps: [string, () => void][] = [];
 
   constructor() {
     if (LocalDataManager.INSTENCE) return LocalDataManager.INSTENCE;
@@ -71,12 +72,17 @@ export class LocalDataManager {
     return data;
   }
 
+  /** Adds a step to the sign-out clean-up, for a feature's cache kept beside the stored data. */
+  addClearStep(name: string, step: () => void): void {
+    this.clearSteps = [...this.clearSteps.filter(([known]) => known !== name), [name, step]];
+  }
+
   /** The sign-out clean-up: every step runs even when an earlier one fails. */
   clearMessageData(): void {
     const steps: [string, () => void][] = [
       ['erase shared map', () => this.eraseShared()],
       ['forget member id', () => SubManager.ShareInstance().loginOut()],
-      ['empty media cache', () => LocalSyncManager.ShareInstance().clearCacheImg()],
+      ...this.clearSteps,
     ];
     for (const [name, step] of steps) {
       try {

@@ -64,6 +64,7 @@ export class LocalSyncManager {
     LocalSyncManager.INSTENCE = this;
     // Only a page that runs the upload sets a view, and setting one makes this manager.
     registerIoTFeatureHandlers({ localServer: (server) => this.views?.sendSyncAction(IOT_SYNC_SERVER_START, server) });
+    LocalDataManager.ShareInstance().addClearStep('empty media cache', () => this.clearCacheImg());
   }
 
   static ShareInstance(): LocalSyncManager {

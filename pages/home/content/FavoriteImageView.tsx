@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { RemoteImage } from '../../../common/platform';
 import type { RemoteImageProgressEvent } from '../../../common/platform';
-import { mediaImageHeaders } from '../../../services/favorite/mediaAuth';
+import { mediaImageHeaders } from '../../../common/media/mediaAuth';
 import { EmptyBox } from './EmptyBox';
 import { viewerBox } from './PhotoLayouts';
 import { ProgressLine } from './ProgressLine';

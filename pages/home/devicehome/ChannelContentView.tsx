@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { GalleryChannelView } from '../content/GalleryChannelView';
-import { GooglePhotoChannelView } from '../content/GooglePhotoChannelView';
-import { LocalMediaChannelView } from '../content/LocalMediaChannelView';
-import { VideoChannelView } from '../content/VideoChannelView';
+import { GalleryChannel } from '../content/GalleryChannel';
+import { GooglePhotoChannel } from '../content/GooglePhotoChannel';
+import { LocalMediaChannel } from '../content/LocalMediaChannel';
+import { VideoChannel } from '../content/VideoChannel';
 import { ViewerGeometry } from './ViewerGeometry';
 
 /** Which content view fills the viewer under the play control row. */
@@ -19,16 +19,16 @@ export interface ChannelContentViewProps {
 }
 
 /**
- * The viewer's content for the channel on show. The content views read the store themselves and follow the
+ * The viewer's content for the channel on show. The content containers read the store themselves and follow the
  * frame's show; each kind keeps its own view mounted while successive reports stay on it.
  */
 export function ChannelContentView({ kind, ...loading }: ChannelContentViewProps): React.JSX.Element {
   return (
     <View style={styles.box} testID={`channel-content-${kind}`}>
-      {kind === 'googlePhoto' ? <GooglePhotoChannelView {...loading} /> : null}
-      {kind === 'gallery' ? <GalleryChannelView /> : null}
-      {kind === 'video' ? <VideoChannelView /> : null}
-      {kind === 'localMedia' ? <LocalMediaChannelView /> : null}
+      {kind === 'googlePhoto' ? <GooglePhotoChannel {...loading} /> : null}
+      {kind === 'gallery' ? <GalleryChannel /> : null}
+      {kind === 'video' ? <VideoChannel /> : null}
+      {kind === 'localMedia' ? <LocalMediaChannel /> : null}
     </View>
   );
 }

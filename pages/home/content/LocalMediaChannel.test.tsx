@@ -9,7 +9,7 @@ import type { ApiResult, MediaInfo } from '../../../services/net/types';
 import { PhotoCacheManager } from '../../../services/photocache/PhotoCacheManager';
 import { ArtGalleryManager } from '../../gallery/ArtGalleryManager';
 import { LocalSyncManager } from '../../local/LocalSyncManager';
-import { LocalMediaChannelView } from './LocalMediaChannelView';
+import { LocalMediaChannel } from './LocalMediaChannel';
 
 type Answer = (answer: ApiResult<MediaInfo> | undefined) => void;
 
@@ -47,7 +47,7 @@ const drawnCount = () => ['1', '2', '3', '5'].find((n) => screen.queryByTestId(`
 function mount() {
   render(
     <Provider store={store}>
-      <LocalMediaChannelView />
+      <LocalMediaChannel />
     </Provider>,
   );
 }
@@ -88,7 +88,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe('LocalMediaChannelView', () => {
+describe('LocalMediaChannel', () => {
   it('asks 1000 ms after mount, with the ids of the channel kind on show, and draws in the answer order', async () => {
     show({ ...local('c-photo', ['m2', 'm1']), current_id_group: [{ id: 'other' }] });
     mount();

@@ -8,7 +8,7 @@ import { PhotoActions } from '../../../services/google/PhotoReducer';
 import { PhotoCacheManager } from '../../../services/photocache/PhotoCacheManager';
 import { PhotoCacheQueueActions } from '../../../services/photocache/PhotoCacheQueueReducer';
 import type { CachedMediaInfo } from '../../../services/photocache/types';
-import { GooglePhotoChannelView } from './GooglePhotoChannelView';
+import { GooglePhotoChannel } from './GooglePhotoChannel';
 
 type Lookup = (results: unknown) => void;
 
@@ -34,7 +34,7 @@ function mount() {
   const props = { showLoading: vi.fn(), hindLoading: vi.fn(), showNetworkError: vi.fn(), didAddFavorite: vi.fn() };
   render(
     <Provider store={store}>
-      <GooglePhotoChannelView {...props} />
+      <GooglePhotoChannel {...props} />
     </Provider>,
   );
   return props;
@@ -64,7 +64,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe('GooglePhotoChannelView', () => {
+describe('GooglePhotoChannel', () => {
   it('draws a fully cached group at once, without a lookup or a spinner', () => {
     ['a', 'b'].forEach((id) => cached.set(id, item(id)));
     frameShows(['a', 'b']);

@@ -4,13 +4,13 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '../../../app/store/ActionTypes';
 import { getStore } from '../../../app/store/store';
-import { resetMediaHosts, setMediaHosts } from '../../../services/favorite/mediaHosts';
+import { resetMediaHosts, setMediaHosts } from '../../../common/media/mediaHosts';
 import { PhotoCacheManager } from '../../../services/photocache/PhotoCacheManager';
 import { ArtGalleryManager } from '../../gallery/ArtGalleryManager';
 import { GalleryActions } from '../../gallery/GalleryReducer';
-import { GalleryChannelView } from './GalleryChannelView';
+import { GalleryChannel } from './GalleryChannel';
 import { galleryImageSource } from './GalleryImageView';
-import { VideoChannelView, videoDirection } from './VideoChannelView';
+import { VideoChannel, videoDirection } from './VideoChannel';
 
 const store = getStore();
 let fetches: ReturnType<typeof vi.fn>;
@@ -53,7 +53,7 @@ describe('GalleryChannelView', () => {
       store.dispatch(GalleryActions.changeToken(''));
       store.dispatch(GalleryActions.changeSyncUrl('http://127.0.0.1:8080/media/gallery/art-1.jpg'));
     });
-    mount(<GalleryChannelView />);
+    mount(<GalleryChannel />);
     expect(ArtGalleryManager.ShareInstance().galleryToken).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('channel-image-empty')).toBeTruthy();
     act(() => {
@@ -72,7 +72,7 @@ describe('GalleryChannelView', () => {
       store.dispatch(GalleryActions.changeToken('gallery-token'));
       store.dispatch(GalleryActions.changeSyncUrl(0));
     });
-    mount(<GalleryChannelView />);
+    mount(<GalleryChannel />);
     expect(screen.getByTestId('channel-image-empty')).toBeTruthy();
   });
 });
@@ -108,7 +108,7 @@ describe('VideoChannelView', () => {
         });
       });
     show('v1');
-    mount(<VideoChannelView />);
+    mount(<VideoChannel />);
     answers[0]([video('v1')]);
     show('v2');
     show('v3');
