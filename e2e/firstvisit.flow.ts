@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
+import { LIVING } from '../sim/testing/frameIds';
 
 const STUDY = 'PW23B0107_0b55';
-const SOFA = 'PW24A0001_3f9c';
 
 /** Opens a frame from the list on its first visit, leaving the first-use layers up. */
 async function openFirstVisit(page: Page, deviceUid: string): Promise<void> {
@@ -50,7 +50,7 @@ for (const os of ['android', 'ios'] as const) {
 
     test('the memo hint pictures the menu entry where the menu shows it, below the header', async ({ openApp }) => {
       const page = await openApp({ os });
-      await openFirstVisit(page, SOFA);
+      await openFirstVisit(page, LIVING);
       await page.getByTestId('help-overlay-confirm').click();
       const hinted = await page.getByTestId('memo-hint-entry').boundingBox();
       await page.getByTestId('memo-hint-confirm').click();

@@ -1,5 +1,6 @@
 import { expect, simGet, simPost, test } from './fixtures';
-import { SOFA, openSofaFrame, picturesDrawn, showGoogleGroup } from './contentShows';
+import { openSofaFrame, picturesDrawn, showGoogleGroup } from './contentShows';
+import { LIVING } from '../sim/testing/frameIds';
 
 const SHOWN = 'g-anna-photo-004';
 const AHEAD = 'g-anna-photo-005';
@@ -28,7 +29,7 @@ for (const os of ['android', 'ios'] as const) {
     await expect(page.getByTestId('photo-group-1')).toBeVisible();
     const frame = await simGet<{ reported: { current_channel_show: { current_id: string } } }>(
       sim,
-      `/sim/frames/${SOFA}`,
+      `/sim/frames/${LIVING}`,
     );
     expect(frame.reported.current_channel_show.current_id).toBe(SHOWN);
   });
