@@ -1,4 +1,5 @@
 import { nativeFaultKey } from '../world/faults';
+import type { NativeFault } from '../world/faults';
 import { simulatedModules } from './registry';
 import type { NativeCallRecord, SimContext } from './types';
 
@@ -33,8 +34,13 @@ export async function runNativeCall(
   }
   const fault = ctx.world.faults.native.take(nativeFaultKey(call.module, call.method));
   if (fault?.silent) return new Promise<never>(() => undefined);
-  if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  const outcome = answerOf(fault, () => method(ctx, ...call.args));
+  if (fault?.delayMs) await Promise.allSettled([outcome, new Promise((done) => setTimeout(done, fault.delayMs))]);
+  return outcome;
+}
+
+async function answerOf(fault: NativeFault | undefined, run: () => unknown): Promise<unknown> {
   if (fault?.reject !== undefined) throw new Error(fault.reject);
   if (fault && 'answer' in fault) return fault.answer;
-  return method(ctx, ...call.args);
+  return run();
 }

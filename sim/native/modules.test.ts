@@ -38,6 +38,24 @@ describe('the simulated native modules', () => {
     expect(await h.call('IoTManagerRN', 'getBasePath')).toBe(base);
   });
 
+  it('holds a delayed answer back, worked out when the call arrived, for as many calls as asked', async () => {
+    vi.useFakeTimers();
+    try {
+      const h = createHarness();
+      h.world.faults.native.set('IoTManagerRN.getToken', { delayMs: 5000, times: 1 });
+      let answered: unknown = 'pending';
+      void h.call('IoTManagerRN', 'getToken').then((token) => (answered = token));
+      h.world.signOut();
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(answered).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(answered).toBe('token-anna-7f3a');
+      expect(await h.call('IoTManagerRN', 'getToken')).toBe('');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('fails loudly on a module or method it does not simulate', async () => {
     const h = createHarness();
     await expect(h.call('IoTManagerRN', 'flyToMoon')).rejects.toThrow(

@@ -11,7 +11,28 @@ export type SimToPhone =
   | { type: 'result'; id: number; ok: true; value: unknown }
   | { type: 'result'; id: number; ok: false; error: string }
   | { type: 'callback'; id: number; index: number; args: unknown[] }
-  | { type: 'event'; name: string; payload: unknown };
+  | { type: 'event'; name: string; payload: unknown }
+  /** A message the simulator could not take: not JSON, or not one of the shapes above. */
+  | { type: 'error'; status: 400; message: string };
+
+/** The message a phone sent, or why it is not one. */
+export function readPhoneMessage(text: string): PhoneToSim | { error: string } {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { error: 'The message is not JSON' };
+  }
+  const message = value as Partial<Record<string, unknown>> | null;
+  if (typeof message !== 'object' || message === null || Array.isArray(message)) {
+    return { error: 'The message must be a JSON object' };
+  }
+  const named = typeof message.module === 'string' && typeof message.method === 'string';
+  if (!named || !Array.isArray(message.args)) return { error: 'A message needs "module", "method" and "args"' };
+  if (message.type === 'record') return message as PhoneToSim;
+  if (message.type === 'call' && typeof message.id === 'number') return message as PhoneToSim;
+  return { error: 'A message is a "call" with a numeric "id" or a "record"' };
+}
 
 export function isCallbackMarker(value: unknown): value is CallbackMarker {
   return typeof value === 'object' && value !== null && typeof (value as CallbackMarker).$callback === 'number';

@@ -1,7 +1,7 @@
 import type { WebSocket } from 'ws';
 import { callRecord, runNativeCall } from '../native/dispatch';
 import type { PhoneSession } from '../native/types';
-import { isCallbackMarker, phoneFactsFrom } from '../phone/protocol';
+import { isCallbackMarker, phoneFactsFrom, readPhoneMessage } from '../phone/protocol';
 import type { PhoneToSim, SimToPhone } from '../phone/protocol';
 import type { SimServer } from './SimServer';
 
@@ -23,8 +23,12 @@ export class PhoneLink {
       emit: (name, payload) => this.send({ type: 'event', name, payload }),
     };
     ws.on('message', (data) => {
-      const message = JSON.parse(String(data)) as PhoneToSim;
-      void this.receive(message);
+      const message = readPhoneMessage(String(data));
+      if ('error' in message) this.send({ type: 'error', status: 400, message: message.error });
+      else
+        this.receive(message).catch((err: unknown) =>
+          this.send({ type: 'error', status: 400, message: err instanceof Error ? err.message : String(err) }),
+        );
     });
   }
 

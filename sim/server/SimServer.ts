@@ -8,7 +8,17 @@ import { matchRoute } from './control';
 import { answerCloudApi } from './api';
 import { serveMedia } from './media';
 import { PHONE_FILES_PATH, servePhoneFile } from './phoneFiles';
-import { flatHeaders, parseJson, readBody, sendJson } from './http';
+import {
+  MAX_BODY_BYTES,
+  decodePath,
+  flatHeaders,
+  parseJson,
+  parseJsonObject,
+  readBody,
+  sendError,
+  sendJson,
+} from './http';
+import { fromOwnOrigin } from './origin';
 import { PhoneLink } from './PhoneLink';
 import { Records } from './records';
 import { serveStatic } from './static';
@@ -35,14 +45,17 @@ export class SimServer {
     this.world = new World(options.scenario ?? 'default');
     this.world.attachPhones(() => this.phones);
     this.server = createServer((req, res) => {
-      this.handle(req, res).catch((err: unknown) => {
-        sendJson(res, 500, { code: 500, message: String(err), result: null });
-      });
+      // Nothing a request carries stops the simulator: every failure is answered here, once.
+      this.handle(req, res).catch((err: unknown) => sendError(res, err));
     });
-    this.wss = new WebSocketServer({ noServer: true });
+    this.wss = new WebSocketServer({ noServer: true, maxPayload: MAX_BODY_BYTES });
     this.server.on('upgrade', (req, socket, head) => {
       if (!req.url?.startsWith('/sim/native')) {
         socket.destroy();
+        return;
+      }
+      if (!fromOwnOrigin(req, this.url)) {
+        socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
         return;
       }
       this.wss.handleUpgrade(req, socket, head, (ws) => {
@@ -58,7 +71,7 @@ export class SimServer {
     await new Promise<void>((resolve) => this.server.listen(this.options.port ?? 0, host, resolve));
     const { port } = this.server.address() as AddressInfo;
     this.url = `http://${host}:${port}`;
-    this.world.mediaBase = `${this.url}/media`;
+    this.world.setMediaBase(`${this.url}/media`);
     return this.url;
   }
 
@@ -98,7 +111,7 @@ export class SimServer {
       return;
     }
     if (url.pathname.startsWith('/media/') && (req.method === 'GET' || req.method === 'HEAD')) {
-      if (!this.world.mayServeMedia(url, req.headers.authorization)) {
+      if (!this.world.mayServeMedia(decodePath(url.pathname), url.searchParams, req.headers.authorization)) {
         sendJson(res, 401, { message: 'A gallery token or a signed address is required' });
         return;
       }
@@ -110,6 +123,10 @@ export class SimServer {
       return;
     }
     if (url.pathname.startsWith('/sim/')) {
+      if (req.method !== 'GET' && !fromOwnOrigin(req, this.url)) {
+        sendJson(res, 403, { ok: false, message: 'Only the app served here may steer the simulator' });
+        return;
+      }
       await this.control(req, res, url);
       return;
     }
@@ -128,7 +145,7 @@ export class SimServer {
       sendJson(res, 404, { message: `unknown control ${method} ${path}` });
       return;
     }
-    const body = parseJson(await readBody(req)) as Record<string, unknown> | undefined;
+    const body = parseJsonObject(await readBody(req));
     const answer = await found.route.handle(this, {
       method,
       path,

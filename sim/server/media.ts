@@ -1,4 +1,5 @@
 import type { ServerResponse } from 'node:http';
+import { decodePath } from './http';
 
 function hash(text: string): number {
   let h = 2166136261;
@@ -17,7 +18,7 @@ function escape(text: string): string {
  * height above the width in the name) get a portrait picture.
  */
 export function mediaPicture(pathname: string): string {
-  const name = decodeURIComponent(pathname.replace(/^\/media\//, '')).split('=')[0];
+  const name = decodePath(pathname.replace(/^\/media\//, '')).split('=')[0];
   const h = hash(name);
   const hue = h % 360;
   const portrait = /vertical|portrait/.test(name) || h % 3 === 2;
@@ -34,6 +35,7 @@ export function mediaPicture(pathname: string): string {
 }
 
 export function serveMedia(pathname: string, res: ServerResponse): void {
+  const picture = mediaPicture(pathname);
   res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
-  res.end(mediaPicture(pathname));
+  res.end(picture);
 }

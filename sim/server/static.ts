@@ -1,6 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import type { ServerResponse } from 'node:http';
+import { decodePath } from './http';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,7 +18,7 @@ const types: Record<string, string> = {
 /** Serves the built app; unknown paths get index.html. */
 export async function serveStatic(root: string, pathname: string, res: ServerResponse): Promise<void> {
   const base = normalize(root);
-  let file = normalize(join(base, decodeURIComponent(pathname)));
+  let file = normalize(join(base, decodePath(pathname)));
   if (file !== base && !file.startsWith(base + sep)) {
     res.writeHead(403).end();
     return;

@@ -14,7 +14,7 @@ export interface PhoneEvent {
 /** A world with one recording phone, for unit tests that call the simulated native part directly. */
 export function createHarness(options: { os?: PhoneOS; locale?: string; scenario?: ScenarioName } = {}) {
   const world = new World(options.scenario ?? 'default');
-  world.mediaBase = 'http://sim.test/media';
+  world.setMediaBase('http://sim.test/media');
   const events: PhoneEvent[] = [];
   const phone: PhoneSession = {
     id: 'phone-test',

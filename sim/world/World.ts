@@ -76,7 +76,7 @@ export class World {
   appVersion = '1.3.2';
   storeVersion = '1.3.2';
   /** Where the simulator serves media, e.g. http://127.0.0.1:8080/media; set when the server starts. */
-  mediaBase = '';
+  private mediaBaseUrl = '';
   /** The address frames give for their local upload server. */
   frameAddress = '127.0.0.1';
   private phoneSource: () => Iterable<PhoneSession> = () => [];
@@ -84,6 +84,16 @@ export class World {
 
   constructor(scenario: ScenarioName = 'default') {
     this.reset(scenario);
+  }
+
+  get mediaBase(): string {
+    return this.mediaBaseUrl;
+  }
+
+  /** Once the server's address is known: what the frames show now points there too. */
+  setMediaBase(base: string): void {
+    this.mediaBaseUrl = base;
+    for (const frame of this.frames.values()) frame.shadow.current_channel_show = channelShow(this, frame);
   }
 
   /** Lets the world reach the connected phones. */
@@ -143,10 +153,16 @@ export class World {
     return this.accounts.find((a) => a.userId === userId);
   }
 
-  /** Whether the media storage serves that address to a request with that `Authorization`. */
-  mayServeMedia(url: URL, authorization: string | undefined): boolean {
-    const tokenValid = !!authorization && this.accounts.some((a) => a.galleryToken === authorization);
-    return this.media.allows(url.pathname, url.searchParams, tokenValid, this.now());
+  /**
+   * Whether the media storage serves that path (percent-escapes decoded) and query to a request with
+   * that `Authorization`. A stored favorite opens only to an account that may reach its Google account.
+   */
+  mayServeMedia(pathname: string, query: URLSearchParams, authorization: string | undefined): boolean {
+    const account = authorization ? this.accounts.find((a) => a.galleryToken === authorization) : undefined;
+    const filePath = pathname.match(/^\/media\/cloud\/(.+)$/)?.[1];
+    const owners = filePath ? this.favorites.ownersOfFile(filePath) : [];
+    const tokenValid = !!account && (owners.length === 0 || owners.some((id) => this.googleIdsFor(account).includes(id)));
+    return this.media.allows(pathname, query, tokenValid, this.now());
   }
 
   googleAccount(id: string | undefined): SimGoogleAccount | undefined {
@@ -217,6 +233,12 @@ export class World {
     return [...new Set(ids.filter(Boolean))];
   }
 
+  /** The Google accounts of any maker account: the phone's counts only for the one signed in on it. */
+  private googleIdsFor(account: SimAccount): string[] {
+    if (account === this.signedIn) return this.googleIdsOf(account);
+    return this.framesOf(account).map((f) => f.shadow.account.google_id);
+  }
+
   /** Carries a frame's document to the phones subscribed to it (or to one phone). */
   deliverShadow(deviceUid: string, document: ShadowDocument, onlyPhoneId?: string): void {
     if (!this.frameFor(this.signedIn, deviceUid)) return;
@@ -229,12 +251,13 @@ export class World {
     }
   }
 
+  /** Like a device-shadow client, each subscribe raises the whole current shadow of every frame it names. */
   subscribe(phoneId: string, deviceUids: string[]): void {
     const set = this.subscriptions.get(phoneId) ?? new Set<string>();
     this.subscriptions.set(phoneId, set);
-    for (const uid of deviceUids) {
+    for (const uid of new Set(deviceUids)) {
       const frame = this.frameFor(this.signedIn, uid);
-      if (!frame || set.has(uid)) continue;
+      if (!frame) continue;
       set.add(uid);
       this.shadows.sendWhole(frame, phoneId);
     }

@@ -13,7 +13,7 @@ export interface NativeFault {
   answer?: unknown;
   /** The call rejects with this text. */
   reject?: string;
-  /** The call answers (or fails) only after this many milliseconds. */
+  /** The answer, as usual or as above, is held back this long; it is worked out when the call arrives. */
   delayMs?: number;
   /** The call never answers. */
   silent?: boolean;

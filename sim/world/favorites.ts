@@ -41,6 +41,13 @@ export class FavoriteStore {
     return true;
   }
 
+  /** The Google accounts whose stored favorites lie at that path of the maker's storage. */
+  ownersOfFile(filePath: string): string[] {
+    return this.items
+      .filter((f) => f.deviceMediaList?.some((media) => media.filePath === filePath))
+      .map((f) => f.googleId);
+  }
+
   list(googleId: string): FavoriteRecord[] {
     return this.items.filter((f) => f.googleId === googleId).map(({ googleId: _owner, ...record }) => record);
   }

@@ -1,5 +1,7 @@
 import { nativeFaultKey } from '../../world/faults';
-import type { ControlRoute } from './types';
+import type { ControlAnswer, ControlRoute } from './types';
+
+const badRequest = (message: string): ControlAnswer => ({ status: 400, body: { ok: false, message } });
 
 const times = (value: unknown) => (Number.isInteger(value) && Number(value) > 0 ? { times: Number(value) } : {});
 
@@ -12,7 +14,10 @@ export const faultRoutes: ControlRoute[] = [
       const status = body?.status;
       const message = body?.message;
       if (typeof path !== 'string' || (typeof status !== 'number' && typeof message !== 'string')) {
-        return { status: 400, body: { message: '{"path", "status" or "message", "times"?} is required' } };
+        return badRequest('{"path", "status" or "message", "times"?} is required');
+      }
+      if (typeof status === 'number' && !(Number.isInteger(status) && status >= 400 && status <= 599)) {
+        return badRequest('"status" must be a failure status, 400 to 599');
       }
       sim.world.faults.cloud.set(path, {
         ...(typeof status === 'number' ? { status } : { message: String(message) }),
@@ -22,30 +27,30 @@ export const faultRoutes: ControlRoute[] = [
     },
   },
   {
-    // {"module", "method", "answer"} answers that value; {"module", "method", "reject"} rejects;
-    // {"module", "method", "delayMs"} answers as usual (or as the fault says) that much later;
-    // {"module", "method", "silent": true} never answers.
+    // {"module", "method", "answer"} answers that value; {..., "reject"} rejects; {..., "delayMs"} holds the answer
+    // back; {..., "silent": true} never answers.
     route: 'POST /faults/native',
     handle(sim, { body }) {
       const module = body?.module;
       const method = body?.method;
-      const delayMs = typeof body?.delayMs === 'number' ? body.delayMs : 0;
+      const delayMs = body?.delayMs;
+      const hasDelay = delayMs !== undefined;
       if (
         typeof module !== 'string' ||
         typeof method !== 'string' ||
-        (!('answer' in (body ?? {})) && typeof body?.reject !== 'string' && !(delayMs > 0) && body?.silent !== true)
+        (!('answer' in (body ?? {})) && typeof body?.reject !== 'string' && !hasDelay && body?.silent !== true)
       ) {
-        return {
-          status: 400,
-          body: {
-            message: '{"module", "method", "answer", "reject", "delayMs" or "silent": true, "times"?} is required',
-          },
-        };
+        return badRequest(
+          '{"module", "method", "answer", "reject", "delayMs" or "silent": true, "times"?} is required',
+        );
+      }
+      if (hasDelay && !(typeof delayMs === 'number' && Number.isFinite(delayMs) && delayMs >= 0)) {
+        return badRequest('"delayMs" must be a number of milliseconds');
       }
       sim.world.faults.native.set(nativeFaultKey(module, method), {
         ...(typeof body?.reject === 'string' ? { reject: body.reject } : {}),
-        ...('answer' in (body ?? {}) ? { answer: body?.answer } : {}),
-        ...(delayMs > 0 ? { delayMs } : {}),
+        ...(body && 'answer' in body ? { answer: body.answer } : {}),
+        ...(typeof delayMs === 'number' ? { delayMs } : {}),
         ...(body?.silent === true ? { silent: true } : {}),
         ...times(body?.times),
       });

@@ -1,3 +1,4 @@
+import { decodePath } from '../http';
 import type { ControlRoute } from './types';
 import { basicRoutes } from './basic';
 import { phoneRoutes } from './phone';
@@ -36,7 +37,7 @@ export function matchRoute(
     const params: Record<string, string> = {};
     const ok = want.every((w, i) => {
       if (w.startsWith(':')) {
-        params[w.slice(1)] = decodeURIComponent(parts[i]);
+        params[w.slice(1)] = decodePath(parts[i]);
         return true;
       }
       return w === parts[i];

@@ -22,6 +22,14 @@ describe('a frame applying shadow commands', () => {
     expect(h.documents('PW99X9999_dead')).toEqual([]);
   });
 
+  it('raises the whole current shadow again on every later subscribe, so a phone that lost a report heals', async () => {
+    const h = await subscribedHarness(LIVING);
+    h.world.frames.get(LIVING)!.shadow.settings.volume = 13;
+    await h.call('IoTManagerRN', 'subscribe', [LIVING, LIVING]);
+    await vi.advanceTimersByTimeAsync(150);
+    expect(h.documents(LIVING).map((d) => (d.state.reported?.settings as { volume: number }).volume)).toEqual([13]);
+  });
+
   it.each([
     ['volume', { action_volume_change: { ...stamp, volume: 11 } }, { settings: { volume: 11 } }],
     ['brightness', { action_brightness_change: { ...stamp, brightness: 40 } }, { settings: { brightness: 40 } }],

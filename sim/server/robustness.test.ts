@@ -1,0 +1,188 @@
+import { request } from 'node:http';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+import { MAX_BODY_BYTES } from './http';
+import { SimServer } from './SimServer';
+
+const HALLWAY = 'PW24A0005_9a12';
+const FAVORITE_FILE = '/media/cloud/favorites/velkin-0001.jpg';
+
+/** Opens the bridge as a page of that origin would; resolves to the socket, or to the refusal's status. */
+function openBridge(url: string, origin?: string): Promise<WebSocket | number> {
+  return new Promise((resolve) => {
+    const ws = new WebSocket(`${url.replace('http', 'ws')}/sim/native?os=android`, origin ? { origin } : {});
+    ws.on('open', () => resolve(ws));
+    ws.on('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0));
+    ws.on('error', () => resolve(0));
+  });
+}
+
+/** Sends one raw text over the bridge and waits for the simulator's answer to it. */
+function exchange(ws: WebSocket, text: string): Promise<Record<string, unknown>> {
+  return new Promise((resolve) => {
+    ws.once('message', (data) => resolve(JSON.parse(String(data)) as Record<string, unknown>));
+    ws.send(text);
+  });
+}
+
+/** A body sent in chunks with no length given, so only counting while reading can stop it. */
+function chunkedPost(url: string, bytes: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${url}/sim/event`, { method: 'POST' }, (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    });
+    req.on('error', reject);
+    const chunk = Buffer.alloc(64 * 1024, 'a');
+    for (let sent = 0; sent < bytes; sent += chunk.length) req.write(chunk);
+    req.end();
+  });
+}
+
+describe('simulator under bad input', () => {
+  const sim = new SimServer();
+  const stillAnswers = async () => (await fetch(`${sim.url}/sim/frames`)).status;
+  beforeAll(async () => {
+    await sim.start();
+  });
+  beforeEach(() => sim.reset('default'));
+  afterAll(() => sim.stop());
+
+  it.each([
+    ['GET', '/media/%E0%A4%A'],
+    ['GET', '/media/gallery/%E0%A4%A.jpg'],
+    ['GET', '/sim/frames/%E0%A4%A'],
+    ['POST', '/sim/frames/%E0%A4%A/report'],
+    ['GET', '//'],
+  ])('answers %s %s with 400 and keeps running', async (method, path) => {
+    const response = await new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const req = request(`${sim.url}${path}`, { method }, (res) => {
+        let body = '';
+        res.on('data', (chunk: Buffer) => (body += String(chunk)));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(response.status).toBe(400);
+    expect(JSON.parse(response.body)).toHaveProperty('message');
+    expect(await stillAnswers()).toBe(200);
+  });
+
+  it.each([
+    ['/sim/reset', '{"scenario": "signed-out"', 400],
+    ['/sim/reset', '[1, 2]', 400],
+    ['/sim/reset', 'null', 400],
+    ['/sim/reset', '{"scenario": "signed-out"}', 200],
+    ['/sim/faults/cloud', '{"path": "/member/detail", "status": 200}', 400],
+    ['/sim/faults/cloud', '{"path": "/member/detail", "status": 600}', 400],
+    ['/sim/faults/cloud', '{"path": "/member/detail", "status": 399.5}', 400],
+    ['/sim/faults/cloud', '{"path": "/member/detail", "status": 503}', 200],
+    ['/sim/faults/native', '{"module": "IoTManagerRN", "method": "getToken", "delayMs": -1}', 400],
+    ['/sim/faults/native', '{"module": "IoTManagerRN", "method": "getToken", "delayMs": 10}', 200],
+  ])('POST %s %s answers %i', async (path, body, status) => {
+    const response = await fetch(`${sim.url}${path}`, { method: 'POST', body });
+    expect(response.status).toBe(status);
+    expect(sim.world.scenario).toBe(status === 200 && path === '/sim/reset' ? 'signed-out' : 'default');
+  });
+
+  it.each([
+    ['the cloud API, with its length given', '/api/member/detail'],
+    ['the control interface, with its length given', '/sim/event'],
+  ])('refuses a body above the limit to %s with 413', async (_name, path) => {
+    const response = await fetch(`${sim.url}${path}`, {
+      method: 'POST',
+      headers: { Authorization: sim.world.accounts[0].token },
+      body: 'a'.repeat(MAX_BODY_BYTES + 1),
+    });
+    expect(response.status).toBe(413);
+    expect(sim.records.requests).toEqual([]);
+    expect(await stillAnswers()).toBe(200);
+  });
+
+  it('stops keeping a streamed body once it passes the limit', async () => {
+    expect(await chunkedPost(sim.url, MAX_BODY_BYTES * 2)).toBe(413);
+    expect(await stillAnswers()).toBe(200);
+  });
+
+  it('answers every bridge message it cannot take, then still runs calls', async () => {
+    const ws = await openBridge(sim.url);
+    if (typeof ws === 'number') throw new Error(`bridge refused: ${ws}`);
+    try {
+      const bad = ['not json', 'null', '[1]', '{"type": "call", "id": 1, "module": "IoTManagerRN", "method": "getToken"}'];
+      for (const text of bad) expect(await exchange(ws, text)).toMatchObject({ type: 'error', status: 400 });
+      const call = JSON.stringify({ type: 'call', id: 7, module: 'Nope', method: 'x', args: [] });
+      expect(await exchange(ws, call)).toMatchObject({ type: 'result', id: 7, ok: false });
+      const token = JSON.stringify({ type: 'call', id: 8, module: 'IoTManagerRN', method: 'getToken', args: [] });
+      expect(await exchange(ws, token)).toEqual({ type: 'result', id: 8, ok: true, value: 'token-anna-7f3a' });
+    } finally {
+      ws.close();
+    }
+  });
+});
+
+describe('origin of the pages that steer the simulator', () => {
+  const sim = new SimServer();
+  const port = () => new URL(sim.url).port;
+  beforeAll(async () => {
+    await sim.start();
+  });
+  beforeEach(() => sim.reset('default'));
+  afterAll(() => sim.stop());
+
+  const cases: [string, (() => string) | undefined, boolean][] = [
+    ['a tool that sends no origin', undefined, true],
+    ['the app served here', () => sim.url, true],
+    ['the app under another loopback name', () => `http://localhost:${port()}`, true],
+    ['a foreign page', () => 'https://evil.example', false],
+    ['a page on another local port', () => 'http://127.0.0.1:1', false],
+    ['a sandboxed page', () => 'null', false],
+  ];
+
+  it.each(cases)('%s: bridge and sign-out', async (_name, origin, accepted) => {
+    const ws = await openBridge(sim.url, origin?.());
+    if (typeof ws !== 'number') ws.close();
+    expect(typeof ws === 'number' ? ws : 'open').toBe(accepted ? 'open' : 403);
+
+    const response = await fetch(`${sim.url}/sim/sign-out`, {
+      method: 'POST',
+      headers: origin ? { Origin: origin() } : {},
+    });
+    expect(response.status).toBe(accepted ? 200 : 403);
+    expect(sim.world.signedIn === null).toBe(accepted);
+  });
+});
+
+describe('media storage and the media address', () => {
+  const sim = new SimServer();
+  beforeAll(async () => {
+    await sim.start();
+  });
+  afterAll(() => sim.stop());
+
+  it('opens a stored favorite only to an account that may reach its Google account', async () => {
+    const [anna, ben] = sim.world.accounts;
+    const cases: [string, string, number][] = [
+      [anna.galleryToken, FAVORITE_FILE, 200],
+      [ben.galleryToken, FAVORITE_FILE, 401],
+      [ben.galleryToken, FAVORITE_FILE.replace('cloud', '%63loud'), 401],
+      [ben.galleryToken, FAVORITE_FILE.replace('velkin', 'vel%6Bin'), 401],
+      [ben.galleryToken, '/media/gallery/art-0001.jpg', 200],
+    ];
+    const statuses = await Promise.all(
+      cases.map(async ([token, path]) => (await fetch(`${sim.url}${path}`, { headers: { Authorization: token } })).status),
+    );
+    expect(statuses).toEqual(cases.map(([, , status]) => status));
+  });
+
+  it('points what frames show at the server from its first start, before any reset', async () => {
+    const fresh = new SimServer();
+    const url = await fresh.start();
+    try {
+      const show = fresh.world.frames.get(HALLWAY)?.shadow.current_channel_show;
+      expect(show?.current_url).toMatch(new RegExp(`^${url}/media/gallery/.+\\.jpg$`));
+    } finally {
+      await fresh.stop();
+    }
+  });
+});
