@@ -109,7 +109,12 @@ describe('simulator under bad input', () => {
     const ws = await openBridge(sim.url);
     if (typeof ws === 'number') throw new Error(`bridge refused: ${ws}`);
     try {
-      const bad = ['not json', 'null', '[1]', '{"type": "call", "id": 1, "module": "IoTManagerRN", "method": "getToken"}'];
+      const bad = [
+        'not json',
+        'null',
+        '[1]',
+        '{"type": "call", "id": 1, "module": "IoTManagerRN", "method": "getToken"}',
+      ];
       for (const text of bad) expect(await exchange(ws, text)).toMatchObject({ type: 'error', status: 400 });
       const call = JSON.stringify({ type: 'call', id: 7, module: 'Nope', method: 'x', args: [] });
       expect(await exchange(ws, call)).toMatchObject({ type: 'result', id: 7, ok: false });
@@ -170,7 +175,9 @@ describe('media storage and the media address', () => {
       [ben.galleryToken, '/media/gallery/art-0001.jpg', 200],
     ];
     const statuses = await Promise.all(
-      cases.map(async ([token, path]) => (await fetch(`${sim.url}${path}`, { headers: { Authorization: token } })).status),
+      cases.map(
+        async ([token, path]) => (await fetch(`${sim.url}${path}`, { headers: { Authorization: token } })).status,
+      ),
     );
     expect(statuses).toEqual(cases.map(([, , status]) => status));
   });

@@ -161,7 +161,8 @@ export class World {
     const account = authorization ? this.accounts.find((a) => a.galleryToken === authorization) : undefined;
     const filePath = pathname.match(/^\/media\/cloud\/(.+)$/)?.[1];
     const owners = filePath ? this.favorites.ownersOfFile(filePath) : [];
-    const tokenValid = !!account && (owners.length === 0 || owners.some((id) => this.googleIdsFor(account).includes(id)));
+    const tokenValid =
+      !!account && (owners.length === 0 || owners.some((id) => this.googleIdsFor(account).includes(id)));
     return this.media.allows(pathname, query, tokenValid, this.now());
   }
 
