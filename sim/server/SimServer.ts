@@ -13,7 +13,7 @@ import {
   decodePath,
   flatHeaders,
   parseJson,
-  parseJsonObject,
+  parseJsonStrict,
   readBody,
   sendError,
   sendJson,
@@ -145,7 +145,8 @@ export class SimServer {
       sendJson(res, 404, { message: `unknown control ${method} ${path}` });
       return;
     }
-    const body = parseJsonObject(await readBody(req));
+    // Routes read the fields they need; a list body is the library route's.
+    const body = parseJsonStrict(await readBody(req)) as Record<string, unknown> | undefined;
     const answer = await found.route.handle(this, {
       method,
       path,

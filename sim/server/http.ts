@@ -44,19 +44,14 @@ export function parseJson(text: string): unknown {
   }
 }
 
-/** A JSON object body, or undefined for none; anything else fails with 400. */
-export function parseJsonObject(text: string): Record<string, unknown> | undefined {
+/** A JSON body, or undefined for none; text that is not JSON fails with 400. */
+export function parseJsonStrict(text: string): unknown {
   if (!text) return undefined;
-  let value: unknown;
   try {
-    value = JSON.parse(text);
+    return JSON.parse(text);
   } catch {
     throw new HttpError(400, 'The request body is not JSON');
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new HttpError(400, 'The request body must be a JSON object');
-  }
-  return value as Record<string, unknown>;
 }
 
 /** `decodeURIComponent` that fails with 400 on a malformed escape. */

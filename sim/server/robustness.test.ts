@@ -71,8 +71,8 @@ describe('simulator under bad input', () => {
 
   it.each([
     ['/sim/reset', '{"scenario": "signed-out"', 400],
-    ['/sim/reset', '[1, 2]', 400],
-    ['/sim/reset', 'null', 400],
+    ['/sim/reset', 'scenario=signed-out', 400],
+    ['/sim/reset', '{"scenario": "signed-out"} {}', 400],
     ['/sim/reset', '{"scenario": "signed-out"}', 200],
     ['/sim/faults/cloud', '{"path": "/member/detail", "status": 200}', 400],
     ['/sim/faults/cloud', '{"path": "/member/detail", "status": 600}', 400],
