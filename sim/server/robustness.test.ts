@@ -166,13 +166,15 @@ describe('media storage and the media address', () => {
   afterAll(() => sim.stop());
 
   it('opens a stored favorite only to an account that may reach its Google account', async () => {
-    const [anna, ben] = sim.world.accounts;
+    // Ben reaches Anna's Google account through the frame she shares with him; Cleo does not.
+    const [anna, ben, cleo] = sim.world.accounts;
     const cases: [string, string, number][] = [
       [anna.galleryToken, FAVORITE_FILE, 200],
-      [ben.galleryToken, FAVORITE_FILE, 401],
-      [ben.galleryToken, FAVORITE_FILE.replace('cloud', '%63loud'), 401],
-      [ben.galleryToken, FAVORITE_FILE.replace('velkin', 'vel%6Bin'), 401],
-      [ben.galleryToken, '/media/gallery/art-0001.jpg', 200],
+      [ben.galleryToken, FAVORITE_FILE, 200],
+      [cleo.galleryToken, FAVORITE_FILE, 401],
+      [cleo.galleryToken, FAVORITE_FILE.replace('cloud', '%63loud'), 401],
+      [cleo.galleryToken, FAVORITE_FILE.replace('velkin', 'vel%6Bin'), 401],
+      [cleo.galleryToken, '/media/gallery/art-0001.jpg', 200],
     ];
     const statuses = await Promise.all(
       cases.map(
