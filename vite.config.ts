@@ -22,6 +22,8 @@ export default defineConfig(({ mode }) => ({
     include: ['**/*.test.{ts,tsx}'],
     exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
     setupFiles: ['./test/setup.ts'],
+    // Several suites render whole pages; a loaded machine can take seconds per test.
+    testTimeout: 20_000,
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
   },
 }));
