@@ -5,6 +5,8 @@ import { PairDeviceSuccessPage } from '../../pages/oobe/pairing/PairDeviceSucces
 import { LookForDevicePage } from '../../pages/oobe/search/LookForDevicePage';
 import { DeviceSettingPage } from '../../pages/setting/DeviceSettingPage';
 import { PrivacySettingsPage } from '../../pages/setting/PrivacySettingsPage';
+import { ChannelListPage } from '../../pages/channel/ChannelListPage';
+import { ClockStylePage } from '../../pages/channel/ClockStylePage';
 import { registerPage } from './pages';
 
 // One line per page, as each page lands.
@@ -15,3 +17,5 @@ registerPage('OpenGPS', OpenGPS);
 registerPage('PairDeviceSuccessPage', PairDeviceSuccessPage);
 registerPage('DeviceSettingPage', DeviceSettingPage);
 registerPage('PrivacySettingsPage', PrivacySettingsPage);
+registerPage('ChannelListPage', ChannelListPage);
+registerPage('ClockStylePage', ClockStylePage);

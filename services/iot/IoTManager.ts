@@ -22,6 +22,8 @@ import { ShadowCommands } from './ShadowCommands';
 import { ShadowIntakeQueue } from './ShadowIntakeQueue';
 import { deepEqual, isPlainRecord } from '../../common/utils/records';
 import { ShadowProcessor } from './ShadowProcessor';
+import { FirmwareVersionGate } from '../firmware/FirmwareVersionGate';
+import { reportsLocalPhoto, withLocalPhotoPlaceholder, withoutLocalPhoto } from './localPhotoPlaceholder';
 import type { CachedDeviceShadow, DeviceListOutcome, JsonRecord, ReportedShadow, ShadowAccount } from './types';
 
 const DEVICE_LIST_PAGE_MARK = 'AllDevicesPage';
@@ -61,6 +63,8 @@ export class IoTManager extends IoTCommandMethods {
     actionFavoriteResponse: (deviceUid) => this.actionFavoriteResponse(deviceUid),
     reloadFavorites: (googleId) => this.reloadFavorites(googleId),
   });
+  /** Frames whose held map carries the app's own local-photo placeholder. */
+  private localPhotoPlaceholders = new Set<string>();
   /** Frames subscribed one by one (a frame just set up) before the device list names them. */
   private acceptedFrames = new Set<string>();
 
@@ -100,6 +104,7 @@ export class IoTManager extends IoTCommandMethods {
     this.freshness.forget();
     this.requests.forget();
     this.acceptedFrames.clear();
+    this.localPhotoPlaceholders.clear();
     this.uploadDeviceUid = '';
   }
 
@@ -180,6 +185,7 @@ export class IoTManager extends IoTCommandMethods {
       googleId: this.googleIdOf(deviceUid, report),
       uploadDeviceUid: this.uploadDeviceUid,
     };
+    if (reportsLocalPhoto(report)) this.dropLocalPhotoPlaceholder(deviceUid);
     if (sender.isCurrent) {
       this.shadowProcessor.reportedChange(this.CurrentDeviceShadowReducer, report);
       report = this.shadowProcessor.stripComparedStamps(report);
@@ -188,6 +194,33 @@ export class IoTManager extends IoTCommandMethods {
       void this.requests.process(parts.desired, sender);
     }
     this._updateShadow(deviceUid, report);
+  }
+
+  /**
+   * Adds the hidden local-photo entry to the current frame's map when its firmware has local photos and the map has
+   * none; the frame's cached shadow keeps it, so later reports merge over it until the frame reports its own.
+   */
+  addLocalPhotoPlaceholder(order: number): boolean {
+    const deviceUid = this.currentDeviceUid();
+    if (!deviceUid || !FirmwareVersionGate.ShareInstance().isCompatibleVersion()) return false;
+    const channels = withLocalPhotoPlaceholder(this.CurrentDeviceShadowReducer.channels, order);
+    if (!channels) return false;
+    this.localPhotoPlaceholders.add(deviceUid);
+    const cached = this.reporteds.get(deviceUid) ?? {};
+    this.reporteds.set(deviceUid, { ...cached, channels: { ...cached.channels, localPhoto: channels.localPhoto } });
+    this.CurrentDeviceShadowReducer = { ...this.CurrentDeviceShadowReducer, channels };
+    this.dispatch?.(DeviceActions.changeCurrentChannel(channels));
+    this._updateDeviceList();
+    return true;
+  }
+
+  // The frame's own entry replaces the placeholder whole, not merged over it.
+  private dropLocalPhotoPlaceholder(deviceUid: string): void {
+    if (!this.localPhotoPlaceholders.delete(deviceUid)) return;
+    const cached = this.reporteds.get(deviceUid);
+    if (cached) this.reporteds.set(deviceUid, withoutLocalPhoto(cached));
+    if (deviceUid === this.currentDeviceUid())
+      this.CurrentDeviceShadowReducer = withoutLocalPhoto(this.CurrentDeviceShadowReducer);
   }
 
   private googleIdOf(deviceUid: string, report: ReportedShadow): string {
@@ -225,6 +258,7 @@ export class IoTManager extends IoTCommandMethods {
 
   private _deleteShadowByUid(deviceUid: string): void {
     this.reporteds.delete(deviceUid);
+    this.localPhotoPlaceholders.delete(deviceUid);
     this.freshness.forget(deviceUid);
     this.requests.forget(deviceUid);
     this._updateDeviceList();

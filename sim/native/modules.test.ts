@@ -118,7 +118,7 @@ describe('the simulated native modules', () => {
     }[];
     expect(rooms.map((r) => [r.roomName, r.member, r.deviceInfoList.length])).toEqual([
       ['Living Room', undefined, 2],
-      ['Kitchen', undefined, 1],
+      ['Kitchen', undefined, 3],
       ['Bedroom', undefined, 2],
       ['Garage', undefined, 0],
       ["Grandpa's", 'Ben', 1],

@@ -42,6 +42,10 @@ export const frameRoutes: ControlRoute[] = [
     handle: (sim, { params }) => withFrame(sim, params.deviceUid, (f) => ({ body: f.received })),
   },
   {
+    route: 'GET /frames/:deviceUid/videos',
+    handle: (sim, { params }) => withFrame(sim, params.deviceUid, (f) => ({ body: { ids: f.videoChoice } })),
+  },
+  {
     // Either a whole document {state: {reported}} or the reported part alone.
     route: 'POST /frames/:deviceUid/report',
     handle: (sim, { params, body }) =>

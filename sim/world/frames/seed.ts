@@ -183,6 +183,29 @@ export interface ScenarioFrames {
   frames: SimFrame[];
 }
 
+/** Custom channels of Ben's frame: his own, Anna's, and one without an owner. */
+function grandpasCustomChannels(): ChannelMap['custom'] {
+  const custom = (
+    custom_id: string,
+    album_name: string,
+    order: number,
+    owner?: { userId: string; userName: string },
+  ) => ({
+    custom_id,
+    album_name,
+    type: 'localPhoto' as const,
+    album_id: [custom_id],
+    order,
+    activated: true,
+    ...owner,
+  });
+  return [
+    custom('B0B00000-0000-4000-8000-000000000001', 'Garden', 7, { userId: 'member-ben', userName: 'Ben' }),
+    custom('A11A0000-0000-4000-8000-000000000002', 'Holidays', 8, { userId: 'member-anna', userName: 'Anna' }),
+    custom('F4F40000-0000-4000-8000-000000000003', 'Family', 9),
+  ];
+}
+
 /** The default world: Anna's rooms and frames, and Ben's frame shared with her. */
 export function defaultFrames(): ScenarioFrames {
   const room = (roomUid: string, roomName: string, ownerUserId: string): SimRoom => ({
@@ -282,6 +305,32 @@ export function defaultFrames(): ScenarioFrames {
   frames[5].subUserIds = ['user-anna'];
   // Anna shares her hallway frame with Ben.
   frames[4].subUserIds = ['user-ben'];
+  frames[5].shadow.channels.custom = grandpasCustomChannels();
+  // Appended, so the frames above keep their places.
+  frames.push(
+    seedFrame({
+      ...anna,
+      deviceUid: 'PW24A0006_4518',
+      deviceName: 'Pantry Frame',
+      room: kitchen,
+      online: true,
+      channel: 'photo',
+      firmware: '4.5.18',
+    }),
+    seedFrame({
+      ...anna,
+      deviceUid: 'PW24A0007_0e0e',
+      deviceName: 'Porch Frame',
+      room: kitchen,
+      online: true,
+      channel: 'clock',
+      firmware: '4.6.2',
+      googleId: '',
+      email: '',
+    }),
+  );
+  // The first firmware with local photos, on a frame that has not made its local channel yet.
+  delete frames[7].shadow.channels.localPhoto;
   return { rooms: [living, kitchen, bedroom, garage, bensHome, cleosFlat], frames };
 }
 

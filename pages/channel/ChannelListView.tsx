@@ -1,0 +1,136 @@
+import React, { useState } from 'react';
+import { FlatList, Image, TouchableOpacity, View } from 'react-native';
+import { Button } from '../../common/components/Button';
+import { translateString } from '../../common/i18n';
+import { ColorManager } from '../../common/resources/ColorManager';
+import { ImageManager } from '../../common/resources/ImageManager';
+import { StyleManager } from '../../common/style/StyleManager';
+import { StyleSheet } from '../../common/style/StyleSheet';
+import { StyleTemplate } from '../../common/style/StyleTemplate';
+import { Text } from '../../common/text/Text';
+import { ChannelInfoModal } from '../oobe/ChannelInfoModal';
+import type { ChannelInfoKey } from '../oobe/ChannelInfoModal';
+import type { ChannelRowLook } from './channelListRules';
+import { rowChannelId } from './channelListRules';
+import type { ChannelRow } from './types';
+
+/** A shown row with how it is drawn. */
+export interface ChannelListItem {
+  row: ChannelRow;
+  look: ChannelRowLook;
+}
+
+export interface ChannelListViewProps {
+  items: ChannelListItem[];
+  selectAlbum(row: ChannelRow): void;
+  setCurrentShow(row: ChannelRow): void;
+  enableEditChannel(): void;
+}
+
+interface RowProps {
+  item: ChannelListItem;
+  props: ChannelListViewProps;
+  openInfo(key: ChannelInfoKey): void;
+}
+
+function ChannelListRow({ item, props, openInfo }: RowProps): React.JSX.Element {
+  const { row, look } = item;
+  const id = rowChannelId(row);
+  return (
+    <TouchableOpacity
+      testID={`channel-row-${id}`}
+      disabled={look.current}
+      onPress={() => props.setCurrentShow(row)}
+      style={[styles.row, look.current && styles.currentRow]}
+    >
+      <Image
+        testID={look.current ? `channel-mark-${id}` : undefined}
+        source={ImageManager[look.icon]}
+        style={styles.icon}
+        resizeMode="contain"
+      />
+      <View style={styles.texts}>
+        <View style={styles.titleLine}>
+          <Text numberOfLines={1} style={[styles.title, look.greyed && styles.greyTitle]}>
+            {row.title}
+          </Text>
+          {look.infoBadge ? (
+            <TouchableOpacity
+              testID="channel-info-badge"
+              onPress={() => openInfo('recommendation')}
+              style={[styles.badge, look.greyed && styles.greyBadge]}
+            >
+              <Text style={styles.badgeText}>Info</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <Text numberOfLines={2} style={[styles.desc, look.greyed && styles.greyDesc]}>
+          {look.description}
+        </Text>
+      </View>
+      {look.arrow ? (
+        <TouchableOpacity testID={`channel-arrow-${id}`} onPress={() => props.selectAlbum(row)} style={styles.arrow}>
+          <Image
+            source={look.greyed ? ImageManager.row_right_failure : ImageManager.row_right}
+            style={styles.arrowImage}
+            resizeMode="contain"
+          />
+        </TouchableOpacity>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+/** The frame's shown channels in order, the current one marked. */
+export function ChannelListView(props: ChannelListViewProps): React.JSX.Element {
+  const [infoKey, setInfoKey] = useState<ChannelInfoKey | null>(null);
+  return (
+    <View style={styles.page} testID="channel-list">
+      <FlatList
+        data={props.items}
+        keyExtractor={(item) => `${item.row._key}-${rowChannelId(item.row)}`}
+        renderItem={({ item }) => <ChannelListRow item={item} props={props} openInfo={setInfoKey} />}
+        ListHeaderComponent={
+          <View>
+            <Text category="main" style={StyleManager.pageTitleStyle}>
+              Channels
+            </Text>
+            <Text category="setting" style={StyleManager.heardTextStyle}>
+              The main account and sub-account can only have three channels at once
+            </Text>
+          </View>
+        }
+        ListFooterComponent={
+          <Button
+            testID="channel-edit"
+            title={translateString('setting', 'Edit Channel List')}
+            onPress={props.enableEditChannel}
+            style={styles.editButton}
+            textStyle={styles.editText}
+          />
+        }
+      />
+      {infoKey ? <ChannelInfoModal textKey={infoKey} onPress={() => setInfoKey(null)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorManager.white },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 76, paddingLeft: 20 },
+  currentRow: { backgroundColor: '#f5f5f5' },
+  icon: { width: 36, height: 36, marginRight: 15 },
+  texts: { flex: 1, paddingVertical: 12 },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1, fontSize: 16, fontWeight: '600', color: ColorManager.title_color },
+  greyTitle: { color: '#BBBBBB' },
+  badge: { marginLeft: 8, paddingHorizontal: 6, borderRadius: 8, backgroundColor: ColorManager.color_blue_text },
+  greyBadge: { backgroundColor: '#c8c8c8' },
+  badgeText: { fontSize: 11, lineHeight: 16, color: ColorManager.white },
+  desc: { marginTop: 4, fontSize: 13, color: ColorManager.gray_2 },
+  greyDesc: { color: '#DDDDDD' },
+  arrow: { paddingHorizontal: 20, alignSelf: 'stretch', justifyContent: 'center' },
+  arrowImage: { width: 16, height: 16 },
+  editButton: { ...StyleTemplate.ButtonStyle, alignSelf: 'center', marginVertical: 30 },
+  editText: { color: ColorManager.white, fontSize: 16 },
+});
