@@ -40,6 +40,7 @@ function ChannelListRow({ item, props, openInfo }: RowProps): React.JSX.Element 
     <TouchableOpacity
       testID={`channel-row-${id}`}
       disabled={look.current}
+      accessibilityState={{ disabled: look.greyed, selected: look.current }}
       onPress={() => props.setCurrentShow(row)}
       style={[styles.row, look.current && styles.currentRow]}
     >

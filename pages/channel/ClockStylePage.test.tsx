@@ -1,0 +1,77 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import store from '../../app/store/store';
+import { LoadingManager } from '../../common/loading/LoadingManager';
+import { DeviceEventBus } from '../../common/platform/DeviceEventBus';
+import { IoTManager } from '../../services/iot/IoTManager';
+import { LIVING } from '../../sim/testing/harness';
+import { ClockStylePage } from './ClockStylePage';
+import { channelTestBed } from './channelTestBed';
+
+const bed = channelTestBed();
+const marked = () =>
+  screen.queryAllByTestId(/^clock-style-mark-/).map((mark) => mark.getAttribute('data-testid')!.slice(17));
+
+describe('clock style page', () => {
+  const reviews: unknown[] = [];
+  const listening = DeviceEventBus.addListener('showReview', () => reviews.push('showReview'));
+  beforeAll(() => bed.start());
+  afterAll(() => {
+    listening.remove();
+    return bed.sim.stop();
+  });
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    reviews.length = 0;
+    await bed.openFrame(LIVING);
+  });
+  afterEach(() => {
+    cleanup();
+    LoadingManager.hindLoading();
+    vi.useRealTimers();
+  });
+
+  it('sends only the clock style, asks for a review, and moves the mark with the report', async () => {
+    await bed.render(ClockStylePage);
+    expect(marked()).toEqual(['Industrial']);
+    fireEvent.click(screen.getByTestId('clock-style-Art'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(bed.received(LIVING)).toEqual([{ desired: { channels: { clock: { style: 'Art' } } } }]);
+    expect(reviews).toEqual(['showReview']);
+    expect(marked()).toEqual(['Industrial']);
+    expect(bed.overlay()).toMatchObject({ showIndicator: true, text: null });
+    await bed.report();
+    expect(marked()).toEqual(['Art']);
+    expect(bed.overlay().showIndicator).toBe(false);
+    expect(store.getState().DeviceShadowReducer.channels?.photo).toMatchObject({ activated: true, order: 0 });
+  });
+
+  it('shows the network error without a review prompt when the update is refused', async () => {
+    await bed.render(ClockStylePage);
+    bed.sim.world.faults.native.set('IoTManagerRN.channelUpdate', { answer: false, times: 1 });
+    fireEvent.click(screen.getByTestId('clock-style-Industrial'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(bed.overlay()).toMatchObject({ showIndicator: true, text: 'Network error, please try again.' });
+    expect(reviews).toEqual([]);
+  });
+
+  it('shows no mark until the frame reports a clock entry; any change of the map hides the overlay', async () => {
+    const channels = { ...store.getState().DeviceShadowReducer.channels };
+    delete channels.clock;
+    IoTManager.ShareInstance().changeCurrentDevice('');
+    IoTManager.ShareInstance().changeCurrentDevice(LIVING, { channels });
+    await bed.render(ClockStylePage);
+    expect(marked()).toEqual([]);
+    fireEvent.click(screen.getByTestId('clock-style-Lifestyle'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await bed.report();
+    expect(marked()).toEqual(['Lifestyle']);
+
+    const frame = bed.sim.world.frames.get(LIVING)!;
+    LoadingManager.showLoading(null);
+    act(() => bed.sim.world.shadows.frameReport(frame, { channels: { gallery: { order: 2, activated: false } } }));
+    await bed.report();
+    expect(bed.overlay().showIndicator).toBe(false);
+    expect(marked()).toEqual(['Lifestyle']);
+  });
+});
