@@ -40,7 +40,6 @@ function ChannelListRow({ item, props, openInfo }: RowProps): React.JSX.Element 
     <TouchableOpacity
       testID={`channel-row-${id}`}
       disabled={look.current}
-      accessibilityState={{ disabled: look.greyed, selected: look.current }}
       onPress={() => props.setCurrentShow(row)}
       style={[styles.row, look.current && styles.currentRow]}
     >
@@ -52,7 +51,11 @@ function ChannelListRow({ item, props, openInfo }: RowProps): React.JSX.Element 
       />
       <View style={styles.texts}>
         <View style={styles.titleLine}>
-          <Text numberOfLines={1} style={[styles.title, look.greyed && styles.greyTitle]}>
+          <Text
+            testID={`channel-title-${id}`}
+            numberOfLines={1}
+            style={[styles.title, look.greyed && styles.greyTitle]}
+          >
             {row.title}
           </Text>
           {look.infoBadge ? (

@@ -1,0 +1,83 @@
+import { expect, simGet, simPost, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { openFrameHome } from './frameSteps';
+import type { SimServer } from '../sim/server/SimServer';
+
+const SOFA = 'PW24A0001_3f9c';
+const GRANDPA = 'PW22C0042_d1f3';
+const PORCH = 'PW24A0007_0e0e';
+
+interface FrameRecord {
+  reported: { current_show: { channel: string }; channels: { clock?: { style?: string } } };
+}
+interface Received {
+  state: { desired?: { channels?: unknown; action_show?: { type: string; action: string } } };
+}
+
+const frame = (sim: SimServer, deviceUid: string) => simGet<FrameRecord>(sim, `/sim/frames/${deviceUid}`);
+const received = (sim: SimServer, deviceUid: string) => simGet<Received[]>(sim, `/sim/frames/${deviceUid}/received`);
+
+/**
+ * A frame's channel list: through the home's "Channels" button, or through the development control where the phone
+ * has no Google sign-in (the button first asks the phone for Google albums, and the phone's refusal is logged).
+ */
+async function openChannels(page: Page, sim: SimServer, deviceUid: string, via: 'button' | 'control'): Promise<void> {
+  await openFrameHome(page, deviceUid);
+  if (via === 'button') await page.getByTestId('button-channel').click();
+  else await simPost(sim, '/sim/navigate', { route: 'ChannelListPage', direction: 'push' });
+  await expect(page.getByTestId('channel-list')).toBeVisible();
+}
+
+for (const os of ['android', 'ios'] as const) {
+  test.describe(`channels on ${os}`, () => {
+    test('switches the frame to the clock, then sets its style alone', async ({ openApp, sim }) => {
+      const page = await openApp({ os });
+      await openChannels(page, sim, SOFA, 'button');
+      await expect(page.getByTestId('channel-mark-photo')).toBeVisible();
+      await page.getByTestId('channel-row-clock').click();
+      await expect(page.getByTestId('channel-mark-clock')).toBeVisible();
+      expect((await frame(sim, SOFA)).reported.current_show.channel).toBe('clock');
+
+      await page.getByTestId('channel-arrow-clock').click();
+      await expect(page.getByTestId('clock-style-mark-Industrial')).toBeVisible();
+      await page.getByTestId('clock-style-Art').click();
+      await expect(page.getByTestId('clock-style-mark-Art')).toBeVisible();
+      const channelUpdates = (await received(sim, SOFA)).flatMap((d) =>
+        d.state.desired?.channels ? [d.state.desired.channels] : [],
+      );
+      expect(channelUpdates).toEqual([{ clock: { style: 'Art' } }]);
+      expect((await frame(sim, SOFA)).reported.channels.clock?.style).toBe('Art');
+    });
+
+    test('a sub-account sees only its own and the ownerless custom channels of a shared frame', async ({
+      openApp,
+      sim,
+    }) => {
+      const page = await openApp({ os });
+      // Up to date, so no update prompt stands in the way.
+      await simPost(sim, `/sim/frames/${GRANDPA}/report`, { ota: { base_version: '4.6.2', device_version: '4.6.2' } });
+      await openChannels(page, sim, GRANDPA, 'control');
+      const rows = page.getByTestId(/^channel-row-/);
+      await expect(rows).toHaveCount(2);
+      await expect(rows.nth(0)).toContainText('Holidays');
+      await expect(rows.nth(1)).toContainText('Family');
+    });
+
+    test('without Google the recommendation row is greyed; its badge still opens the information', async ({
+      openApp,
+      sim,
+    }) => {
+      const page = await openApp({ os });
+      await openChannels(page, sim, PORCH, 'control');
+      const recommendation = page.getByTestId('channel-row-recommendation');
+      await expect(page.getByTestId('channel-title-recommendation')).toHaveCSS('color', 'rgb(187, 187, 187)');
+      await recommendation.click({ position: { x: 60, y: 10 } });
+      await page.getByTestId('channel-info-badge').click();
+      await expect(page.getByTestId('channel-info')).toContainText('archive them directly');
+      await page.getByTestId('channel-info-got-it').click();
+      await expect(page.getByTestId('channel-info')).toBeHidden();
+      const switches = (await received(sim, PORCH)).filter((d) => d.state.desired?.action_show?.type === 'channel');
+      expect(switches).toEqual([]);
+    });
+  });
+}
