@@ -28,7 +28,7 @@ async function openList(deviceUid: string, { owner = true, google = 'g-anna', fi
   await SubManager.ShareInstance().getUserMemberDetails();
   FirmwareVersionGate.ShareInstance().setDeviceVersion(firmware);
   store.dispatch(GoogleAccountActions.changeCurrentGoogleInfo(google ? { id: google } : {}));
-  await bed.render(ChannelListPage);
+  await bed.render('ChannelListPage', ChannelListPage);
 }
 
 describe('channel list page', () => {

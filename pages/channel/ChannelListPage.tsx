@@ -13,6 +13,8 @@ import type { DeviceInfo, ShadowAccount, ShadowCurrentShow } from '../../service
 import { SubManager } from '../../services/sub/SubManager';
 import { ChannelSetting } from './ChannelSetting';
 import { channelRowLook, rowChannelId, selectAlbumTarget } from './channelListRules';
+import type { RouteTarget } from './channelListRules';
+import type { RouteName } from '../../app/navigation/routeNames';
 import { ChannelListView } from './ChannelListView';
 import type { ChannelListItem } from './ChannelListView';
 import type { ChannelMap, ChannelRow } from './types';
@@ -27,7 +29,7 @@ interface ChannelListStateProps {
   Devices: DeviceInfo[];
 }
 
-type ChannelListPageProps = PageProps & ChannelListStateProps;
+type ChannelListPageProps = PageProps<'ChannelListPage'> & ChannelListStateProps;
 
 interface ChannelListPageState {
   list: ChannelRow[];
@@ -105,8 +107,12 @@ class ChannelListContainer extends BaseComponent<ChannelListPageProps, ChannelLi
       deviceName: this.props.Devices.find((device) => device.deviceUid === this.props.deviceUid)?.deviceName ?? '',
     });
     if (target === 'localPhoto') void this.toLocalPhotoChannel();
-    else if (target) this.props.navigation?.navigate(target.route, target.params);
+    else if (target) this.open(target);
   };
+
+  private open<R extends RouteName>(target: RouteTarget<R>): void {
+    this.props.navigation?.navigate(target.route, target.params);
+  }
 
   enableEditChannel = (): void => {
     this.props.navigation?.navigate('EditChannelPage');

@@ -32,7 +32,7 @@ describe('clock style page', () => {
   });
 
   it('sends only the clock style, asks for a review, and moves the mark with the report', async () => {
-    await bed.render(ClockStylePage);
+    await bed.render('ClockStylePage', ClockStylePage);
     expect(marked()).toEqual(['Industrial']);
     fireEvent.click(screen.getByTestId('clock-style-Art'));
     await act(() => vi.advanceTimersByTimeAsync(0));
@@ -47,7 +47,7 @@ describe('clock style page', () => {
   });
 
   it('shows the network error without a review prompt when the update is refused', async () => {
-    await bed.render(ClockStylePage);
+    await bed.render('ClockStylePage', ClockStylePage);
     bed.sim.world.faults.native.set('IoTManagerRN.channelUpdate', { answer: false, times: 1 });
     fireEvent.click(screen.getByTestId('clock-style-Industrial'));
     await act(() => vi.advanceTimersByTimeAsync(0));
@@ -60,7 +60,7 @@ describe('clock style page', () => {
     delete channels.clock;
     IoTManager.ShareInstance().changeCurrentDevice('');
     IoTManager.ShareInstance().changeCurrentDevice(LIVING, { channels });
-    await bed.render(ClockStylePage);
+    await bed.render('ClockStylePage', ClockStylePage);
     expect(marked()).toEqual([]);
     fireEvent.click(screen.getByTestId('clock-style-Lifestyle'));
     await act(() => vi.advanceTimersByTimeAsync(0));

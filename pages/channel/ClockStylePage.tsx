@@ -14,7 +14,7 @@ interface ClockStyleStateProps {
   channels: ChannelMap;
 }
 
-type ClockStylePageProps = PageProps & ClockStyleStateProps;
+type ClockStylePageProps = PageProps<'ClockStylePage'> & ClockStyleStateProps;
 
 const styleOf = (channels: ChannelMap): string => channels.clock?.style ?? '';
 

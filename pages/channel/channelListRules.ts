@@ -1,3 +1,5 @@
+import type { RouteName } from '../../app/navigation/routeNames';
+import type { RouteParams } from '../../app/navigation/routeParams';
 import type { ImageName } from '../../common/resources/ImageManager';
 import type { ChannelRow } from './types';
 
@@ -69,8 +71,11 @@ export function channelRowLook(row: ChannelRow, context: ChannelRowContext): Cha
   };
 }
 
+/** A route with params it takes. */
+export type RouteTarget<R extends RouteName = RouteName> = { route: R; params?: RouteParams<R> };
+
 /** Where a row's arrow leads: a route with its params, the local photo check, or nowhere. */
-export type AlbumTarget = { route: string; params?: Record<string, unknown> } | 'localPhoto' | null;
+export type AlbumTarget = RouteTarget | 'localPhoto' | null;
 
 /** The frame the photo row's Google sign-in comes back to. */
 export interface AlbumFrame {

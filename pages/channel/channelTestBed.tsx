@@ -3,12 +3,14 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { vi } from 'vitest';
-import type { PageComponent, PageHandle } from '../../app/navigation/types';
+import type { RouteName } from '../../app/navigation/routeNames';
+import type { PageComponent } from '../../app/navigation/types';
 import store from '../../app/store/store';
 import { LoadingManager } from '../../common/loading/LoadingManager';
 import { PlatformHost } from '../../common/platform/PlatformHost';
 import { installInProcessPhone } from '../../sim/phone/inProcess';
 import { SimServer } from '../../sim/server/SimServer';
+import { testPageHandle } from '../../sim/testing/pageHandle';
 import { recordLoginState } from '../../services/account/accountSession';
 import { IoTManager } from '../../services/iot/IoTManager';
 import type { ShadowDocument } from '../../sim/world/shadow';
@@ -24,19 +26,6 @@ export function channelTestBed() {
   const opened: Opened[] = [];
   let closed = 0;
   const params: Record<string, unknown> = {};
-
-  const handle: PageHandle = {
-    state: { key: 'channel-test', routeName: 'ChannelListPage', params },
-    navigate: (route, given) => void opened.push([route, given]),
-    replace: (route, given) => void opened.push([route, given]),
-    goBack: () => void (closed += 1),
-    pop: () => void (closed += 1),
-    popToTop: () => undefined,
-    getParam: <T,>(name: string, fallback?: T) => (params[name] ?? fallback) as T,
-    setParams: (given) => Object.assign(params, given),
-    isFocused: () => true,
-    addListener: () => ({ remove: () => undefined }),
-  };
 
   return {
     sim,
@@ -63,7 +52,12 @@ export function channelTestBed() {
       IoTManager.ShareInstance().changeCurrentDevice(deviceUid);
       sim.world.frames.get(deviceUid)!.received = [];
     },
-    async render(Page: PageComponent): Promise<void> {
+    /** Draws the page with a handle that records where it goes. */
+    async render<R extends RouteName>(routeName: R, Page: PageComponent<R>): Promise<void> {
+      const handle = testPageHandle(routeName, params);
+      handle.navigate = (route, given) => void opened.push([route, given]);
+      handle.replace = (route, given) => void opened.push([route, given]);
+      handle.goBack = () => void (closed += 1);
       render(
         <SafeAreaProvider initialMetrics={METRICS}>
           <Provider store={store}>
