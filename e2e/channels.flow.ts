@@ -2,10 +2,7 @@ import { expect, simGet, simPost, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { openFrameHome } from './frameSteps';
 import type { SimServer } from '../sim/server/SimServer';
-
-const SOFA = 'PW24A0001_3f9c';
-const GRANDPA = 'PW22C0042_d1f3';
-const PORCH = 'PW24A0007_0e0e';
+import { GRANDPA, LIVING, PORCH } from '../sim/testing/frameIds';
 
 interface FrameRecord {
   reported: { current_show: { channel: string }; channels: { clock?: { style?: string } } };
@@ -32,21 +29,21 @@ for (const os of ['android', 'ios'] as const) {
   test.describe(`channels on ${os}`, () => {
     test('switches the frame to the clock, then sets its style alone', async ({ openApp, sim }) => {
       const page = await openApp({ os });
-      await openChannels(page, sim, SOFA, 'button');
+      await openChannels(page, sim, LIVING, 'button');
       await expect(page.getByTestId('channel-mark-photo')).toBeVisible();
       await page.getByTestId('channel-row-clock').click();
       await expect(page.getByTestId('channel-mark-clock')).toBeVisible();
-      expect((await frame(sim, SOFA)).reported.current_show.channel).toBe('clock');
+      expect((await frame(sim, LIVING)).reported.current_show.channel).toBe('clock');
 
       await page.getByTestId('channel-arrow-clock').click();
       await expect(page.getByTestId('clock-style-mark-Industrial')).toBeVisible();
       await page.getByTestId('clock-style-Art').click();
       await expect(page.getByTestId('clock-style-mark-Art')).toBeVisible();
-      const channelUpdates = (await received(sim, SOFA)).flatMap((d) =>
+      const channelUpdates = (await received(sim, LIVING)).flatMap((d) =>
         d.state.desired?.channels ? [d.state.desired.channels] : [],
       );
       expect(channelUpdates).toEqual([{ clock: { style: 'Art' } }]);
-      expect((await frame(sim, SOFA)).reported.channels.clock?.style).toBe('Art');
+      expect((await frame(sim, LIVING)).reported.channels.clock?.style).toBe('Art');
     });
 
     test('a sub-account sees only its own and the ownerless custom channels of a shared frame', async ({

@@ -6,13 +6,11 @@ import { NetInfoActions } from '../../common/netinfo/NetInfoReducer';
 import { FirmwareVersionGate } from '../../services/firmware/FirmwareVersionGate';
 import { GoogleAccountActions } from '../../services/google/GoogleAccountReducer';
 import { SubManager } from '../../services/sub/SubManager';
-import { GRANDPA, LIVING } from '../../sim/testing/harness';
+import { GRANDPA, LIVING, PANTRY, PORCH } from '../../sim/testing/frameIds';
 import { ChannelListPage } from './ChannelListPage';
-import { channelTestBed } from './channelTestBed';
+import { startChannelTestBed } from '../../sim/testing/channelTestBed';
 
-const PANTRY = 'PW24A0006_4518';
-const PORCH = 'PW24A0007_0e0e';
-const bed = channelTestBed();
+let bed: Awaited<ReturnType<typeof startChannelTestBed>>;
 
 const rowIds = () =>
   screen.queryAllByTestId(/^channel-row-/).map((row) => row.getAttribute('data-testid')!.replace('channel-row-', ''));
@@ -32,8 +30,10 @@ async function openList(deviceUid: string, { owner = true, google = 'g-anna', fi
 }
 
 describe('channel list page', () => {
-  beforeAll(() => bed.start());
-  afterAll(() => bed.sim.stop());
+  beforeAll(async () => {
+    bed = await startChannelTestBed();
+  });
+  afterAll(() => bed.stop());
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     cleanup();

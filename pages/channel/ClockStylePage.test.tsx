@@ -4,21 +4,23 @@ import store from '../../app/store/store';
 import { LoadingManager } from '../../common/loading/LoadingManager';
 import { DeviceEventBus } from '../../common/platform/DeviceEventBus';
 import { IoTManager } from '../../services/iot/IoTManager';
-import { LIVING } from '../../sim/testing/harness';
+import { LIVING } from '../../sim/testing/frameIds';
 import { ClockStylePage } from './ClockStylePage';
-import { channelTestBed } from './channelTestBed';
+import { startChannelTestBed } from '../../sim/testing/channelTestBed';
 
-const bed = channelTestBed();
+let bed: Awaited<ReturnType<typeof startChannelTestBed>>;
 const marked = () =>
   screen.queryAllByTestId(/^clock-style-mark-/).map((mark) => mark.getAttribute('data-testid')!.slice(17));
 
 describe('clock style page', () => {
   const reviews: unknown[] = [];
   const listening = DeviceEventBus.addListener('showReview', () => reviews.push('showReview'));
-  beforeAll(() => bed.start());
+  beforeAll(async () => {
+    bed = await startChannelTestBed();
+  });
   afterAll(() => {
     listening.remove();
-    return bed.sim.stop();
+    return bed.stop();
   });
   beforeEach(async () => {
     vi.useFakeTimers();

@@ -1,10 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FirmwareVersionGate } from '../firmware/FirmwareVersionGate';
-import { settle, startIoTTestBed } from './iotTestBed';
+import { settle, startIoTTestBed } from '../../sim/testing/iotTestBed';
+import { KITCHEN, LIVING } from '../../sim/testing/frameIds';
 import type { JsonRecord } from './types';
-
-const LIVING = 'PW24A0001_3f9c';
-const KITCHEN = 'PW24A0002_81d0';
 
 type Bed = Awaited<ReturnType<typeof startIoTTestBed>>;
 let bed: Bed;

@@ -7,3 +7,7 @@ export const STUDY = 'PW23B0107_0b55';
 export const HALLWAY = 'PW24A0005_9a12';
 /** Ben's own frame, shared with Anna. */
 export const GRANDPA = 'PW22C0042_d1f3';
+/** Firmware 4.5.18 and no local photo channel entry yet. */
+export const PANTRY = 'PW24A0006_4518';
+/** No Google account on the frame. */
+export const PORCH = 'PW24A0007_0e0e';

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { vi } from 'vitest';
 import type { RouteName } from '../../app/navigation/routeNames';
 import type { Params } from '../../app/navigation/routeParams';
-import type { PageComponent } from '../../app/navigation/types';
+import type { PageComponent, PageHandle } from '../../app/navigation/types';
 import store from '../../app/store/store';
 import { LoadingManager } from '../../common/loading/LoadingManager';
 import { PlatformHost } from '../../common/platform/PlatformHost';
@@ -32,12 +32,22 @@ export async function startPageTestBed(options: { os?: PhoneOS } = {}) {
   return {
     sim,
     store,
-    /** Renders a page on a phone-sized screen with a handle of its route; dialogs and toasts drawn beside it. */
-    async open<R extends RouteName>(routeName: R, Page: PageComponent<R>, params: Params = {}): Promise<void> {
+    /**
+     * Renders a page on a phone-sized screen with a handle of its route; dialogs and toasts drawn beside it. `adjust`
+     * may replace the handle's moves, to record where the page goes.
+     */
+    async open<R extends RouteName>(
+      routeName: R,
+      Page: PageComponent<R>,
+      params: Params = {},
+      adjust?: (handle: PageHandle<R>) => void,
+    ): Promise<void> {
+      const handle = testPageHandle(routeName, params);
+      adjust?.(handle);
       render(
         <SafeAreaProvider initialMetrics={METRICS}>
           <Provider store={store}>
-            <Page navigation={testPageHandle(routeName, params)} />
+            <Page navigation={handle} />
             <PlatformHost />
           </Provider>
         </SafeAreaProvider>,

@@ -1,0 +1,56 @@
+import { act } from '@testing-library/react';
+import { vi } from 'vitest';
+import type { RouteName } from '../../app/navigation/routeNames';
+import type { PageComponent } from '../../app/navigation/types';
+import { IoTManager } from '../../services/iot/IoTManager';
+import { startPageTestBed } from './pageTestBed';
+import type { ShadowDocument } from '../world/shadow';
+
+/** A route a page opened, with its params. */
+export type Opened = [string, Record<string, unknown> | undefined];
+
+/** The page test bed with a frame made current, and a page handle that records where the page goes. */
+export async function startChannelTestBed() {
+  const bed = await startPageTestBed();
+  const { sim, store } = bed;
+  const opened: Opened[] = [];
+  let closed = 0;
+  let params: Record<string, unknown> = {};
+
+  return {
+    sim,
+    store,
+    opened,
+    params: () => params,
+    closed: () => closed,
+    stop: bed.stop,
+    /** A fresh world with the frame current; needs fake timers. */
+    async openFrame(deviceUid: string): Promise<void> {
+      sim.reset('default');
+      opened.length = 0;
+      closed = 0;
+      params = {};
+      // The reset world's reports carry older stamps than those an earlier test took.
+      IoTManager.ShareInstance().resetForSignOut();
+      await IoTManager.ShareInstance().deviceList();
+      await vi.advanceTimersByTimeAsync(1000);
+      IoTManager.ShareInstance().changeCurrentDevice(deviceUid);
+      sim.world.frames.get(deviceUid)!.received = [];
+    },
+    async render<R extends RouteName>(routeName: R, Page: PageComponent<R>): Promise<void> {
+      await bed.open(routeName, Page, params, (handle) => {
+        handle.navigate = (route, given) => void opened.push([route, given]);
+        handle.goBack = () => void (closed += 1);
+      });
+    },
+    /** The documents the frame received, in order. */
+    received(deviceUid: string): ShadowDocument['state'][] {
+      return (sim.world.frames.get(deviceUid)?.received ?? []).map((document) => document.state);
+    },
+    /** Lets the frame's report arrive. */
+    async report(): Promise<void> {
+      await act(() => vi.advanceTimersByTimeAsync(sim.world.reportDelayMs + 50));
+    },
+    overlay: () => store.getState().GloubIndicatorReducer,
+  };
+}
