@@ -1,6 +1,6 @@
 import { expect, simGet, simPost, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { openFrameHome } from './frameSteps';
+import { openFrameHome, upToDate } from './frameSteps';
 import type { SimServer } from '../sim/server/SimServer';
 import { GRANDPA, LIVING, PORCH } from '../sim/testing/frameIds';
 
@@ -51,8 +51,7 @@ for (const os of ['android', 'ios'] as const) {
       sim,
     }) => {
       const page = await openApp({ os });
-      // Up to date, so no update prompt stands in the way.
-      await simPost(sim, `/sim/frames/${GRANDPA}/report`, { ota: { base_version: '4.6.2', device_version: '4.6.2' } });
+      await upToDate(sim, GRANDPA);
       await openChannels(page, sim, GRANDPA, 'control');
       const rows = page.getByTestId(/^channel-row-/);
       await expect(rows).toHaveCount(2);

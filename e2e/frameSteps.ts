@@ -1,5 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { simPost } from './fixtures';
+import type { SimServer } from '../sim/server/SimServer';
 
 /**
  * From the device list to a frame's home, past the consent and the first visit's layers. A card
@@ -27,4 +29,9 @@ export async function agreeToConsent(page: Page): Promise<void> {
 export async function openGooglePhotoHome(page: Page, deviceUid: string): Promise<void> {
   await openFrameHome(page, deviceUid);
   await expect(page.getByTestId('current-channel-line')).toHaveText('Current Channel : Selected Google Photos');
+}
+
+/** Brings a frame to the latest firmware before its home opens, so no update prompt stands over the page. */
+export async function upToDate(sim: SimServer, deviceUid: string): Promise<void> {
+  await simPost(sim, `/sim/frames/${deviceUid}/report`, { ota: { base_version: '4.6.2', device_version: '4.6.2' } });
 }

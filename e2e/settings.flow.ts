@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, simGet, simPost, test } from './fixtures';
-import { openFrameHome } from './frameSteps';
+import { openFrameHome, upToDate } from './frameSteps';
 import type { SimServer } from '../sim/server/SimServer';
 
 const HALLWAY = 'PW24A0005_9a12';
@@ -18,10 +18,10 @@ const settingsOf = async (sim: SimServer, deviceUid: string) =>
 
 const switchOf = (page: Page, testID: string) => page.getByTestId(testID).getByRole('switch');
 
-async function openSettings(page: Page, deviceUid: string): Promise<void> {
+async function openSettings(page: Page, sim: SimServer, deviceUid: string): Promise<void> {
+  // The shared frame runs older firmware: its update prompt would stand over the first visit's layers.
+  if (deviceUid === GRANDPA) await upToDate(sim, deviceUid);
   await openFrameHome(page, deviceUid);
-  // The shared frame runs older firmware: its update prompt comes first.
-  if (deviceUid === GRANDPA) await page.getByTestId('device-update-close').click();
   await page.getByTestId('device-home-menu-button').click();
   await page.getByTestId('device-home-menu-settings').click();
   await expect(page.getByTestId('device-settings')).toBeVisible();
@@ -31,7 +31,7 @@ for (const os of ['android', 'ios'] as const) {
   test.describe(`device settings on ${os}`, () => {
     test('switches and brightness round-trip through the frame', async ({ openApp, sim }) => {
       const page = await openApp({ os });
-      await openSettings(page, HALLWAY);
+      await openSettings(page, sim, HALLWAY);
       const spinnerGone = () => expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 
       await switchOf(page, 'setting-auto-brightness').click();
@@ -62,7 +62,7 @@ for (const os of ['android', 'ios'] as const) {
 
     test('"Privacy Settings" switches data collection at the frame', async ({ openApp, sim }) => {
       const page = await openApp({ os });
-      await openSettings(page, HALLWAY);
+      await openSettings(page, sim, HALLWAY);
       await page.getByTestId('setting-privacy').click();
       await switchOf(page, 'privacy-allow-data').click();
       await expect.poll(async () => (await settingsOf(sim, HALLWAY)).allow_data_collection).toBe(true);
@@ -71,7 +71,7 @@ for (const os of ['android', 'ios'] as const) {
 
     test('a sleeping frame disables its rows but not its switches', async ({ openApp, sim }) => {
       const page = await openApp({ os });
-      await openSettings(page, HALLWAY);
+      await openSettings(page, sim, HALLWAY);
       await simPost(sim, `/sim/frames/${HALLWAY}/report`, { device_status: 'sleepmode' });
       for (const row of ['setting-wlan', 'setting-google', 'setting-family', 'setting-remove'])
         await expect(page.getByTestId(row)).toHaveAttribute('aria-disabled', 'true');
@@ -88,7 +88,7 @@ for (const os of ['android', 'ios'] as const) {
       sim,
     }) => {
       const page = await openApp({ os });
-      await openSettings(page, HALLWAY);
+      await openSettings(page, sim, HALLWAY);
       await page.getByTestId('setting-remove').click();
       await expect(page.getByTestId('alert-title')).toHaveText('Do you want to unbind the current device');
       await page.getByTestId('alert-button-1').click();
@@ -106,7 +106,7 @@ for (const os of ['android', 'ios'] as const) {
       ];
       const page = await openApp({ os });
       await simPost(sim, `/sim/frames/${GRANDPA}/report`, { channels: { custom } });
-      await openSettings(page, GRANDPA);
+      await openSettings(page, sim, GRANDPA);
       await page.getByTestId('setting-remove').click();
       await expect(page.getByTestId('alert-title')).toHaveText('Remove Device?');
       await page.getByTestId('alert-button-1').click();
@@ -120,7 +120,7 @@ for (const os of ['android', 'ios'] as const) {
 
     test('back returns to the device home', async ({ openApp, sim }) => {
       const page = await openApp({ os });
-      await openSettings(page, HALLWAY);
+      await openSettings(page, sim, HALLWAY);
       if (os === 'android') await simPost(sim, '/sim/back');
       else await page.getByRole('link', { name: /back/i }).click();
       await expect(page.getByTestId('device-home')).toBeVisible();
