@@ -16,14 +16,27 @@ export default defineConfig(({ mode }) => ({
     // React Native's own packages call the engine's `global`, which browsers only know as `globalThis`.
     global: 'globalThis',
   },
-  build: { outDir: 'dist', target: 'es2022', chunkSizeWarningLimit: 4000 },
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    chunkSizeWarningLimit: 4000,
+    rollupOptions: {
+      onwarn(warning, warn) {
+        // The stack reads `InteractionManager` inside a try, for the React Native versions that still have it;
+        // react-native-web has none, and the stack does without.
+        if (warning.code === 'IMPORT_IS_UNDEFINED' && warning.message.includes('InteractionManager')) return;
+        warn(warning);
+      },
+    },
+  },
   test: {
     environment: 'jsdom',
     include: ['**/*.test.{ts,tsx}'],
     exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
     setupFiles: ['./test/setup.ts'],
-    // Several suites render whole pages; a loaded machine can take seconds per test.
+    // Several suites render whole pages; a loaded machine can take seconds per test, and no test measures time.
     testTimeout: 20_000,
+    hookTimeout: 30_000,
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
   },
 }));

@@ -8,6 +8,7 @@ import { LocalSyncManager } from '../../pages/local/LocalSyncManager';
 import { LocalDataManager } from './LocalDataManager';
 import { NotFoundError } from './NotFoundError';
 import { MEDIA_INFO_CAPACITY } from './storageIds';
+import { captureConsole } from '../../sim/testing/captureConsole';
 
 const manager = LocalDataManager.ShareInstance();
 
@@ -68,10 +69,13 @@ describe('the key-value store', () => {
     };
     let heard = 0;
     const listener = DeviceEventBus.addListener('clearRedCount', () => heard++);
+    const log = captureConsole();
     manager.clearMessageData();
+    log.restore();
     sub.loginOut = failingLoginOut;
     listener.remove();
 
+    expect(log.lines).toEqual(['storage: sign-out step failed forget member id broken']);
     expect(heard).toBe(1);
     expect(LocalSyncManager.ShareInstance().getImg(['a'])).toBeUndefined();
     expect(await manager.getDeviceMode('f1')).toBe(false);

@@ -6,6 +6,7 @@ import { installInProcessPhone } from '../../sim/phone/inProcess';
 import { SimServer } from '../../sim/server/SimServer';
 import { CHECK_INTERVAL_MS, DeviceManager, firstReportDefaults } from './DeviceManager';
 import { LIVING } from '../../sim/testing/frameIds';
+import { captureConsole } from '../../sim/testing/captureConsole';
 
 const sim = new SimServer();
 const store = getStore();
@@ -39,9 +40,12 @@ describe('device-shadow observer', () => {
 
   it('ignores a document without a report', () => {
     const before = source();
+    const log = captureConsole();
     DeviceEventEmitter.emit(IOT_SHADOW_EVENT, { deviceUid: LIVING, documents: '{"state":{"desired":{"a":1}}}' });
     DeviceEventEmitter.emit(IOT_SHADOW_EVENT, { deviceUid: LIVING, documents: 'not json' });
+    log.restore();
     expect(source()).toBe(before);
+    expect(log.lines).toEqual([expect.stringMatching(/^device: shadow dropped .*not valid JSON/)]);
   });
 
   it('subscribes each frame once while listing a frame of two rooms twice', async () => {

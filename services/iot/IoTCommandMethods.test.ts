@@ -3,6 +3,7 @@ import { settle, startIoTTestBed } from '../../sim/testing/iotTestBed';
 import { ShadowCommands } from './ShadowCommands';
 import type { IoTManager } from './IoTManager';
 import { KITCHEN, LIVING } from '../../sim/testing/frameIds';
+import { captureConsole } from '../../sim/testing/captureConsole';
 
 const NOW = 1_700_000_000_000;
 const ALL = `"origin":"app-uuid-0001","aciton_timestamp":${NOW},"last_timestamp":${NOW}`;
@@ -180,10 +181,13 @@ describe('shadow commands on the wire', () => {
   });
 
   it('resolves false, never rejects, when the bridge refuses or fails', async () => {
+    const log = captureConsole();
     bed.sim.world.faults.native.set('IoTManagerRN.publish', { reject: 'MQTT down', times: 1 });
     await expect(bed.iot.actionVolumeChange(3)).resolves.toBe(false);
     bed.sim.world.faults.native.set('IoTManagerRN.publish', { answer: false, times: 1 });
     await expect(bed.iot.actionVolumeChange(3)).resolves.toBe(false);
+    log.restore();
+    expect(log.lines).toContain('iot: native call failed publish action_volume_change MQTT down');
   });
 
   it('never logs a document that carries a Google auth code', async () => {

@@ -14,6 +14,7 @@ import { IOT_REFRESH_EVENT } from '../../native/IoTManagerRN';
 import { LocalDataManager } from '../../common/storage/LocalDataManager';
 import { DeviceActions } from './DeviceShadowReducer';
 import { BEDSIDE, GRANDPA, KITCHEN, LIVING, STUDY } from '../../sim/testing/frameIds';
+import { captureConsole } from '../../sim/testing/captureConsole';
 
 const STRANGER = 'PW99Z9999_0000';
 
@@ -200,7 +201,10 @@ describe('loading rooms and frames', () => {
   ])('keeps the message of %s for the page and leaves the rooms as they were', async (_case, fault, message) => {
     const rooms = bed.store.getState().RoomsAndDevicesReducer.Rooms;
     bed.sim.world.faults.native.set('IoTManagerRN.roomDeviceList', { ...fault, times: 1 });
+    const log = captureConsole();
     expect(await bed.iot.deviceList(false)).toEqual({ ok: false, message });
+    log.restore();
+    expect(log.lines).toEqual([`iot: device list failed ${message}`]);
     expect(bed.store.getState().RoomsAndDevicesReducer.Rooms).toBe(rooms);
     expect(await bed.iot.deviceList(false)).toEqual({ ok: true });
   });
@@ -430,9 +434,12 @@ describe('frame requests', () => {
     const toast = vi.spyOn(Toast, 'showWithGravityAndOffset').mockImplementation(() => undefined);
     bed.sim.world.faults.native.set('PomaruIdManagerRN.getPomaruUserId', { ...fault, times: 1 });
     await openFrame(LIVING, {});
+    const log = captureConsole();
     await report(LIVING, {}, { action_used_user: operator });
+    log.restore();
     expect(toast).not.toHaveBeenCalled();
     toast.mockRestore();
+    expect(log.lines).toEqual('reject' in fault ? ['iot: frame request failed action_used_user signed out'] : []);
   });
 
   it('posts invitation news once per message, from owned frames for answers, cleaned of controls', async () => {
@@ -498,7 +505,10 @@ describe('removing a frame', () => {
   it('clears the current frame when it is the one removed, and reports success though the reload failed', async () => {
     await openFrame(KITCHEN, { timezone: 'T+02:00' });
     bed.sim.world.faults.native.set('IoTManagerRN.roomDeviceList', { reject: 'offline', times: 1 });
+    const log = captureConsole();
     const done = await new Promise<boolean>((resolve) => void bed.iot.deviceDelete(null, resolve));
+    log.restore();
+    expect(log.lines).toEqual(['iot: device list failed offline']);
     expect(done).toBe(true);
     expect(current().deviceUid).toBe('');
     expect(bed.iot.getDevice(KITCHEN)).toEqual({});

@@ -8,6 +8,7 @@ import { LocalDataManager } from '../../../common/storage/LocalDataManager';
 import { ALREADY_OPENED } from '../../../common/storage/storageIds';
 import { installInProcessPhone } from '../../../sim/phone/inProcess';
 import { SimServer } from '../../../sim/server/SimServer';
+import { captureConsole } from '../../../sim/testing/captureConsole';
 import { KITCHEN } from '../../../sim/testing/harness';
 
 // Kitchen is in one of the first rooms, whose frames jsdom draws at once.
@@ -32,6 +33,7 @@ describe('start page', () => {
   it('says at once that a failed list load failed, and opens a frame once for a double tap', async () => {
     // Every load fails until the notice is up, whichever of the start-up loads comes first.
     sim.world.faults.native.set('IoTManagerRN.roomDeviceList', { reject: 'offline' });
+    const log = captureConsole();
     const { default: StoreRoot } = await import('../../../app/StoreRoot');
     render(<StoreRoot />);
     await screen.findByTestId('first-page', {}, { timeout: 10000 });
@@ -42,6 +44,8 @@ describe('start page', () => {
     await expect.poll(messageFetches, { timeout: 10000 }).toBeGreaterThan(0);
 
     sim.world.faults.clear();
+    log.restore();
+    expect(log.lines).toContain('iot: device list failed offline');
     act(() => DeviceEventBus.emit('notifyDeviceList'));
     const state = await screen.findByTestId(`device-state-${KITCHEN}`, {}, { timeout: 10000 });
     await expect.poll(() => state.textContent, { timeout: 10000 }).toBe('Connected');
