@@ -1,16 +1,9 @@
 import { expect, test } from './fixtures';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { LIVING } from '../sim/testing/frameIds';
+import { openFirstVisit } from './frameSteps';
 
 const STUDY = 'PW23B0107_0b55';
-
-/** Opens a frame from the list on its first visit, leaving the first-use layers up. */
-async function openFirstVisit(page: Page, deviceUid: string): Promise<void> {
-  await page.getByTestId('consent-agree').click();
-  await expect(page.getByTestId(`device-state-${deviceUid}`)).not.toHaveText('Loading');
-  await page.getByTestId(`device-open-${deviceUid}`).click();
-  await expect(page.getByTestId('device-home')).toBeVisible();
-}
 
 /** Whether the topmost element at the middle of `target` belongs to `owner`. */
 async function isOnTop(target: Locator, owner: Locator): Promise<boolean> {

@@ -4,10 +4,10 @@ import { simPost } from './fixtures';
 import type { SimServer } from '../sim/server/SimServer';
 
 /**
- * From the device list to a frame's home, past the consent and the first visit's layers. A card
- * ignores presses until its frame's state is known, so the press waits for it.
+ * From the device list to a frame's home on its first visit, past the consent, leaving the first-use layers up.
+ * A card ignores presses until its frame's state is known, so the press waits for it.
  */
-export async function openFrameHome(page: Page, deviceUid: string): Promise<void> {
+export async function openFirstVisit(page: Page, deviceUid: string): Promise<void> {
   const consent = page.getByTestId('consent-agree');
   const card = page.getByTestId(`device-open-${deviceUid}`);
   await expect(consent.or(card).first()).toBeVisible();
@@ -15,6 +15,11 @@ export async function openFrameHome(page: Page, deviceUid: string): Promise<void
   await expect(page.getByTestId(`device-state-${deviceUid}`)).not.toHaveText('Loading');
   await card.click();
   await expect(page.getByTestId('device-home')).toBeVisible();
+}
+
+/** From the device list to a frame's home, past the consent and the first visit's layers. */
+export async function openFrameHome(page: Page, deviceUid: string): Promise<void> {
+  await openFirstVisit(page, deviceUid);
   await page.getByTestId('help-overlay-confirm').click();
   await page.getByTestId('memo-hint-confirm').click();
 }

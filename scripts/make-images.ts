@@ -20,7 +20,48 @@ function iconPath(name: string): string {
   return match[1];
 }
 
+/** An icon's path placed in a box of `size` at (x, y), in `color`. */
+function placedIcon(name: string, x: number, y: number, size: number, color: string): string {
+  return `<path transform="translate(${x} ${y}) scale(${size / 24})" fill="${color}" d="${iconPath(name)}"/>`;
+}
+
+/**
+ * The viewer as the first-use help shows it: a photo with the play control row over its bottom, drawn at the
+ * measures of the live row (design width 375), so the help's arrows point at pictured controls.
+ */
+function helpViewerSvg(width: number, height: number, photoIcon: string): string {
+  const unit = width / 375;
+  const rowHeight = 84 * unit;
+  const rowTop = height - rowHeight;
+  const middle = rowTop + rowHeight / 2;
+  const group = 221 * unit;
+  const step = 44 * unit;
+  const play = 56 * unit;
+  const sort = 24 * unit;
+  const left = (width - group) / 2;
+  const glyph = height * 0.4;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}">` +
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#5B8DEF"/>` +
+    `<stop offset="1" stop-color="#1C3F7A"/></linearGradient>` +
+    `<linearGradient id="shade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000000" stop-opacity="0"/>` +
+    `<stop offset="1" stop-color="#000000" stop-opacity="0.55"/></linearGradient></defs>` +
+    `<rect width="${width}" height="${height}" fill="url(#sky)"/>` +
+    placedIcon(photoIcon, (width - glyph) / 2, rowTop - glyph + 8 * unit, glyph, '#FFFFFF66') +
+    `<rect y="${rowTop}" width="${width}" height="${rowHeight}" fill="url(#shade)"/>` +
+    placedIcon('chevron-left', left, middle - step / 2, step, '#FFFFFF') +
+    placedIcon('pause', (width - play) / 2, middle - play / 2, play, '#FFFFFF') +
+    placedIcon('chevron-right', left + group - step, middle - step / 2, step, '#FFFFFF') +
+    placedIcon('repeat', width - 13 * unit - sort, height - 31 * unit - sort, sort, '#FFFFFF') +
+    `</svg>`
+  );
+}
+
 function svgFor(art: Artwork): { svg: string; width: number } {
+  if (art.helpViewer) {
+    const { width, height } = art.helpViewer;
+    return { svg: helpViewerSvg(width, height, art.icon), width };
+  }
   if (art.button) {
     const { width, height, color } = art.button;
     return {

@@ -7,6 +7,7 @@ import { SimServer } from '../sim/server/SimServer';
 import {
   GOOGLE_GROUP,
   PORTRAIT_PHOTO,
+  SOFA,
   openSofaFrame,
   picturesDrawn,
   report,
@@ -15,6 +16,7 @@ import {
   showUploadedPhoto,
   showVideo,
 } from '../e2e/contentShows';
+import { openFirstVisit } from '../e2e/frameSteps';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 
 const OUT = resolve('e2e/screenshots');
@@ -24,6 +26,8 @@ interface Shot {
   show(simUrl: string, page: Page): Promise<void>;
   /** The pictures to wait for: the viewer's test id, theirs and their count. */
   drawn: [string, string, number];
+  /** Leaves the first visit's help up, to picture it over the viewer. */
+  firstVisit?: boolean;
 }
 
 const shots: Shot[] = [
@@ -48,6 +52,12 @@ const shots: Shot[] = [
   },
   { name: 'content-video', show: showVideo, drawn: ['viewer-video', 'gallery-image', 1] },
   { name: 'content-uploaded-photo', show: showUploadedPhoto, drawn: ['viewer-localMedia', 'photo-cell-image', 1] },
+  {
+    name: 'first-visit-help',
+    show: (url) => showGoogleGroup(url, [PORTRAIT_PHOTO]),
+    drawn: ['viewer-googlePhoto', 'photo-cell-image', 1],
+    firstVisit: true,
+  },
 ];
 
 // Each picture on a fresh phone: its own browser context and a reset world.
@@ -56,7 +66,8 @@ async function take(browser: Browser, sim: SimServer, shot: Shot): Promise<void>
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   const page = await context.newPage();
   await page.goto(`${sim.url}/?os=android&locale=en-US`);
-  await openSofaFrame(page);
+  if (shot.firstVisit) await openFirstVisit(page, SOFA);
+  else await openSofaFrame(page);
   await shot.show(sim.url, page);
   await picturesDrawn(page, ...shot.drawn);
   // The backdrop's capture follows the first load.

@@ -6,8 +6,9 @@ const KEYS = Object.keys(ImageManager) as (keyof typeof ImageManager)[];
 const where = (key: keyof typeof ImageManager): string => String(ImageManager[key]).replace(/^\//, '');
 
 describe('the packaged images', () => {
-  it('has 226 keys, each a file that exists', () => {
-    expect(KEYS).toHaveLength(226);
+  // The 226 named pictures, and the volume button's two silent looks.
+  it('has 228 keys, each a file that exists', () => {
+    expect(KEYS).toHaveLength(228);
     const missing = KEYS.filter((key) => !existsSync(where(key)));
     expect(missing).toEqual([]);
   });
@@ -41,7 +42,7 @@ describe('the packaged images', () => {
       'src/resources/images': 70,
       'src/resources/images/3x': 77,
       'src/resources/new_images': 36,
-      'src/ota6/images': 43,
+      'src/ota6/images': 45,
     });
   });
 });

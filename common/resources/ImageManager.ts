@@ -18,6 +18,8 @@ import image_dhome_video_display_setting from '../../src/ota6/images/dhome/dhome
 import image_dhome_video_edit from '../../src/ota6/images/dhome/dhome_video_edit.png';
 import image_dhome_volume_nosls from '../../src/ota6/images/dhome/dhome_volume_nosls.png';
 import image_dhome_volume_sls from '../../src/ota6/images/dhome/dhome_volume_sls.png';
+import image_dhome_volume_mute_nosls from '../../src/ota6/images/dhome/dhome_volume_mute_nosls.png';
+import image_dhome_volume_mute_sls from '../../src/ota6/images/dhome/dhome_volume_mute_sls.png';
 import image_dhome_cahnnel from '../../src/ota6/images/dhome/dhome_cahnnel.png';
 import image_dhome_photo_display_setting from '../../src/ota6/images/dhome/dhome_photo_display_setting.png';
 import image_home_left_menu_room from '../../src/ota6/images/home/home_left_menu_room.png';
@@ -246,6 +248,8 @@ const images = {
   dhome_video_edit: image_dhome_video_edit,
   dhome_volume_nosls: image_dhome_volume_nosls,
   dhome_volume_sls: image_dhome_volume_sls,
+  dhome_volume_mute_nosls: image_dhome_volume_mute_nosls,
+  dhome_volume_mute_sls: image_dhome_volume_mute_sls,
   dhome_cahnnel: image_dhome_cahnnel,
   dhome_photo_display_setting: image_dhome_photo_display_setting,
   home_left_menu_room: image_home_left_menu_room,

@@ -6,6 +6,8 @@ export interface Artwork {
   picture?: { width: number; height: number; from: string; to: string };
   /** A plain rounded button face that a caption is drawn over. */
   button?: { width: number; height: number; color: string };
+  /** The device home's viewer with its play control row, as the first-use help pictures it. */
+  helpViewer?: { width: number; height: number };
 }
 
 const BLUE = '#007AFF';
@@ -17,6 +19,24 @@ const WHITE = '#FFFFFF';
 // First match wins; the patterns read the key names.
 const ICON_RULES: [RegExp, string, string?][] = [
   [/transparent/, 'circle-small', '#00000000'],
+  // The help overlay's arrows, white over its dark layer: one up at the sort control, one up-left at play/pause.
+  [/help_arrow_1/, 'arrow-up', WHITE],
+  [/help_arrow_2/, 'arrow-top-left', WHITE],
+  [/mome_frist_jiantou/, 'arrow-top-right', WHITE],
+  // The play control shows what a press does: pause while the frame plays, play while it is paused.
+  [/control_play/, 'pause', DARK],
+  [/control_pause/, 'play', DARK],
+  [/volume_mute/, 'volume-off', DARK],
+  [/volume_(no)?sls/, 'volume-high', DARK],
+  [/close_ota/, 'close-circle-outline', WHITE],
+  [/^radio_button$/, 'circle', BLUE],
+  [/empty_status_device/, 'image-frame', GRAY],
+  [/Privacy_Notice/, 'shield-lock-outline', DARK],
+  [/invitation/, 'account-plus-outline', DARK],
+  [/sysltem/, 'bell-outline', DARK],
+  [/Ambient_Mode_ic/, 'theme-light-dark', DARK],
+  [/btn_star/, 'star', '#D97706'],
+  [/_edit|edit_/, 'pencil-outline', DARK],
   [/network_error|no_network|Home_disconnected|disconnected/, 'wifi-off', GRAY],
   [/Back_ic/, 'arrow-left', DARK],
   [/close/, 'close', DARK],
@@ -27,7 +47,6 @@ const ICON_RULES: [RegExp, string, string?][] = [
   [/add|Add/, 'plus', BLUE],
   [/bluetooth|bt_icon/, 'bluetooth', BLUE],
   [/Brightness/, 'brightness-6', DARK],
-  [/volume_nosls/, 'volume-off', DARK],
   [/Volume|volume/, 'volume-high', DARK],
   [/setting/, 'cog', DARK],
   [/Gesture_left/, 'gesture-swipe-left', DARK],
@@ -49,7 +68,7 @@ const ICON_RULES: [RegExp, string, string?][] = [
   [/Art_Gallery|art_|ag_no_ag|gallery/, 'palette-outline', DARK],
   [/Videos|video/, 'video-outline', DARK],
   [/Recommendation|recommendation/, 'star-outline', DARK],
-  [/Favorites_red|btn_star/, 'heart', RED],
+  [/Favorites_red/, 'heart', RED],
   [/Favorites|favorate/, 'heart-outline', DARK],
   [/google/, 'google', '#4285F4'],
   [/Voice|voice/, 'microphone-outline', DARK],
@@ -80,7 +99,7 @@ const ICON_RULES: [RegExp, string, string?][] = [
 
 // Photos, banners and guide pictures rather than toolbar icons.
 const PICTURES: [RegExp, number, number, string, string][] = [
-  [/art_banner|help_bg/, 240, 120, '#1C1D25', '#007AFF'],
+  [/art_banner/, 240, 120, '#1C1D25', '#007AFF'],
   [/^template/, 120, 160, '#FFF3E0', '#FFB74D'],
   [
     /OOBE_|step_|^one$|^two_|ota_header|permissions_gps|devicesetting_frame|familyshare_mainfream|Pictorwell_photo/,
@@ -98,19 +117,33 @@ const PICTURES: [RegExp, number, number, string, string][] = [
   ],
 ];
 
+// Disabled and selected looks of an icon: the same picture, greyed or in the app's blue.
+const DISABLED = /disable|_false$|no_clik/;
+const SELECTED = /_sls$/;
+// The play control row lies over photos on a dark band: its icons are white, half clear when inert.
+const ON_VIEWER = /^control_|^sort_(order|random|cycle_disable)$/;
+
 // Button faces: drawn at three times their 111 x 48 layout size.
 const BUTTONS: [RegExp, number, number, string][] = [[/mome_frist_btn/, 333, 144, BLUE]];
 
+function colorOf(key: string, ruleColor: string): string {
+  if (ON_VIEWER.test(key)) return DISABLED.test(key) ? '#FFFFFF80' : WHITE;
+  if (DISABLED.test(key)) return GRAY;
+  return SELECTED.test(key) ? BLUE : ruleColor;
+}
+
 /** The artwork of one key. */
 export function artworkFor(key: string): Artwork {
+  if (key === 'help_bg') return { icon: 'image-filter-hdr', color: WHITE, helpViewer: { width: 354, height: 200 } };
   const button = BUTTONS.find(([pattern]) => pattern.test(key));
   if (button) {
     const [, width, height, color] = button;
     return { icon: 'circle-small', color, button: { width, height, color } };
   }
-  const [, icon, color] = ICON_RULES.find(([pattern]) => pattern.test(key)) ?? [/./, 'image-outline', DARK];
+  const [, icon, ruleColor] = ICON_RULES.find(([pattern]) => pattern.test(key)) ?? [/./, 'image-outline', DARK];
+  const color = colorOf(key, ruleColor ?? DARK);
   const picture = PICTURES.find(([pattern]) => pattern.test(key));
-  if (!picture) return { icon, color: color ?? DARK };
+  if (!picture) return { icon, color };
   const [, width, height, from, to] = picture;
   return { icon, color: WHITE, picture: { width, height, from, to } };
 }

@@ -34,6 +34,8 @@ const FOLDERS: Record<string, string[]> = {
     'dhome_video_edit',
     'dhome_volume_nosls',
     'dhome_volume_sls',
+    'dhome_volume_mute_nosls',
+    'dhome_volume_mute_sls',
     'dhome_cahnnel',
     'dhome_photo_display_setting',
   ],

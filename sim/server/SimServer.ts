@@ -7,6 +7,7 @@ import type { ScenarioName } from '../world/World';
 import { matchRoute } from './control';
 import { answerCloudApi } from './api';
 import { serveMedia } from './media';
+import { mediaSizeOf } from '../world/mediaSizes';
 import { PHONE_FILES_PATH, servePhoneFile } from './phoneFiles';
 import {
   MAX_BODY_BYTES,
@@ -115,7 +116,7 @@ export class SimServer {
         sendJson(res, 401, { message: 'A gallery token or a signed address is required' });
         return;
       }
-      serveMedia(url.pathname, res);
+      serveMedia(url.pathname, res, mediaSizeOf(this.world, url.pathname));
       return;
     }
     if (url.pathname.startsWith(PHONE_FILES_PATH) && req.method === 'GET') {

@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import { decodePath } from './http';
+import type { MediaSize } from '../world/mediaSizes';
 
 function hash(text: string): number {
   let h = 2166136261;
@@ -13,16 +14,17 @@ function escape(text: string): string {
 
 /**
  * Pictures for every media address the world hands out (/media/<kind>/<name>):
- * a gradient with the name on it, the same picture for the same path. Size
- * suffixes and signed queries are ignored; portrait names ("vertical", or a
- * height above the width in the name) get a portrait picture.
+ * a gradient with the name on it, the same picture for the same path, at the size
+ * the world keeps for it. Size suffixes and signed queries are ignored; a picture the
+ * world does not size is portrait when its name says so ("vertical", "portrait").
  */
-export function mediaPicture(pathname: string): string {
+export function mediaPicture(pathname: string, size?: MediaSize): string {
   const name = decodePath(pathname.replace(/^\/media\//, '')).split('=')[0];
   const h = hash(name);
   const hue = h % 360;
-  const portrait = /vertical|portrait/.test(name) || h % 3 === 2;
-  const [width, height] = portrait ? [600, 1000] : [1000, 600];
+  const portrait = /vertical|portrait/.test(name);
+  const { width, height } = size ?? (portrait ? { width: 600, height: 1000 } : { width: 1000, height: 600 });
+  const fontSize = Math.round(Math.min(width, height) * 0.06);
   const label = escape(name.split('/').pop() ?? name);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
@@ -30,12 +32,12 @@ export function mediaPicture(pathname: string): string {
 </linearGradient></defs>
 <rect width="100%" height="100%" fill="url(#g)"/>
 <circle cx="${width * 0.72}" cy="${height * 0.3}" r="${Math.min(width, height) * 0.12}" fill="hsla(${(hue + 180) % 360},80%,85%,0.8)"/>
-<text x="50%" y="88%" font-family="sans-serif" font-size="36" fill="#fff" text-anchor="middle">${label}</text>
+<text x="50%" y="88%" font-family="sans-serif" font-size="${fontSize}" fill="#fff" text-anchor="middle">${label}</text>
 </svg>`;
 }
 
-export function serveMedia(pathname: string, res: ServerResponse): void {
-  const picture = mediaPicture(pathname);
+export function serveMedia(pathname: string, res: ServerResponse, size?: MediaSize): void {
+  const picture = mediaPicture(pathname, size);
   res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
   res.end(picture);
 }

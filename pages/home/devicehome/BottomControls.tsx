@@ -64,6 +64,8 @@ export function BottomControls(props: BottomControlsProps): React.JSX.Element {
     );
   }
   const video = isVideoType(type);
+  // The speaker shows sound unless the frame is silent.
+  const muted = props.volume === 0;
   const ownControls = roles.isMainAccount || roles.isOwnChannel;
   const settingsDisabled =
     !roles.isOwnChannel || unavailable || channel === 'clock' || (channel === 'photo' && !hasPhotoAlbums(channels));
@@ -75,8 +77,8 @@ export function BottomControls(props: BottomControlsProps): React.JSX.Element {
             key={kind}
             testID="button-volume"
             title={translateString('main', 'Volume')}
-            defaultSource={ImageManager.dhome_volume_nosls}
-            selectedSource={ImageManager.dhome_volume_sls}
+            defaultSource={muted ? ImageManager.dhome_volume_mute_nosls : ImageManager.dhome_volume_nosls}
+            selectedSource={muted ? ImageManager.dhome_volume_mute_sls : ImageManager.dhome_volume_sls}
             disabled={unavailable}
             state={props.controlMode === 'volume' && !unavailable}
             onSelectedChange={props.selectedChange('volume')}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { translateString } from '../../../common/i18n';
-import { ColorManager } from '../../../common/resources/ColorManager';
+import { ReadableColors } from '../../../common/resources/ReadableColors';
 import { StyleSheet } from '../../../common/style/StyleSheet';
 import { Text } from '../../../common/text/Text';
 
@@ -23,5 +23,5 @@ export function CurrentChannelLine({ title }: CurrentChannelLineProps): React.JS
 
 const styles = StyleSheet.create({
   line: { paddingHorizontal: 15, paddingVertical: 8 },
-  text: { fontSize: 12, color: ColorManager.gray },
+  text: { fontSize: 12, color: ReadableColors.secondaryText },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { ImageManager } from '../../../common/resources/ImageManager';
+import { ReadableColors } from '../../../common/resources/ReadableColors';
 import { StyleSheet } from '../../../common/style/StyleSheet';
 import type { ChannelMap } from '../../channel/types';
 import { isCustomVideo, isShuffled, slideshowInterval } from './deviceHomeRules';
@@ -103,6 +104,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     zIndex: 2,
+    // A dark band keeps the white controls readable over any photo.
+    backgroundColor: ReadableColors.viewerBand,
   },
   group: { width: 221, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   step: { width: 44, height: 44 },

@@ -3,6 +3,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { Button } from '../../../common/components/Button';
 import { translateString } from '../../../common/i18n';
 import { ColorManager } from '../../../common/resources/ColorManager';
+import { ReadableColors } from '../../../common/resources/ReadableColors';
 import { ImageManager } from '../../../common/resources/ImageManager';
 import { StyleSheet } from '../../../common/style/StyleSheet';
 import { Text } from '../../../common/text/Text';
@@ -141,7 +142,7 @@ const styles = {
     emptyImage: { width: 60, height: 60, resizeMode: 'contain' },
     notice: { marginTop: 10, fontSize: 14, color: ColorManager.gray_2, textAlign: 'center' },
     bold: { fontWeight: 'bold' },
-    button: { marginTop: 12, width: 140, height: 36, borderRadius: 18 },
+    button: { marginTop: 12, width: 140, height: 36, borderRadius: 18, backgroundColor: ReadableColors.buttonBlue },
     corner: { position: 'absolute', right: 10, bottom: 10 },
     addImage: { width: 44, height: 44 },
   }),

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import type { RootState } from '../../../app/store/rootReducer';
 import { onThumbProps } from '../../../common/components/CommonView/switchThumb';
 import { ColorManager } from '../../../common/resources/ColorManager';
+import { ReadableColors } from '../../../common/resources/ReadableColors';
 import { StyleSheet } from '../../../common/style/StyleSheet';
 import { errorText } from '../../../common/utils/errorText';
 import { IoTManager } from '../../../services/iot/IoTManager';
@@ -107,8 +108,8 @@ class ScreenOnOffSwitchBody extends PureComponent<Props, State> {
         onValueChange={this.toggle}
         thumbColor={ColorManager.white}
         {...onThumbProps}
-        trackColor={{ false: ColorManager.gray_6, true: ColorManager.color_Slider }}
-        ios_backgroundColor={ColorManager.gray_6}
+        trackColor={{ false: ReadableColors.switchOffTrack, true: ColorManager.color_Slider }}
+        ios_backgroundColor={ReadableColors.switchOffTrack}
         style={styles.switch}
       />
     );

@@ -4,6 +4,7 @@ import { NavigationService } from '../../../app/navigation/NavigationService';
 import { translateString } from '../../../common/i18n';
 import { Modal } from '../../../common/platform/Modal';
 import { ColorManager } from '../../../common/resources/ColorManager';
+import { ReadableColors } from '../../../common/resources/ReadableColors';
 import { StyleSheet } from '../../../common/style/StyleSheet';
 import { Text } from '../../../common/text/Text';
 import { errorText } from '../../../common/utils/errorText';
@@ -101,6 +102,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', height: 48 },
   button: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   divider: { width: 0.5, backgroundColor: ColorManager.gray_15 },
-  disagree: { fontSize: 16, color: ColorManager.gray },
+  disagree: { fontSize: 16, color: ReadableColors.secondaryText },
   agree: { fontSize: 16, fontWeight: 'bold', color: ColorManager.color_blue_1 },
 });
