@@ -7,7 +7,6 @@ import { SimServer } from '../sim/server/SimServer';
 import {
   GOOGLE_GROUP,
   PORTRAIT_PHOTO,
-  SOFA,
   openSofaFrame,
   picturesDrawn,
   report,
@@ -17,6 +16,7 @@ import {
   showVideo,
 } from '../e2e/contentShows';
 import { openFirstVisit } from '../e2e/frameSteps';
+import { LIVING } from '../sim/testing/frameIds';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 
 const OUT = resolve('e2e/screenshots');
@@ -66,7 +66,7 @@ async function take(browser: Browser, sim: SimServer, shot: Shot): Promise<void>
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   const page = await context.newPage();
   await page.goto(`${sim.url}/?os=android&locale=en-US`);
-  if (shot.firstVisit) await openFirstVisit(page, SOFA);
+  if (shot.firstVisit) await openFirstVisit(page, LIVING);
   else await openSofaFrame(page);
   await shot.show(sim.url, page);
   await picturesDrawn(page, ...shot.drawn);
