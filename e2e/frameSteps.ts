@@ -17,11 +17,16 @@ export async function openFirstVisit(page: Page, deviceUid: string): Promise<voi
   await expect(page.getByTestId('device-home')).toBeVisible();
 }
 
+/** Closes the first visit's help overlay, then the memo hint it leads to. */
+export async function passFirstUseLayers(page: Page): Promise<void> {
+  await page.getByTestId('help-overlay-confirm').click();
+  await page.getByTestId('memo-hint-confirm').click();
+}
+
 /** From the device list to a frame's home, past the consent and the first visit's layers. */
 export async function openFrameHome(page: Page, deviceUid: string): Promise<void> {
   await openFirstVisit(page, deviceUid);
-  await page.getByTestId('help-overlay-confirm').click();
-  await page.getByTestId('memo-hint-confirm').click();
+  await passFirstUseLayers(page);
 }
 
 /** Agrees to the first-open consent and waits for it to go. */
