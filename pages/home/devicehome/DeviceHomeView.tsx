@@ -2,7 +2,6 @@ import React, { PureComponent, createRef } from 'react';
 import { View } from 'react-native';
 import { getAppBarHeight } from '../../../common/CommonKit';
 import { translateString } from '../../../common/i18n';
-import { Modal } from '../../../common/platform/Modal';
 import { StatusBar } from '../../../common/platform/StatusBar';
 import { ColorManager } from '../../../common/resources/ColorManager';
 import { StyleSheet } from '../../../common/style/StyleSheet';
@@ -163,19 +162,13 @@ export class DeviceHomeView extends PureComponent<DeviceHomeViewProps, DeviceHom
         {pagerFrame ? (
           <MemoHint visible={props.isShowObba} entryTop={menuTop} setModalVisible={props.setModalVisible} />
         ) : null}
-        <Modal
-          transparent
-          animationType="none"
+        <DeviceHomeMenu
           visible={props.rightWindowShow}
-          onRequestClose={props.onRightWindowShow}
-        >
-          <DeviceHomeMenu
-            top={menuTop}
-            onRightWindowShow={props.onRightWindowShow}
-            memoClick={props.memoClick}
-            deviceSettingClick={props.deviceSettingClick}
-          />
-        </Modal>
+          top={menuTop}
+          onRightWindowShow={props.onRightWindowShow}
+          memoClick={props.memoClick}
+          deviceSettingClick={props.deviceSettingClick}
+        />
       </View>
     );
   }
