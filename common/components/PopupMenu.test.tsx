@@ -5,12 +5,12 @@ import { ImageManager } from '../resources/ImageManager';
 import { PopupMenu } from './PopupMenu';
 import type { PopupMenuRow } from './PopupMenu';
 
-function rowsOf(...texts: string[]): (PopupMenuRow & { onPress: ReturnType<typeof vi.fn> })[] {
+function rowsOf(...texts: string[]) {
   return texts.map((text, index) => ({
     icon: ImageManager.dhome_memo,
     text,
     category: 'main',
-    onPress: vi.fn(),
+    onPress: vi.fn<() => void>(),
     testID: `row-${index}`,
   }));
 }
