@@ -6,6 +6,7 @@ import store from '../../../app/store/store';
 import { DeviceActions } from '../../../services/iot/DeviceShadowReducer';
 import { IoTManager } from '../../../services/iot/IoTManager';
 import type { CachedDeviceShadow, RoomInfo } from '../../../services/iot/types';
+import { captureConsole } from '../../../sim/testing/captureConsole';
 import { DeviceListView } from './DeviceListView';
 import type { DeviceListViewProps } from './types';
 
@@ -47,12 +48,42 @@ const drawn = (overrides: Partial<DeviceListViewProps>) =>
   );
 const stateText = () => screen.getByTestId('device-state-F1').textContent;
 
+/** Drags the list 200 px down from its top with the mouse. */
+function pullList(): void {
+  const scroller = screen.getByTestId('device-list-refresh').parentElement as HTMLElement;
+  fireEvent.mouseDown(scroller, { button: 0, clientY: 100 });
+  fireEvent.mouseMove(window, { clientY: 200 });
+  fireEvent.mouseMove(window, { clientY: 300 });
+  fireEvent.mouseUp(window, { clientY: 300 });
+}
+
+const spinning = () => screen.getByTestId('device-list-refresh').getAttribute('aria-busy');
+
 describe('device list view', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
     vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['ends', () => Promise.resolve(), []],
+    ['fails', () => Promise.reject(new Error('offline')), ['device list: refresh failed offline']],
+  ])('a pull spins until the refresh %s, and a pull while it spins starts none', async (_name, outcome, logged) => {
+    const log = captureConsole();
+    let finish: () => void = () => undefined;
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)).then(outcome));
+    drawn({ onRefresh });
+    pullList();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(spinning()).toBe('true');
+    pullList();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(spinning()).toBe('false');
+    expect(log.lines).toEqual(logged);
+    log.restore();
   });
 
   it('reads a frame without state as loading for 10 s, ignoring taps, then as disconnected', async () => {

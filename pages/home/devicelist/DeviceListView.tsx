@@ -99,6 +99,8 @@ export class DeviceListView extends PureComponent<DeviceListViewProps, State> {
     this.setState({ refreshing: true });
     try {
       await this.props.onRefresh();
+    } catch (error) {
+      console.warn('device list: refresh failed', error);
     } finally {
       this.setState({ refreshing: false });
     }
