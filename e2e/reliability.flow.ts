@@ -1,9 +1,11 @@
 import { resolve } from 'node:path';
-import { expect, simGet, test } from './fixtures';
-import { openGooglePhotoHome } from './frameSteps';
+import { expect, simGet, simPost, test } from './fixtures';
+import { agreeToConsent, openGooglePhotoHome } from './frameSteps';
 import { SimServer } from '../sim/server/SimServer';
+import { GRANDPA, LIVING } from '../sim/testing/frameIds';
 
-const SOFA = 'PW24A0001_3f9c';
+const SOFA = LIVING;
+const LIST_HELD_MS = 4000;
 
 interface PhotoFrameRecord {
   reported: { settings: { photo_display: { photo: { random?: boolean } } } };
@@ -14,6 +16,41 @@ const shuffled = async (sim: SimServer) =>
 
 for (const os of ['android', 'ios'] as const) {
   test.describe(`reliability on ${os}`, () => {
+    test("a list answer held back past a switch of accounts leaves the second account's list alone", async ({
+      openApp,
+      sim,
+    }) => {
+      const page = await openApp({ os });
+      await agreeToConsent(page);
+      await expect(page.getByTestId(`device-card-${LIVING}`)).toBeVisible();
+      // Anna's next list, for both observers, answers only after Ben has signed in and loaded his.
+      await simPost(sim, '/sim/faults/native', {
+        module: 'IoTManagerRN',
+        method: 'roomDeviceList',
+        delayMs: LIST_HELD_MS,
+        times: 2,
+      });
+      await simPost(sim, '/sim/event', { name: 'notify_refresh_iot', payload: 1 });
+      const released = Date.now() + LIST_HELD_MS;
+      await simPost(sim, '/sim/sign-out');
+      await expect(page.getByTestId(`device-card-${LIVING}`)).toHaveCount(0);
+      await page.getByTestId('device-list-add').click();
+      await page.getByTestId('sim-sign-in-account').fill('ben@example.com');
+      await page.getByTestId('sim-sign-in-password').fill('frame-ben-1');
+      await page.getByTestId('sim-sign-in-submit').click();
+      await expect(page.getByTestId(`device-card-${GRANDPA}`)).toBeVisible();
+
+      // Ben's list came first; past the hold, Anna's answer has come and gone.
+      expect(Date.now()).toBeLessThan(released);
+      await page.waitForTimeout(released - Date.now() + 300);
+      await expect(page.getByTestId(`device-card-${GRANDPA}`)).toBeVisible();
+      await expect(page.getByTestId(`device-card-${LIVING}`)).toHaveCount(0);
+      const lists = (await simGet<{ method: string }[]>(sim, '/sim/calls')).filter(
+        (call) => call.method === 'roomDeviceList',
+      );
+      expect(lists.length).toBeGreaterThanOrEqual(3);
+    });
+
     test('the page outlives a restart of the simulator: it reconnects and a command works again', async ({ page }) => {
       const appDir = resolve('dist');
       const first = new SimServer({ appDir });

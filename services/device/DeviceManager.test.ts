@@ -4,6 +4,7 @@ import { getStore } from '../../app/store/store';
 import { IOT_REFRESH_EVENT, IOT_SHADOW_EVENT } from '../../native/IoTManagerRN';
 import { installInProcessPhone } from '../../sim/phone/inProcess';
 import { SimServer } from '../../sim/server/SimServer';
+import { recordLoginState } from '../account/accountSession';
 import { CHECK_INTERVAL_MS, DeviceManager, firstReportDefaults } from './DeviceManager';
 import { LIVING } from '../../sim/testing/frameIds';
 import { captureConsole } from '../../sim/testing/captureConsole';
@@ -20,6 +21,9 @@ beforeAll(async () => {
   installInProcessPhone(sim);
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   manager.setDispatch(store.dispatch);
+  // Events are taken only while signed in, from frames the account lists.
+  recordLoginState(true);
+  await manager.refreshDeviceList(false);
 });
 afterAll(async () => {
   vi.useRealTimers();

@@ -6,6 +6,7 @@ import type { ShadowEventPayload } from '../../native/IoTManagerRN';
 import type { NativeSubscription } from '../../native/types';
 import type { DeviceInfo, JsonRecord, ReportedShadow, RoomInfo } from '../iot/types';
 import { registerSignOutReset } from '../account/signOutReset';
+import { acceptsFrameEvents } from '../iot/frameEvents';
 import { loadRoomsAndFrames, subscribeFrames } from '../iot/roomsAndFrames';
 import { isPlainRecord } from '../../common/utils/records';
 import { deepMerge } from './deepMerge';
@@ -107,7 +108,7 @@ export class DeviceManager {
     try {
       const document = GeneralUtils.jsonOrDict<unknown>(payload?.documents);
       const deviceUid = payload?.deviceUid;
-      if (typeof deviceUid !== 'string' || !deviceUid) return;
+      if (typeof deviceUid !== 'string' || !acceptsFrameEvents(deviceUid)) return;
       if (!isPlainRecord(document) || !isPlainRecord(document.state)) return;
       const reported = document.state.reported;
       if (!isPlainRecord(reported)) return;

@@ -18,6 +18,7 @@ import { registerSignOutReset } from '../account/signOutReset';
 import { FavoriteManager } from '../favorite/FavoriteManager';
 import { RoomActions } from './RoomsAndDevicesReducer';
 import { loadRoomsAndFrames, subscribeFrames } from './roomsAndFrames';
+import { acceptFrameEvents, acceptsFrameEvents, forgetAcceptedFrames } from './frameEvents';
 import { ShadowCommands } from './ShadowCommands';
 import { ShadowIntakeQueue } from './ShadowIntakeQueue';
 import { deepEqual, isPlainRecord } from '../../common/utils/records';
@@ -65,8 +66,6 @@ export class IoTManager extends IoTCommandMethods {
   });
   /** Frames whose held map carries the app's own local-photo placeholder. */
   private localPhotoPlaceholders = new Set<string>();
-  /** Frames subscribed one by one (a frame just set up) before the device list names them. */
-  private acceptedFrames = new Set<string>();
 
   constructor() {
     super();
@@ -103,7 +102,7 @@ export class IoTManager extends IoTCommandMethods {
     this.reporteds.clear();
     this.freshness.forget();
     this.requests.forget();
-    this.acceptedFrames.clear();
+    forgetAcceptedFrames();
     this.localPhotoPlaceholders.clear();
     this.uploadDeviceUid = '';
   }
@@ -142,17 +141,11 @@ export class IoTManager extends IoTCommandMethods {
 
   /** Events while signed out, or of frames the account no longer lists, are not taken in. */
   private accepts(deviceUid: string): boolean {
-    if (!isSignedIn()) return false;
-    const state = getStore().getState();
-    return (
-      deviceUid === this.currentDeviceUid() ||
-      this.acceptedFrames.has(deviceUid) ||
-      state.RoomsAndDevicesReducer.Devices.some((device) => device.deviceUid === deviceUid)
-    );
+    return acceptsFrameEvents(deviceUid);
   }
 
   protected acceptFrame(deviceUid: string): void {
-    if (deviceUid) this.acceptedFrames.add(deviceUid);
+    acceptFrameEvents(deviceUid);
   }
 
   private onShadowEvent(payload: ShadowEventPayload): void {
@@ -274,7 +267,7 @@ export class IoTManager extends IoTCommandMethods {
     const load = await loadRoomsAndFrames();
     if (!load.ok) {
       console.warn('iot: device list failed', load.reason);
-      return { ok: false, message: load.message };
+      return { ok: false, message: load.message, ...(load.stale && { stale: true }) };
     }
     const owned = load.devices.filter((device) => device.type === 'normal').map((device) => device.deviceUid);
     void LocalDataManager.ShareInstance().saveNormalDeviceUid(owned);
@@ -325,7 +318,7 @@ export class IoTManager extends IoTCommandMethods {
   protected async afterFrameRemoved(deviceUid: string): Promise<void> {
     const wasCurrent = deviceUid === this.currentDeviceUid();
     this._deleteShadowByUid(deviceUid);
-    this.acceptedFrames.delete(deviceUid);
+    forgetAcceptedFrames(deviceUid);
     if (wasCurrent) this.clearCurrentFrameState();
     await this.deviceList();
   }

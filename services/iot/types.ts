@@ -156,7 +156,8 @@ import type { DeviceInfo, RoomInfo } from '../../native/types';
 export type { DeviceInfo, RoomInfo };
 
 /** How a load of rooms and frames ended; a failure keeps the native message ("timeout" and the like). */
-export type DeviceListOutcome = { ok: true } | { ok: false; message: string };
+/** A failed load says why; `stale` when its answer belonged to an account that signed out since. */
+export type DeviceListOutcome = { ok: true } | { ok: false; message: string; stale?: true };
 
 /** `RoomsAndDevicesReducer`. */
 export interface RoomsAndDevicesState {

@@ -289,7 +289,8 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
       if (withOverlay && !this.unmount) this.hindLoading();
       return true;
     }
-    if (!withOverlay) return false;
+    // The answer of an account that left: the next account's own load speaks for it.
+    if (!withOverlay || outcome.stale) return false;
     if (this.signedIn()) {
       this.showNetworkError();
       return false;
@@ -307,6 +308,7 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
       void this.messages.refresh({ overlay: false });
       return;
     }
+    if (outcome.stale) return;
     if (this.signedIn()) {
       this.showNetworkError();
       return;
