@@ -13,7 +13,7 @@ import { FrameRequests } from './FrameRequests';
 import type { FrameRequestSender } from './FrameRequests';
 import { IoTCommandMethods } from './IoTCommandMethods';
 import { ReportFreshness } from './reportFreshness';
-import { accountGeneration, isSameAccount, isSignedIn } from '../account/accountSession';
+import { accountGeneration, isSameAccount } from '../account/accountSession';
 import { registerSignOutReset } from '../account/signOutReset';
 import { FavoriteManager } from '../favorite/FavoriteManager';
 import { RoomActions } from './RoomsAndDevicesReducer';
