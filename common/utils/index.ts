@@ -4,3 +4,4 @@ export { addzero, formatDate, forTimeStamp, parserDateString, soleId } from './d
 export { errorText } from './errorText';
 export { deepEqual, isPlainRecord } from './records';
 export type { PlainRecord } from './records';
+export { TimedOutError, withTimeLimit } from './timeLimit';

@@ -91,7 +91,11 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
     hindLoading: () => this.hindLoading(),
     setBadge: (badge: MessageBadge) => this.props.navigation?.setParams({ ...badge }),
   });
-  private readonly overlay = { showLoading: () => this.showLoading(''), hindLoading: () => this.hindLoading() };
+  private readonly overlay = {
+    showLoading: () => this.showLoading(''),
+    hindLoading: () => this.hindLoading(),
+    showNetworkError: () => this.showNetworkError(),
+  };
 
   constructor(props: Props) {
     super(props);

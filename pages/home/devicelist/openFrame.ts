@@ -1,7 +1,9 @@
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { translateString } from '../../../common/i18n';
 import { Alert } from '../../../common/platform/Alert';
+import { TIMEOUT_VALUE } from '../../../common/CommonKit';
 import { errorText } from '../../../common/utils/errorText';
+import { TimedOutError, withTimeLimit } from '../../../common/utils/timeLimit';
 import { GoogleAccountManager } from '../../../services/google/GoogleAccountManager';
 import { IoTManager } from '../../../services/iot/IoTManager';
 import type { ReportedShadow, ShadowAccount } from '../../../services/iot/types';
@@ -10,6 +12,7 @@ import type { ReportedShadow, ShadowAccount } from '../../../services/iot/types'
 export interface OverlayControl {
   showLoading(): void;
   hindLoading(): void;
+  showNetworkError(): void;
 }
 
 function frameAccount(shadow: ReportedShadow): Partial<ShadowAccount> {
@@ -79,13 +82,21 @@ export async function openFrame(
     const account = frameAccount(shadow);
     iot.changeCurrentAccount(account);
     overlay.showLoading();
-    // A shared frame keeps the phone's Google account: it is the owner's to choose.
-    if (isOwner) await GoogleAccountManager.ShareInstance().switchAccount(deviceUid, account.google_id ?? '');
+    // A shared frame keeps the phone's Google account: it is the owner's to choose. A switch the native
+    // part never answers gives up, so the next tap opens again.
+    if (isOwner) {
+      const switching = GoogleAccountManager.ShareInstance().switchAccount(deviceUid, account.google_id ?? '');
+      await withTimeLimit(switching, TIMEOUT_VALUE, 'the Google account switch');
+    }
     overlay.hindLoading();
     iot.changeCurrentDevice(deviceUid);
     NavigationService.navigate('DeviceHomePage', { title: deviceName });
   } catch (error) {
     console.warn('open frame: Google switch failed', errorText(error));
+    if (error instanceof TimedOutError) {
+      overlay.showNetworkError();
+      return;
+    }
     overlay.hindLoading();
     Alert.alert(
       '',
