@@ -6,6 +6,8 @@ import { GRANDPA, LIVING } from '../sim/testing/frameIds';
 
 const SOFA = LIVING;
 const LIST_HELD_MS = 4000;
+// How long the device home waits for a command's report; the app's own time-out.
+const TIMEOUT_VALUE = 15000;
 
 interface PhotoFrameRecord {
   reported: { settings: { photo_display: { photo: { random?: boolean } } } };
@@ -49,6 +51,28 @@ for (const os of ['android', 'ios'] as const) {
         (call) => call.method === 'roomDeviceList',
       );
       expect(lists.length).toBeGreaterThanOrEqual(3);
+    });
+
+    test("a report lost after a shuffle tap heals: the page ends showing the frame's real shuffle", async ({
+      openApp,
+      sim,
+    }) => {
+      const page = await openApp({ os });
+      await openGooglePhotoHome(page, SOFA);
+      const sort = page.getByTestId('control-sort');
+      const sequential = await sort.innerHTML();
+      await page.clock.install();
+      await simPost(sim, `/sim/frames/${SOFA}/faults`, { drop: 1 });
+      await sort.click();
+      await expect.poll(() => shuffled(sim)).toBe(true);
+      // The frame shuffles, but its report never came: the page still shows the order it had.
+      await page.clock.runFor(1000);
+      expect(await sort.innerHTML()).toBe(sequential);
+
+      await page.clock.runFor(TIMEOUT_VALUE);
+      await expect.poll(() => sort.innerHTML()).not.toBe(sequential);
+      await page.clock.runFor(3000);
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     });
 
     test('the page outlives a restart of the simulator: it reconnects and a command works again', async ({ page }) => {

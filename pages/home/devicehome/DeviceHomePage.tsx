@@ -36,6 +36,7 @@ import { getFirstChangeChannelFlag } from './firstChangeChannelFlag';
 import { HeaderMenuButton } from './HeaderMenuButton';
 import { headerTitle } from './headerTitle';
 import { leadingThrottle } from './leadingThrottle';
+import { ReportWait } from './reportWait';
 import { neighbourGroup } from './showAhead';
 import type { AccountRoles, PhotoDisplayEntry, PhotoDisplayMap, ShowAction } from './types';
 import { isReportedVolume } from './volumeRule';
@@ -55,6 +56,19 @@ const DEFAULT_DISPLAY_ENTRY: PhotoDisplayEntry = {
 };
 
 const COUNTED_CHANNELS = ['photo', 'video', 'recommendation'];
+
+/** The properties a frame's report changes; a change of any of them is the report a command waits for. */
+const REPORTED_PROPS = [
+  'connect_status',
+  'device_status',
+  'account',
+  'settings',
+  'current_show',
+  'current_channel_show',
+  'channels',
+  'gallery_info_switch',
+  'ota',
+] as const;
 
 interface DeviceHomeStateProps {
   deviceUid: string;
@@ -114,6 +128,8 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
   /** A previous or next held back by the gesture tutorial. */
   private heldPress: { action: ShowAction; channel: string } | null = null;
   private mounted = false;
+  // Asked through the list-and-subscribe path: subscribing makes the frame send its whole shadow.
+  private reportWait = new ReportWait(() => void IoTManager.ShareInstance().deviceList());
   private debounceActionShowContent = leadingThrottle(
     (action: ShowAction, channel: string) => void this.showContent(action, channel),
     SHOW_CONTENT_THROTTLE_MS,
@@ -157,6 +173,7 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
   componentDidUpdate(previous: DeviceHomePageProps): void {
     const next = this.props;
     if (previous === next) return;
+    if (REPORTED_PROPS.some((key) => previous[key] !== next[key])) this.reportWait.stop();
     this.isOffline(next);
     if (
       next.settings &&
@@ -197,6 +214,7 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
 
   BaseComponentWillUnmount(): void {
     this.mounted = false;
+    this.reportWait.stop();
     if (this.offlineTimer) clearTimeout(this.offlineTimer);
     this.offlineTimer = null;
     IoTManager.ShareInstance()
@@ -330,7 +348,8 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
     } catch (error) {
       console.warn('device home: command failed', error);
     }
-    if (!sent) this.showNetworkError();
+    if (sent) this.reportWait.sent();
+    else this.showNetworkError();
     return sent;
   }
 

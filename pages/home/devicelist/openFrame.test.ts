@@ -4,10 +4,15 @@ import { installInProcessPhone } from '../../../sim/phone/inProcess';
 import { SimServer } from '../../../sim/server/SimServer';
 import { LIVING } from '../../../sim/testing/frameIds';
 import { IoTManager } from '../../../services/iot/IoTManager';
+import type { ReportedShadow } from '../../../services/iot/types';
 import { openFrame } from './openFrame';
 
 const sim = new SimServer();
-const online = { connect_status: 'online', oobe_status: true, account: { google_id: 'g-anna' } } as const;
+const online: ReportedShadow = {
+  connect_status: 'online',
+  oobe_status: true,
+  account: { google_id: 'g-anna', google_status: 'valid', email: 'anna.photos@gmail.com', last_timestamp: 1 },
+};
 
 function recordingOverlay() {
   const seen: string[] = [];
