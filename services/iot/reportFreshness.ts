@@ -2,7 +2,10 @@ import { isPlainRecord } from '../../common/utils/records';
 import type { DeviceShadowField, JsonRecord, ReportedShadow } from './types';
 
 /** Records only the frame writes, stamped with its own clock. */
-const FRAME_STAMPED: readonly DeviceShadowField[] = ['version', 'account', 'current_show', 'ota'];
+const FRAME_STAMPED: readonly DeviceShadowField[] = ['version', 'account', 'current_show', 'ota', 'bluetooth'];
+
+/** A stamp further ahead of the phone's clock than this is a frame clock gone wrong, not a newer record. */
+export const FUTURE_STAMP_MS = 24 * 60 * 60 * 1000;
 
 /**
  * Remembers, per frame, the newest `last_timestamp` of each frame-stamped
@@ -10,6 +13,8 @@ const FRAME_STAMPED: readonly DeviceShadowField[] = ['version', 'account', 'curr
  */
 export class ReportFreshness {
   private seen = new Map<string, Map<DeviceShadowField, number>>();
+
+  constructor(private readonly now: () => number = Date.now) {}
 
   /** A copy of the report without the records that are older than ones already taken. */
   keepFresh(deviceUid: string, report: ReportedShadow): ReportedShadow {
@@ -22,7 +27,8 @@ export class ReportFreshness {
       if (typeof stamp !== 'number') continue;
       const newest = stamps.get(field);
       if (newest !== undefined && stamp < newest) delete fresh[field];
-      else stamps.set(field, stamp);
+      // Applied, but never the mark later records must pass: the frame would be stuck until a reload.
+      else if (stamp <= this.now() + FUTURE_STAMP_MS) stamps.set(field, stamp);
     }
     return fresh as ReportedShadow;
   }
