@@ -31,7 +31,11 @@ describe('frame-stamped records', () => {
     ['bluetooth is ordered like the others', [bluetooth(NOW), bluetooth(NOW - 1)], [['bluetooth'], []]],
     [
       'an unstamped or oddly stamped record cannot be ordered and is taken',
-      [show(NOW), { current_show: { channel: 'video' } } as ReportedShadow, { current_show: 'x' } as ReportedShadow],
+      [
+        show(NOW),
+        { current_show: { channel: 'video' } } as ReportedShadow,
+        { current_show: 'x' } as unknown as ReportedShadow,
+      ],
       [['current_show'], ['current_show'], ['current_show']],
     ],
   ])('%s', (_case, reports, expected) => {
