@@ -40,11 +40,14 @@ for (const os of ['android', 'ios'] as const) {
       // The frame takes the command but its report is lost: nothing answers the overlay.
       await simPost(sim, `/sim/frames/${LIVING}/faults`, { drop: 1 });
       await page.clock.install();
+      const playing = await page.getByTestId('control-play').innerHTML();
       await page.getByTestId('control-play').click();
       await expect(page.getByText('Sending request to your Pictorwell…')).toBeVisible();
       await page.clock.runFor(15000);
       await expect(page.getByText('Time out, please try again.')).toBeVisible();
       await expect(page.getByTestId('network-error-icon')).toBeVisible();
+      // The page asks the frame's state again and shows it paused, as the frame is.
+      await expect.poll(() => page.getByTestId('control-play').innerHTML()).not.toBe(playing);
       await page.clock.runFor(2000);
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 
