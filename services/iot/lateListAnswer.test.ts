@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LocalDataManager } from '../../common/storage/LocalDataManager';
 import { GRANDPA, LIVING } from '../../sim/testing/frameIds';
+import { simulatedModules } from '../../sim/native/registry';
 import { settle, startIoTTestBed } from '../../sim/testing/iotTestBed';
 import { recordLoginState } from '../account/accountSession';
 import { runSignOutReset } from '../account/signOutReset';
@@ -28,6 +29,19 @@ function switchToBen(): void {
   recordLoginState(true);
 }
 
+let release: () => void = () => undefined;
+
+/** Holds the next room-and-frame answer, worked out for whoever is signed in now, until `release`. */
+function holdNextList(): void {
+  const lists = simulatedModules.IoTManagerRN;
+  const real = lists.roomDeviceList;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  vi.spyOn(lists, 'roomDeviceList').mockImplementationOnce((ctx, ...args) => {
+    const answer = real(ctx, ...args);
+    return gate.then(() => answer);
+  });
+}
+
 const uids = (list: { deviceUid: string }[]) => list.map((device) => device.deviceUid).sort();
 
 describe('a room-and-frame list answer that comes after the account changed', () => {
@@ -47,12 +61,13 @@ describe('a room-and-frame list answer that comes after the account changed', ()
   ])('is dropped by %s, leaving the next account its own list', async (_observer, load, listed, logged) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
-      // Anna's answer is worked out now and held back while Ben signs in and loads his own.
-      bed.sim.world.faults.native.set('IoTManagerRN.roomDeviceList', { delayMs: 200, times: 1 });
+      // Anna's answer is worked out now and held back until Ben has signed in and loaded his own.
+      holdNextList();
       const late = load();
       await settle();
       switchToBen();
       await load();
+      release();
       const bens = uids(listed());
       expect(bens).toContain(GRANDPA);
       expect(bens).not.toContain(LIVING);
@@ -68,6 +83,7 @@ describe('a room-and-frame list answer that comes after the account changed', ()
       }
     } finally {
       warn.mockRestore();
+      vi.restoreAllMocks();
       bed.sim.world.signOut();
       recordLoginState(false);
       runSignOutReset();
