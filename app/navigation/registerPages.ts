@@ -7,6 +7,7 @@ import { DeviceSettingPage } from '../../pages/setting/DeviceSettingPage';
 import { PrivacySettingsPage } from '../../pages/setting/PrivacySettingsPage';
 import { ChannelListPage } from '../../pages/channel/ChannelListPage';
 import { ClockStylePage } from '../../pages/channel/ClockStylePage';
+import { LocalSyncUploadPage } from '../../pages/local/LocalSyncUploadPage';
 import { registerPage } from './pages';
 
 // One line per page, as each page lands.
@@ -19,3 +20,4 @@ registerPage('DeviceSettingPage', DeviceSettingPage);
 registerPage('PrivacySettingsPage', PrivacySettingsPage);
 registerPage('ChannelListPage', ChannelListPage);
 registerPage('ClockStylePage', ClockStylePage);
+registerPage('LocalSyncUploadPage', LocalSyncUploadPage);

@@ -1,4 +1,5 @@
 import type { ChannelRow } from '../../pages/channel/types';
+import type { LocalMediaItem } from '../../pages/local/types';
 import type { MemoRecord } from '../../pages/memo/types';
 import type { MessageGroup, StationMessage } from '../../pages/message/types';
 import type { RouteName } from './routeNames';
@@ -86,7 +87,8 @@ export const ROUTE_PARAM_DEFAULTS = {
   ChooseGoogleVideoPage: { channelType: '', channelName: '', channelId: -1, isCustom: false, noTotal: -1 },
   EditChannelRescoresPage: { settingType: 'photo' as string | undefined },
   LocalSlsFilePage: localFileParams,
-  LocalSyncUploadPage: { fileList: [] as Params[], ...localFileParams },
+  // The chosen items by id, in the order chosen (ids are never integer-like, so a record keeps that order).
+  LocalSyncUploadPage: { fileList: {} as Record<string, LocalMediaItem>, ...localFileParams },
   EditChannelPage: { AddChannel: null as Params | null },
   ChooseTypePage: { artClass: undefined as string | undefined, direction: 1 },
   ChooseArtListPage: { categoryUid: undefined as string | undefined, direction: undefined as number | undefined },

@@ -78,13 +78,13 @@ export class LocalSyncManager {
    */
   setLocalInfo(ip: unknown, port: unknown, deviceId: unknown, uuid: string | null, channelType: string): boolean {
     const portNumber = localPort(port);
-    if (!isLocalAddress(ip) || portNumber === null || typeof deviceId !== 'string' || !deviceId) {
+    if (!isLocalAddress(ip) || portNumber === null) {
       console.warn('local: the frame offered an endpoint off the local network; refused');
       return false;
     }
     this.ip = ip as string;
     this.port = portNumber;
-    this.deviceId = deviceId;
+    this.deviceId = typeof deviceId === 'string' ? deviceId : null;
     this.uuid = uuid;
     this.channelType = channelType;
     return true;

@@ -35,3 +35,23 @@ export interface SyncPathAnswer {
 
 /** What the upload page hands the picker: a kind, a sub-kind and a payload. */
 export type UploadRelay = (kind: string, subKind: string | unknown[], payload: Record<string, unknown>) => void;
+
+/** The outcome counters of one sync: items, stored, already there, failed. */
+export interface UploadEndInfo {
+  t: number;
+  s: number;
+  r: number;
+  f: number;
+}
+
+/** The frame's answer to one upload request. */
+export interface UploadResult {
+  code?: number;
+  msg?: string;
+  data?: {
+    total?: number;
+    succeedIds?: unknown[];
+    failedIds?: unknown[];
+    repeatIds?: unknown[];
+  };
+}
