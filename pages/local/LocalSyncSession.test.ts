@@ -197,6 +197,18 @@ describe('a local sync with the frame', () => {
       expect(progress.slice(-2)).toEqual([20, 10]);
     });
 
+    it('takes the answer once: the same answer left standing in later reports changes nothing', async () => {
+      await transferred(items('img-0001'), [stored]);
+      await flush();
+      expect(progress.at(-1)).toBe(100);
+      const after = progress.length;
+      manager.getView()?.sendSyncAction(5, SERVER);
+      manager.getView()?.sendSyncAction(5, { ...SERVER, status: -1 });
+      await flush(600);
+      expect(progress.slice(after)).toEqual([]);
+      expect(manager.checkSyncPath).toHaveBeenCalledTimes(1);
+    });
+
     it('ignores an answer that comes after the page unmounted', async () => {
       frameServer([]);
       const sync = session();

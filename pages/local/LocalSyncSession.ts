@@ -55,6 +55,8 @@ export class LocalSyncSession implements SyncView {
   uploadSuccessCount = 0;
   readonly transfer: UploadTransfer;
   private checkTask: ReturnType<typeof setInterval> | null = null;
+  /** The frame's answer was taken and checked: the same answer, left standing in its shadow, comes with every report. */
+  private checked = false;
   private unmounted = false;
 
   constructor(
@@ -142,6 +144,7 @@ export class LocalSyncSession implements SyncView {
   }
 
   private serverAnswer(answer: LocalServerAnswer): number | undefined {
+    if (this.checked) return undefined;
     if (answer.status === -1) {
       this.uploadNetError();
       return undefined;
@@ -180,6 +183,7 @@ export class LocalSyncSession implements SyncView {
     this.checkTask = setInterval(() => {
       if (!this.isInInSuccess) return;
       this.isInInSuccess = false;
+      this.checked = true;
       this.stopCheckTask();
       void this.checkSyncPath();
     }, CHECK_TASK_MS);

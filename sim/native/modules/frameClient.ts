@@ -92,8 +92,12 @@ export function postToFrame(ctx: SimContext, endpoint: FrameEndpoint, path: stri
         }
         if (req.write(chunk)) resolveWrite();
         else {
-          req.once('drain', () => resolveWrite());
-          req.once('close', () => rejectWrite(new Error('The upload was aborted')));
+          const closed = () => rejectWrite(new Error('The upload was aborted'));
+          req.once('close', closed);
+          req.once('drain', () => {
+            req.off('close', closed);
+            resolveWrite();
+          });
         }
       });
     write(head)
