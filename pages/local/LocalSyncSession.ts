@@ -8,6 +8,7 @@ import { SubManager } from '../../services/sub/SubManager';
 import type { ChannelMap } from '../channel/types';
 import { LocalSyncManager } from './LocalSyncManager';
 import type { SyncView } from './LocalSyncManager';
+import { NOW_CHANNEL_ID } from './storageIds';
 import { SyncAction } from './SyncAction';
 import type { SyncStep } from './SyncAction';
 import type { LocalMediaItem, LocalServerAnswer, SyncPathAnswer, UploadEndInfo } from './types';
@@ -16,7 +17,6 @@ import type { UploadTarget } from './uploadRules';
 
 export const CHECK_TASK_MS = 300;
 export const CANCEL_BACK_MS = 1000;
-export const NOW_CHANNEL_ID = 'nowChannelId';
 
 /** What the sync needs of its page: the slices it reads and the view it draws. */
 export interface UploadPageHost {
@@ -47,6 +47,8 @@ export class LocalSyncSession implements SyncView {
   subTotal = 0;
   userId: string | null = '';
   deviceId: string | undefined = undefined;
+  /** The account's name, written into a new channel. */
+  userName = '';
   isColse = false;
   isBack = false;
   isInInSuccess = false;
@@ -80,6 +82,7 @@ export class LocalSyncSession implements SyncView {
     this.files = files;
     this.subTotal = files.reduce((sum, item) => sum + Math.trunc(Number(item.size) || 0), 0);
     this.sendSyncAction(SyncAction.SYNC_LOCAL_START);
+    this.userName = this.host.userName();
     return true;
   }
 

@@ -10,7 +10,7 @@ import { addLocalManagerListener } from '../../native/LocalManagerRN';
 import { IoTManager } from '../../services/iot/IoTManager';
 import { LocalSyncManager } from './LocalSyncManager';
 import type { LocalSyncSession } from './LocalSyncSession';
-import { NOW_CHANNEL_ID } from './LocalSyncSession';
+import { NOW_CHANNEL_ID } from './storageIds';
 import { SyncAction } from './SyncAction';
 import type { LocalMediaItem, UploadResult } from './types';
 import {
@@ -191,7 +191,7 @@ export class UploadTransfer {
       }
       const { map, show } = savedChannels(session.host.channels(), target, id, {
         memberId: session.userId,
-        userName: session.host.userName(),
+        userName: session.userName,
       });
       if (!(await iot().channelUpdate(map))) throw new Error('the frame did not take the channel map');
       this.successBackNew(show);
