@@ -8,6 +8,8 @@ import { PrivacySettingsPage } from '../../pages/setting/PrivacySettingsPage';
 import { ChannelListPage } from '../../pages/channel/ChannelListPage';
 import { ClockStylePage } from '../../pages/channel/ClockStylePage';
 import { LocalSyncUploadPage } from '../../pages/local/LocalSyncUploadPage';
+import { ChooseVideoPage } from '../../pages/channel/ChooseVideoPage';
+import { CalendarAccountListPage } from '../../pages/channel/CalendarAccountListPage';
 import { registerPage } from './pages';
 
 // One line per page, as each page lands.
@@ -21,3 +23,5 @@ registerPage('PrivacySettingsPage', PrivacySettingsPage);
 registerPage('ChannelListPage', ChannelListPage);
 registerPage('ClockStylePage', ClockStylePage);
 registerPage('LocalSyncUploadPage', LocalSyncUploadPage);
+registerPage('ChooseVideoPage', ChooseVideoPage);
+registerPage('CalendarAccountListPage', CalendarAccountListPage);

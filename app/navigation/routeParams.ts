@@ -90,6 +90,9 @@ export const ROUTE_PARAM_DEFAULTS = {
   // The chosen items by id, in the order chosen (ids are never integer-like, so a record keeps that order).
   LocalSyncUploadPage: { fileList: {} as Record<string, LocalMediaItem>, ...localFileParams },
   EditChannelPage: { AddChannel: null as Params | null },
+  // The video choice's header: its title while scrolled, and "Save" once the frame's choice is read.
+  ChooseVideoPage: { title: '', saveReady: false },
+  CalendarAccountListPage: { editMode: false },
   ChooseTypePage: { artClass: undefined as string | undefined, direction: 1 },
   ChooseArtListPage: { categoryUid: undefined as string | undefined, direction: undefined as number | undefined },
   ArtGallerySearchPage: { direction: undefined as number | undefined },

@@ -49,9 +49,18 @@ export class GoogleAccountManager {
     return GoogleAccountManagerRN.deleteGoogleAccoutById(deviceId, googleId);
   }
 
+  /** The account chosen for calendar access; nothing when the user closed the chooser, a rejection when it failed. */
   async signInCalendar(): Promise<GoogleAccount | undefined> {
-    const account = await GoogleAccountManagerRN.signInCalendar();
-    return account ? GeneralUtils.jsonOrDict<GoogleAccount>(account) : undefined;
+    let account: unknown;
+    try {
+      account = await GoogleAccountManagerRN.signInCalendar();
+    } catch (error) {
+      // The platform reports a closed chooser as a failure that names the cancel.
+      if (error instanceof Error && /cancel/i.test(error.message)) return undefined;
+      throw error;
+    }
+    const chosen = account ? GeneralUtils.jsonOrDict<GoogleAccount>(account) : undefined;
+    return chosen?.id ? chosen : undefined;
   }
 
   /** Makes the frame's Google account the phone's; an empty id only clears the stored account. */

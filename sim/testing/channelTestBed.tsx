@@ -16,6 +16,7 @@ export async function startChannelTestBed() {
   const opened: Opened[] = [];
   let closed = 0;
   let params: Record<string, unknown> = {};
+  let pressHeader: (name: string) => void = () => undefined;
 
   return {
     sim,
@@ -41,7 +42,13 @@ export async function startChannelTestBed() {
       await bed.open(routeName, Page, params, (handle) => {
         handle.navigate = (route, given) => void opened.push([route, given]);
         handle.goBack = () => void (closed += 1);
+        pressHeader = (name) => handle.headerPress(name)();
       });
+    },
+    /** Presses the header's button of that handler, as the page's header would. */
+    async pressHeader(name: string): Promise<void> {
+      pressHeader(name);
+      await act(() => vi.advanceTimersByTimeAsync(0));
     },
     /** The documents the frame received, in order. */
     received(deviceUid: string): ShadowDocument['state'][] {

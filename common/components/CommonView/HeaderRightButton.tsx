@@ -6,12 +6,34 @@ import { Text } from '../../text/Text';
 
 // The header's Save is the system blue, whatever colour the shared text style carries.
 const SAVE_BLUE = '#007AFF';
+const DISABLED_GREY = '#BBBBBB';
 
-/** The Save text at the right end of the navigation header. */
-export function HeaderRightButton({ onPress }: { onPress?: () => void }): React.JSX.Element {
+export interface HeaderRightButtonProps {
+  onPress?: () => void;
+  /** Shown as given; the translated "Save" when absent. */
+  title?: string;
+  /** Greyed and ignoring presses. */
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** The text button at the right end of the navigation header, "Save" unless told otherwise. */
+export function HeaderRightButton({
+  onPress,
+  title,
+  disabled = false,
+  testID = 'header-right-save',
+}: HeaderRightButtonProps): React.JSX.Element {
   return (
-    <TouchableOpacity testID="header-right-save" style={StyleManager.HeaderRightButtonContainer} onPress={onPress}>
-      <Text style={[StyleManager.ButtonTextStyle, { color: SAVE_BLUE }]}>{translateString('global', 'Save')}</Text>
+    <TouchableOpacity
+      testID={testID}
+      style={StyleManager.HeaderRightButtonContainer}
+      onPress={onPress}
+      disabled={disabled}
+    >
+      <Text style={[StyleManager.ButtonTextStyle, { color: disabled ? DISABLED_GREY : SAVE_BLUE }]}>
+        {title ?? translateString('global', 'Save')}
+      </Text>
     </TouchableOpacity>
   );
 }

@@ -1,0 +1,148 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoadingManager } from '../../common/loading/LoadingManager';
+import { PomaruAccountActions } from '../../services/account/PomaruAccountReducer';
+import { startChannelTestBed } from '../../sim/testing/channelTestBed';
+import { LIVING } from '../../sim/testing/frameIds';
+import { CalendarAccountListPage } from './CalendarAccountListPage';
+
+let bed: Awaited<ReturnType<typeof startChannelTestBed>>;
+
+const ANNA = { google_id: 'g-anna', name: 'Anna', email: 'anna.photos@gmail.com', photoUrl: 'null' };
+const BEN = { google_id: 'g-ben', name: 'Ben', email: 'ben.family@gmail.com', photoUrl: 'https://x/ben.png' };
+const CLEO = { google_id: 'g-cleo', name: 'Cleo', email: 'cleo@example.com', photoUrl: 'null' };
+
+const tap = async (testID: string) => {
+  fireEvent.click(screen.getByTestId(testID));
+  await act(() => vi.advanceTimersByTimeAsync(0));
+};
+/** The calendar commands the frame received, without their stamps. */
+const commands = () =>
+  bed.received(LIVING).flatMap((state) => {
+    const command = state.desired?.action_account as Record<string, unknown> | undefined;
+    if (command?.login_type !== 'google_calendar') return [];
+    const { origin: _origin, aciton_timestamp: _sent, last_timestamp: _last, ...rest } = command;
+    return [rest];
+  });
+const rows = () => screen.queryAllByTestId(/^calendar-row-/).map((row) => row.getAttribute('data-testid')!.slice(13));
+
+async function openCalendar(account: object[], current_account = '') {
+  await bed.openFrame(LIVING);
+  bed.store.dispatch(PomaruAccountActions.changePomaruUserName('anna@example.com'));
+  const frame = bed.sim.world.frames.get(LIVING)!;
+  act(() => bed.sim.world.shadows.frameReport(frame, { channels: { calendar: { account, current_account } } }));
+  await bed.report();
+  frame.received = [];
+  await bed.render('CalendarAccountListPage', CalendarAccountListPage);
+}
+
+describe('calendar account list page', () => {
+  beforeAll(async () => {
+    bed = await startChannelTestBed();
+  });
+  afterAll(() => bed.stop());
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    cleanup();
+    LoadingManager.hindLoading();
+    vi.useRealTimers();
+  });
+
+  it('links an account chosen in the Google sheet with its server auth code', async () => {
+    await openCalendar([]);
+    expect(screen.getByTestId('calendar-empty')).toBeTruthy();
+    expect(screen.queryByTestId('calendar-remove')).toBeNull();
+    await tap('calendar-add');
+    act(() => void bed.sim.world.chooseGoogle('anna.photos@gmail.com'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(commands()).toEqual([
+      {
+        login_action: 'login',
+        login_type: 'google_calendar',
+        google_id: 'g-anna',
+        auth_code: expect.any(String),
+        name: expect.any(String),
+        email: 'anna.photos@gmail.com',
+        photoUrl: expect.any(String),
+        pomaruId: 'anna@example.com',
+      },
+    ]);
+    expect((commands()[0].auth_code as string).length).toBeGreaterThan(0);
+    await bed.report();
+    expect(rows()).toEqual(['g-anna']);
+    expect(bed.overlay().showIndicator).toBe(false);
+  });
+
+  it('only hides the overlay when the sign-in is cancelled', async () => {
+    await openCalendar([]);
+    await tap('calendar-add');
+    act(() => void bed.sim.world.googleChooser.fail(new Error('Sign-in cancelled')));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(bed.overlay().showIndicator).toBe(false);
+    expect(commands()).toEqual([]);
+  });
+
+  it('switches by itself to a single linked account that is not shown yet, and to a tapped one', async () => {
+    await openCalendar([BEN, ANNA], 'g-ben');
+    expect(screen.getByTestId('calendar-letter-g-anna').textContent).toBe('A');
+    await tap('calendar-row-g-anna');
+    expect(commands()).toEqual([
+      { login_action: 'switch', login_type: 'google_calendar', google_id: 'g-anna', pomaruId: 'anna@example.com' },
+    ]);
+    cleanup();
+
+    await openCalendar([]);
+    const frame = bed.sim.world.frames.get(LIVING)!;
+    act(() =>
+      bed.sim.world.shadows.frameReport(frame, { channels: { calendar: { account: [CLEO], current_account: '' } } }),
+    );
+    await bed.report();
+    expect(commands()).toEqual([
+      { login_action: 'switch', login_type: 'google_calendar', google_id: 'g-cleo', pomaruId: 'anna@example.com' },
+    ]);
+  });
+
+  it('queues removals until "Done", across a report, and sends them as one command in removal order', async () => {
+    await openCalendar([ANNA, BEN, CLEO], 'g-anna');
+    bed.params().editMode = undefined;
+    await tap('calendar-remove');
+    expect(bed.params().editMode).toBe(true);
+    await tap('calendar-delete-g-cleo');
+    await tap('calendar-delete-g-anna');
+    expect(rows()).toEqual(['g-ben']);
+    expect(commands()).toEqual([]);
+
+    // The frame's list shows again; the removals stay queued.
+    const frame = bed.sim.world.frames.get(LIVING)!;
+    act(() =>
+      bed.sim.world.shadows.frameReport(frame, {
+        channels: { calendar: { account: [ANNA, BEN, CLEO], current_account: 'g-ben' } },
+      }),
+    );
+    await bed.report();
+    expect(rows()).toEqual(['g-anna', 'g-ben', 'g-cleo']);
+
+    await bed.pressHeader('savePress');
+    expect(bed.params().editMode).toBe(false);
+    expect(commands()).toEqual([
+      {
+        login_action: 'delete',
+        login_type: 'google_calendar',
+        idArray: ['g-cleo', 'g-anna'],
+        google_id: 'g-cleo',
+        pomaruId: 'anna@example.com',
+      },
+    ]);
+    await bed.report();
+    expect(rows()).toEqual(['g-ben']);
+  });
+
+  it('leaves edit mode on "Done" without sending anything when nothing was removed', async () => {
+    await openCalendar([ANNA], 'g-anna');
+    await tap('calendar-remove');
+    await bed.pressHeader('savePress');
+    expect(bed.params().editMode).toBe(false);
+    expect(commands()).toEqual([]);
+    expect(bed.overlay().showIndicator).toBe(false);
+  });
+});
