@@ -77,3 +77,48 @@ for (const os of ['android', 'ios'] as const) {
     });
   });
 }
+
+interface CalendarFrame {
+  reported: { channels: { calendar?: { account?: { google_id: string }[]; current_account?: string } } };
+}
+
+for (const os of ['android', 'ios'] as const) {
+  test.describe(`channel content on ${os}`, () => {
+    test('chooses two videos through the development control and reads them back from the frame', async ({
+      openApp,
+      sim,
+    }) => {
+      const page = await openApp({ os });
+      await openFrameHome(page, LIVING);
+      await simPost(sim, '/sim/navigate', { route: 'ChooseVideoPage', direction: 'push' });
+      await page.getByTestId('video-tile-g-anna-video-004').click();
+      await page.getByTestId('video-tile-g-anna-video-002').click();
+      await expect(page.getByTestId('video-check-g-anna-video-002')).toBeVisible();
+      await page.getByTestId('header-right-save').click();
+      await expect(page.getByTestId('device-home')).toBeVisible();
+      const videos = await simGet<{ ids: string[] }>(sim, `/sim/frames/${LIVING}/videos`);
+      expect(videos.ids).toEqual(['g-anna-video-004', 'g-anna-video-002']);
+    });
+
+    test('links a calendar account through the Google chooser, then removes it with "Done"', async ({
+      openApp,
+      sim,
+    }) => {
+      const page = await openApp({ os });
+      await openFrameHome(page, LIVING);
+      await simPost(sim, '/sim/navigate', { route: 'CalendarAccountListPage', direction: 'push' });
+      await expect(page.getByTestId('calendar-empty')).toBeVisible();
+      await page.getByTestId('calendar-add').click();
+      await simPost(sim, '/sim/google/choose', { email: 'anna.photos@gmail.com' });
+      await expect(page.getByTestId('calendar-row-g-anna')).toBeVisible();
+
+      await page.getByTestId('calendar-remove').click();
+      await page.getByTestId('calendar-delete-g-anna').click();
+      await page.getByTestId('calendar-done').click();
+      await expect(page.getByTestId('calendar-empty')).toBeVisible();
+      const calendar = async () =>
+        (await simGet<CalendarFrame>(sim, `/sim/frames/${LIVING}`)).reported.channels.calendar?.account;
+      await expect.poll(calendar).toEqual([]);
+    });
+  });
+}
