@@ -8,11 +8,9 @@ import { LocalManagerRN } from '../../native/LocalManagerRN';
 import { NetToolRequest } from '../../services/net/NetToolRequest';
 import { isLocalAddress, isSafeDeviceId, localPort } from './endpointRule';
 import { initIosFile, parsePlayTime, setDataByDate } from './localListing';
+import { SyncAction } from './SyncAction';
 import type { DayRow, LocalMediaItem, UploadRelay } from './types';
 import { registerIoTFeatureHandlers } from '../../services/iot/featureHandlers';
-
-/** Step code of the upload sequence that takes the frame's `local_server`. */
-export const IOT_SYNC_SERVER_START = 5;
 
 /** A page that runs the upload sequence's steps. */
 export interface SyncView {
@@ -63,7 +61,9 @@ export class LocalSyncManager {
     if (LocalSyncManager.INSTENCE) return LocalSyncManager.INSTENCE;
     LocalSyncManager.INSTENCE = this;
     // Only a page that runs the upload sets a view, and setting one makes this manager.
-    registerIoTFeatureHandlers({ localServer: (server) => this.views?.sendSyncAction(IOT_SYNC_SERVER_START, server) });
+    registerIoTFeatureHandlers({
+      localServer: (server) => this.views?.sendSyncAction(SyncAction.IOT_SYNC_SERVER_START, server),
+    });
     LocalDataManager.ShareInstance().addClearStep('empty media cache', () => this.clearCacheImg());
   }
 

@@ -40,6 +40,8 @@ class LocalSyncUploadContainer extends BaseComponent<LocalSyncUploadPageProps, L
     NavigationOptions.staticNavigationFunction<'LocalSyncUploadPage'>(({ navigation }) => ({
       title: '',
       headerLeft: () => null,
+      // Nothing but "Cancel upload" leaves a running upload.
+      gestureEnabled: false,
       headerRight: () => <CancelUploadButton onPress={navigation.headerPress('cancelUpload')} />,
     }));
 
