@@ -1,7 +1,17 @@
+import { burstsBenchmark } from './bursts';
+import { deviceListBenchmark } from './deviceList';
+import { floodBenchmark } from './flood';
 import { shadowIntakeBenchmark } from './shadowIntake';
 import { startupBenchmark } from './startup';
 import type { Benchmark } from './types';
 import { volumeRoundTripBenchmark } from './volumeRoundTrip';
 
 /** Every benchmark `npm run bench` knows; a new one adds its file and a line here. */
-export const benchmarks: Benchmark[] = [startupBenchmark, shadowIntakeBenchmark, volumeRoundTripBenchmark];
+export const benchmarks: Benchmark[] = [
+  startupBenchmark,
+  shadowIntakeBenchmark,
+  burstsBenchmark,
+  deviceListBenchmark,
+  floodBenchmark,
+  volumeRoundTripBenchmark,
+];

@@ -2,7 +2,7 @@ import { benchmarks } from './benchmarks';
 import { formatTable } from './support/table';
 import type { Benchmark, BenchTable } from './types';
 
-function withinLimit(benchmark: Benchmark): Promise<BenchTable> {
+function withinLimit(benchmark: Benchmark): Promise<BenchTable[]> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
     timer = setTimeout(
@@ -13,23 +13,36 @@ function withinLimit(benchmark: Benchmark): Promise<BenchTable> {
   return Promise.race([benchmark.run(), limit]).finally(() => clearTimeout(timer));
 }
 
-// `npm run bench` runs them all; `npm run bench -- startup` only the ones named.
-const names = process.argv.slice(2);
+// `npm run bench` runs them all; `npm run bench -- startup` only the ones named; `--json` prints
+// every figure as one JSON document on stdout (the tables then go to stderr), to compare runs.
+const args = process.argv.slice(2);
+const json = args.includes('--json');
+const names = args.filter((arg) => arg !== '--json');
 const unknown = names.filter((name) => !benchmarks.some((benchmark) => benchmark.name === name));
 if (unknown.length > 0) {
   console.error(`Unknown benchmark: ${unknown.join(', ')}. Known: ${benchmarks.map((b) => b.name).join(', ')}`);
   process.exit(2);
 }
 const chosen = names.length > 0 ? benchmarks.filter((benchmark) => names.includes(benchmark.name)) : benchmarks;
+const print = json ? console.error : console.log;
 
 let failed = false;
+const results: Record<string, BenchTable[] | { error: string }> = {};
 for (const benchmark of chosen) {
   try {
-    console.log(`\n${formatTable(await withinLimit(benchmark))}`);
+    const tables = await withinLimit(benchmark);
+    results[benchmark.name] = tables;
+    for (const table of tables) print(`\n${formatTable(table)}`);
   } catch (error) {
     failed = true;
-    console.error(`\n${benchmark.name}: ${error instanceof Error ? error.message : String(error)}`);
+    const message = error instanceof Error ? error.message : String(error);
+    results[benchmark.name] = { error: message };
+    console.error(`\n${benchmark.name}: ${message}`);
   }
+}
+if (json) {
+  // NaN (a missing figure) has no JSON form: it goes as null.
+  console.log(JSON.stringify({ at: new Date().toISOString(), benchmarks: results }, null, 2));
 }
 // A benchmark that gave up may leave its browser or server behind: end here.
 process.exit(failed ? 1 : 0);

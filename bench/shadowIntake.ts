@@ -1,118 +1,140 @@
-import { performance } from 'node:perf_hooks';
-import type { UnknownAction } from 'redux';
-import { DeviceShadowReducer } from '../services/iot/DeviceShadowReducer';
-import { ReportFreshness } from '../services/iot/reportFreshness';
-import { ShadowProcessor } from '../services/iot/ShadowProcessor';
-import type { CurrentDeviceState, ReportedShadow } from '../services/iot/types';
-import { median, ratio } from './support/stats';
-import type { Benchmark } from './types';
+import { SimServer } from '../sim/server/SimServer';
+import { wireReported } from '../sim/world/frames/SimFrame';
+import type { FrameShadow, ShadowPart } from '../sim/world/shadow';
+import { launchChromium } from './support/browser';
+import { probedApp } from './support/builds';
+import type { BenchProbe } from './support/pageProbe';
+import { openReturning, settled } from './support/page';
+import { fine, median, ratio } from './support/stats';
+import type { Benchmark, BenchRow } from './types';
 
-const REPORTS = 2_000;
+const FRAME = 'PW24A0001_3f9c';
 const RUNS = 5;
-const BUILT_IN = [
-  'photo',
-  'localPhoto',
-  'localVideo',
-  'video',
-  'gallery',
-  'recommendation',
-  'recommendation_video',
-  'clock',
-  'calendar',
+/** Channel map sizes and how many documents of each size one run sends. */
+const SIZES: [entries: number, documents: number][] = [
+  [10, 200],
+  [100, 100],
+  [1000, 20],
 ];
 
-/** A frame with every built-in channel, three custom ones and a display entry per channel. */
-function fullFrame(): ReportedShadow {
-  const channels: Record<string, unknown> = {};
-  BUILT_IN.forEach((key, order) => {
-    channels[key] = { order, activated: true, album_id: Array.from({ length: 20 }, (_, i) => `${key}-album-${i}`) };
-  });
-  channels.custom = Array.from({ length: 3 }, (_, i) => ({
+/** The frame's shadow with `entries` channels (its built-in ones, then custom ones) and a display entry for each. */
+function frameWith(template: FrameShadow, entries: number): FrameShadow {
+  const shadow = structuredClone(template);
+  const builtIn = Object.keys(shadow.channels).filter((key) => key !== 'custom');
+  shadow.channels.custom = Array.from({ length: Math.max(0, entries - builtIn.length) }, (_, i) => ({
     custom_id: `custom-${i}`,
-    album_name: `Custom ${i}`,
-    type: 'photo',
-    album_id: Array.from({ length: 20 }, (_, a) => `custom-${i}-${a}`),
-    order: 10 + i,
-    activated: true,
+    album_name: `Album ${i}`,
+    type: 'photo' as const,
+    album_id: `album-${i}`,
+    order: builtIn.length + i,
+    activated: i % 3 !== 0,
   }));
-  const display = Object.fromEntries(
-    [...BUILT_IN, 'custom-0', 'custom-1', 'custom-2'].map((key) => [key, { mode: 'single', speed: 10, show_time: 1 }]),
+  const display = Object.values(shadow.settings.photo_display)[0];
+  shadow.settings.photo_display = Object.fromEntries(
+    [...builtIn, ...shadow.channels.custom.map((custom) => custom.custom_id)].map((key) => [key, { ...display }]),
   );
-  return {
-    connect_status: 'online',
-    device_status: 'active',
-    channels,
-    settings: { volume: 5, brightness: 60, photo_display: display, ambient: { status: 0, show_time: true } },
-    current_show: { channel: 'photo', status: 'play', last_timestamp: 1 },
-    current_channel_show: {
-      channel: 'photo',
-      current_id_group: Array.from({ length: 30 }, (_, i) => ({ id: `m-${i}` })),
-    },
-  };
+  return shadow;
 }
 
-/** The documents a playing frame sends: its channel set, then content and volume changes. */
-function reportTexts(): string[] {
-  const whole = fullFrame();
-  return Array.from({ length: REPORTS }, (_, i) => {
-    const reported =
-      i % 10 === 0
-        ? { ...whole, current_show: { channel: 'photo', status: 'play', last_timestamp: i } }
-        : { settings: { volume: i % 15 }, current_channel_show: { current_id: `m-${i % 30}` } };
-    return JSON.stringify({ state: { reported, desired: {} } });
+/** What the Android bridge hands over: the frame's documents as JSON text, each with a newer show. */
+function documents(shadow: FrameShadow, count: number, whole: boolean): string[] {
+  return Array.from({ length: count }, (_, i) => {
+    const current_show = { ...shadow.current_show, last_timestamp: shadow.current_show.last_timestamp + i + 1 };
+    const reported: ShadowPart = whole
+      ? { ...(shadow as unknown as ShadowPart), current_show }
+      : { channels: shadow.channels, current_show };
+    return JSON.stringify({ state: { reported: wireReported(reported), desired: {} } });
   });
 }
 
-function intakeRun(texts: string[]): number {
-  const processor = ShadowProcessor.ShareInstance();
-  let slice: CurrentDeviceState = DeviceShadowReducer(undefined, { type: '@@init' });
-  processor.setDispatch(((action: UnknownAction) => {
-    slice = DeviceShadowReducer(slice, action);
-    return action;
-  }) as never);
-  const freshness = new ReportFreshness();
-  let cached: ReportedShadow | undefined;
-  const started = performance.now();
-  for (const text of texts) {
-    const parsed = (JSON.parse(text) as { state: { reported: ReportedShadow } }).state.reported;
-    const report = freshness.keepFresh('bench-frame', parsed);
-    processor.reportedChange(slice, report);
-    cached = processor.mergeShadow(cached, processor.stripComparedStamps(report));
-  }
-  return performance.now() - started;
+interface Timing {
+  intake: number[];
+  parse: number[];
 }
 
-function parseRun(texts: string[]): number {
-  let kept: unknown;
-  const started = performance.now();
-  for (const text of texts) kept = JSON.parse(text);
-  void kept;
-  return performance.now() - started;
+/** In the page: the app takes the documents in (event to the last device-list dispatch), then parses them alone. */
+function measureInPage({
+  texts,
+  deviceUid,
+  runs,
+}: {
+  texts: string[];
+  deviceUid: string;
+  runs: number;
+}): Promise<Timing> {
+  const probe = (window as Window & { benchProbe?: BenchProbe }).benchProbe!;
+  const intake = async () => {
+    const done = probe.whenCount('action_change_device_list', texts.length);
+    const started = performance.now();
+    for (const documents of texts) probe.emit('notification_update_device_shadow', { deviceUid, documents });
+    return (await done) - started;
+  };
+  const parse = () => {
+    const started = performance.now();
+    let kept: unknown;
+    for (const text of texts) kept = JSON.parse(text);
+    void kept;
+    return performance.now() - started;
+  };
+  return (async () => {
+    await intake();
+    parse();
+    const timing: Timing = { intake: [], parse: [] };
+    for (let run = 0; run < runs; run++) {
+      timing.intake.push(await intake());
+      timing.parse.push(parse());
+      // Lets the page draw between runs, as it would between bursts.
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+    return timing;
+  })();
 }
 
+/**
+ * The app's real path for a listed frame on the start page (bridge event, intake queue, owned-frame
+ * lookup, every slice with its subscribers, the device-list dispatch) beside `JSON.parse` of the same text.
+ */
 export const shadowIntakeBenchmark: Benchmark = {
   name: 'shadowIntake',
-  timeLimitMs: 60_000,
+  timeLimitMs: 5 * 60_000,
   async run() {
-    const texts = reportTexts();
-    const intake: number[] = [];
-    const parse: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      intake.push(intakeRun(texts));
-      parse.push(parseRun(texts));
+    const appDir = await probedApp();
+    const sim = new SimServer({ appDir });
+    const url = await sim.start();
+    const browser = await launchChromium();
+    const rows: BenchRow[] = [];
+    let target = Number.NaN;
+    try {
+      const page = await openReturning(browser, url);
+      await settled(page);
+      const template = sim.world.frames.get(FRAME)!.shadow;
+      for (const [entries, count] of SIZES) {
+        const shadow = frameWith(template, entries);
+        for (const whole of [true, false]) {
+          const texts = documents(shadow, count, whole);
+          const timing = await page.evaluate(measureInPage, { texts, deviceUid: FRAME, runs: RUNS });
+          await settled(page);
+          const intakeMs = median(timing.intake);
+          const parseMs = median(timing.parse);
+          const kb = Math.round(texts[0].length / 1024);
+          rows.push({
+            label: `${entries} channels, ${whole ? 'whole' : 'channel map only'} (${kb} KB × ${count})`,
+            values: [fine(intakeMs / count), fine(parseMs / count), ratio(parseMs, intakeMs)],
+          });
+          if (entries === 100 && whole) target = ratio(parseMs, intakeMs);
+        }
+      }
+    } finally {
+      await browser.close();
+      await sim.stop();
     }
-    const perSecond = (ms: number) => Math.round((REPORTS / ms) * 1000);
-    return {
-      title: `Shadow intake: ${REPORTS} reports of a frame with a full channel map (median of ${RUNS})`,
-      columns: ['reports/s', 'ms'],
-      rows: [
-        {
-          label: 'parse, order, compare, dispatch and merge',
-          values: [perSecond(median(intake)), median(intake).toFixed(1)],
-        },
-        { label: 'JSON.parse alone', values: [perSecond(median(parse)), median(parse).toFixed(1)] },
-        { label: 'cost over parsing (×)', values: [ratio(median(intake), median(parse)), ''] },
-      ],
-    };
+    return [
+      {
+        title: `Shadow intake on the start page, ms per document (median of ${RUNS} runs after a warm-up)`,
+        columns: ['app', 'JSON.parse', 'parse/app'],
+        rows,
+        notes: [`target: 100 channels, whole, ≥ 0.5× JSON.parse: ${target >= 0.5 ? 'met' : 'not met'} (${target}×)`],
+      },
+    ];
   },
 };

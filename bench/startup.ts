@@ -1,102 +1,125 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { SimServer } from '../sim/server/SimServer';
-import { buildPage } from './support/build';
+import { barePage, plainApp } from './support/builds';
 import { launchChromium, loopbackPage } from './support/browser';
-import { median, ratio } from './support/stats';
-import type { Benchmark } from './types';
+import { agreeConsentBeforeLoad, notePainted } from './support/inPage';
+import type { MarkWindow } from './support/inPage';
+import { FRAME_CARD, WAIT_MS } from './support/page';
+import { max, median, min, ratio } from './support/stats';
+import type { Benchmark, BenchRow } from './types';
 
-const RUNS = 5;
-const PAGE_TIMEOUT_MS = 30_000;
-const APP_OUT = 'bench/out/app';
-const BARE_OUT = 'bench/out/bare';
-/** The marker the app frame keeps on its first page, and the bare page on its only one. */
-const FIRST_PAGE_TEST_ID = 'first-page';
+const LOADS = 15;
+/** What each kind of load waits for: a returning user's first frame card, a first open's consent, the bare page. */
+const MARKS = { card: FRAME_CARD, consent: '[data-testid="consent-agree"]', bare: '[data-testid="first-page"]' };
+type Mark = keyof typeof MARKS;
 
 interface Load {
-  firstPageMs: number;
+  drawnMs: number;
   jsBytes: number;
   jsGzipBytes: number;
 }
 
-type MarkedWindow = Window & { firstPageDrawnAt?: number };
-
-// Runs in the page before its scripts: notes the time of the first frame drawn after the marker appears.
-function noteFirstPage(testId: string): void {
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector(`[data-testid="${testId}"]`)) return;
-    observer.disconnect();
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        (window as MarkedWindow).firstPageDrawnAt = performance.now();
-      }),
-    );
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
-
-async function load(browser: Browser, url: string): Promise<Load> {
+/** One cold load (empty cache): navigation start to the first paint of the mark, and the scripts asked for by then. */
+async function load(browser: Browser, url: string, mark: Mark, returning: boolean): Promise<Load> {
   const page = await loopbackPage(browser);
   try {
-    const scripts: Promise<Buffer>[] = [];
+    const bodies = new Map<string, Promise<Buffer>>();
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(response.body());
+      if (response.request().resourceType() === 'script') bodies.set(response.url(), response.body());
     });
-    await page.addInitScript(noteFirstPage, FIRST_PAGE_TEST_ID);
-    await page.goto(url, { timeout: PAGE_TIMEOUT_MS });
-    const drawn = await page.waitForFunction(() => (window as MarkedWindow).firstPageDrawnAt, undefined, {
-      timeout: PAGE_TIMEOUT_MS,
+    if (returning) await page.addInitScript(agreeConsentBeforeLoad);
+    await page.addInitScript(notePainted, { [mark]: MARKS[mark] });
+    await page.goto(url, { timeout: WAIT_MS });
+    const handle = await page.waitForFunction((name) => (window as MarkWindow).benchMarks?.[name], mark, {
+      timeout: WAIT_MS,
     });
-    const firstPageMs = Number(await drawn.jsonValue());
-    const bodies = await Promise.all(scripts);
+    const drawnMs = Number(await handle.jsonValue());
+    const urls = await page.evaluate((name) => (window as MarkWindow).benchScriptsAt?.[name] ?? [], mark);
+    const scripts = await Promise.all(urls.map((one) => bodies.get(one) ?? Promise.resolve(Buffer.alloc(0))));
     return {
-      firstPageMs,
-      jsBytes: bodies.reduce((sum, body) => sum + body.length, 0),
-      jsGzipBytes: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
+      drawnMs,
+      jsBytes: scripts.reduce((sum, body) => sum + body.length, 0),
+      jsGzipBytes: scripts.reduce((sum, body) => sum + gzipSync(body).length, 0),
     };
   } finally {
     await page.context().close();
   }
 }
 
-const medianOf = (loads: Load[], figure: keyof Load) => median(loads.map((one) => one[figure]));
+const figures = (loads: Load[], figure: keyof Load) => loads.map((one) => one[figure]);
 
-/** The app's first page against a bare react-native-web page with one stack screen. */
+function spread(label: string, values: number[], bareValues: number[]): BenchRow {
+  return {
+    label,
+    values: [
+      min(values),
+      Math.round(median(values)),
+      max(values),
+      Math.round(median(bareValues)),
+      ratio(median(values), median(bareValues)),
+    ],
+  };
+}
+
+/** The returning user's first frame card and the first open's consent against a bare react-native-web page. */
 export const startupBenchmark: Benchmark = {
   name: 'startup',
-  timeLimitMs: 5 * 60_000,
+  timeLimitMs: 10 * 60_000,
   async run() {
-    await buildPage('.', APP_OUT);
-    await buildPage('bench/bare', BARE_OUT);
-    const appServer = new SimServer({ appDir: APP_OUT });
-    const bareServer = new SimServer({ appDir: BARE_OUT });
+    const [appDir, bareDir] = await Promise.all([plainApp(), barePage()]);
+    const appServer = new SimServer({ appDir });
+    const bareServer = new SimServer({ appDir: bareDir });
     const [appUrl, bareUrl] = await Promise.all([appServer.start(), bareServer.start()]);
+    const appPage = `${appUrl}/?os=android&locale=en-US`;
     const browser = await launchChromium();
-    const app: Load[] = [];
+    const card: Load[] = [];
+    const consent: Load[] = [];
     const bare: Load[] = [];
     try {
-      // Alternating spreads the machine's noise over both.
-      for (let run = 0; run < RUNS; run++) {
-        app.push(await load(browser, `${appUrl}/?os=android&locale=en-US`));
-        bare.push(await load(browser, `${bareUrl}/`));
+      // A warm-up of each, then alternating loads so the machine's noise falls on all three alike.
+      await load(browser, appPage, 'card', true);
+      await load(browser, appPage, 'consent', false);
+      await load(browser, `${bareUrl}/`, 'bare', false);
+      for (let run = 0; run < LOADS; run++) {
+        card.push(await load(browser, appPage, 'card', true));
+        bare.push(await load(browser, `${bareUrl}/`, 'bare', false));
+        consent.push(await load(browser, appPage, 'consent', false));
       }
     } finally {
       await browser.close();
       await Promise.all([appServer.stop(), bareServer.stop()]);
     }
-    const row = (label: string, figure: keyof Load) => {
-      const ofApp = medianOf(app, figure);
-      const ofBare = medianOf(bare, figure);
-      return { label, values: [ofApp, ofBare, ratio(ofApp, ofBare)] };
-    };
-    return {
-      title: `Start-up, median of ${RUNS} cold loads`,
-      columns: ['app', 'bare', 'app/bare'],
-      rows: [
-        row('first page drawn (ms)', 'firstPageMs'),
-        row('JavaScript (bytes)', 'jsBytes'),
-        row('JavaScript gzipped (bytes)', 'jsGzipBytes'),
-      ],
-    };
+    const bareMs = figures(bare, 'drawnMs');
+    const cardGzip = median(figures(card, 'jsGzipBytes'));
+    const bareGzip = median(figures(bare, 'jsGzipBytes'));
+    const cardRatio = ratio(median(figures(card, 'drawnMs')), median(bareMs));
+    return [
+      {
+        title: `Start-up: ${LOADS} cold loads each after a warm-up, navigation start to first paint (ms)`,
+        columns: ['min', 'median', 'max', 'bare median', 'app/bare'],
+        rows: [
+          spread("returning user's first frame card", figures(card, 'drawnMs'), bareMs),
+          spread("first open's consent", figures(consent, 'drawnMs'), bareMs),
+          spread('bare page', bareMs, bareMs),
+        ],
+        notes: [`target: first card ≤ 1.3× the bare page: ${cardRatio <= 1.3 ? 'met' : 'not met'} (${cardRatio}×)`],
+      },
+      {
+        title: 'JavaScript asked for before the first paint (bytes, median)',
+        columns: ['app', 'bare', 'app/bare'],
+        rows: [
+          ['raw', 'jsBytes'],
+          ['gzipped', 'jsGzipBytes'],
+        ].map(([label, figure]) => {
+          const app = median(figures(card, figure as keyof Load));
+          const ofBare = median(figures(bare, figure as keyof Load));
+          return { label, values: [app, ofBare, ratio(app, ofBare)] };
+        }),
+        notes: [
+          `target: gzipped ≤ 1.5× the bare page: ${ratio(cardGzip, bareGzip) <= 1.5 ? 'met' : 'not met'} (${ratio(cardGzip, bareGzip)}×)`,
+        ],
+      },
+    ];
   },
 };

@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 import { SimServer } from '../sim/server/SimServer';
-import { buildPage } from './support/build';
+import { plainApp } from './support/builds';
 import { launchChromium, loopbackPage } from './support/browser';
-import { median, ratio } from './support/stats';
+import { median, ms, ratio } from './support/stats';
 import type { Benchmark } from './types';
 
-const CHANGES = 9;
-const APP_OUT = 'bench/out/volume';
+const CHANGES = 31;
 const FRAME = 'PW24A0001_3f9c';
 const WAIT_MS = 20_000;
 
@@ -20,7 +19,8 @@ function watchOverlay(): void {
     if (up) shown = true;
     else if (shown) {
       shown = false;
-      requestAnimationFrame(() => ((window as TimedWindow).overlayHiddenAt = performance.now()));
+      // The task queued from the animation frame runs once that frame is on screen.
+      requestAnimationFrame(() => setTimeout(() => ((window as TimedWindow).overlayHiddenAt = performance.now())));
     }
   }).observe(document, { childList: true, subtree: true });
 }
@@ -60,8 +60,7 @@ export const volumeRoundTripBenchmark: Benchmark = {
   name: 'volumeRoundTrip',
   timeLimitMs: 5 * 60_000,
   async run() {
-    await buildPage('.', APP_OUT);
-    const sim = new SimServer({ appDir: APP_OUT });
+    const sim = new SimServer({ appDir: await plainApp() });
     const url = await sim.start();
     const browser = await launchChromium();
     const trips: number[] = [];
@@ -78,10 +77,14 @@ export const volumeRoundTripBenchmark: Benchmark = {
     }
     const delay = sim.world.reportDelayMs;
     const trip = median(trips);
-    return {
-      title: `Volume round trip, median of ${CHANGES} releases`,
-      columns: ['round trip', 'report delay', 'trip/delay'],
-      rows: [{ label: 'release to reported volume drawn (ms)', values: [Math.round(trip), delay, ratio(trip, delay)] }],
-    };
+    const added = trip - delay;
+    return [
+      {
+        title: `Volume round trip: release to the reported volume painted, median of ${CHANGES} releases (ms)`,
+        columns: ['round trip', 'report delay', 'app adds', 'trip/delay'],
+        rows: [{ label: 'release to paint', values: [ms(trip), delay, ms(added), ratio(trip, delay)] }],
+        notes: [`target: the app adds ≤ 10 ms: ${added <= 10 ? 'met' : 'not met'} (${ms(added)} ms)`],
+      },
+    ];
   },
 };

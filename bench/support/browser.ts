@@ -20,5 +20,7 @@ export async function loopbackPage(browser: Browser): Promise<Page> {
     const { hostname } = new URL(route.request().url());
     return hostname === '127.0.0.1' || hostname === 'localhost' ? route.continue() : route.abort();
   });
+  // tsx names the functions it compiles with a helper the page lacks; handed to the page they need it there.
+  await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
   return context.newPage();
 }

@@ -1,0 +1,67 @@
+// Functions that run inside the page (handed to addInitScript or evaluate): each must stand alone.
+
+/** When the page last changed, and when the frame that drew that change was painted. */
+export interface PaintClock {
+  lastMutationAt: number;
+  lastPaintAt: number;
+}
+
+export type BenchWindow = Window & { benchPaint?: PaintClock; AlreadyOpenedSet?: boolean };
+
+/** Before the page's scripts: marks the first open as done, as a returning user's phone has it. */
+export function agreeConsentBeforeLoad(): void {
+  localStorage.setItem('AlreadyOpened', 'true');
+}
+
+/**
+ * Before the page's scripts: follows every change to the document and notes when the frame after
+ * it was painted (a task queued from the animation frame runs once the frame is on screen).
+ */
+export function trackPaints(): void {
+  const clock: PaintClock = { lastMutationAt: 0, lastPaintAt: 0 };
+  (window as BenchWindow).benchPaint = clock;
+  let waiting = false;
+  new MutationObserver(() => {
+    clock.lastMutationAt = performance.now();
+    if (waiting) return;
+    waiting = true;
+    requestAnimationFrame(() => {
+      waiting = false;
+      setTimeout(() => {
+        clock.lastPaintAt = performance.now();
+      });
+    });
+  }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+}
+
+export type MarkWindow = Window & { benchMarks?: Record<string, number>; benchScriptsAt?: Record<string, string[]> };
+
+/**
+ * Before the page's scripts: for each named selector, notes the first paint after a matching
+ * element appeared, and the scripts the page had asked for by then.
+ */
+export function notePainted(selectors: Record<string, string>): void {
+  const marks: Record<string, number> = {};
+  const scripts: Record<string, string[]> = {};
+  const win = window as MarkWindow;
+  win.benchMarks = marks;
+  win.benchScriptsAt = scripts;
+  const open = new Set(Object.keys(selectors));
+  const observer = new MutationObserver(() => {
+    for (const name of [...open]) {
+      if (!document.querySelector(selectors[name])) continue;
+      open.delete(name);
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          marks[name] = performance.now();
+          scripts[name] = performance
+            .getEntriesByType('resource')
+            .map((entry) => entry.name)
+            .filter((url) => new URL(url).pathname.endsWith('.js'));
+        }),
+      );
+    }
+    if (open.size === 0) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
