@@ -1,11 +1,13 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { imagesInUse } from './scripts/build/imagesInUse.ts';
+import { preloadAppChunk } from './scripts/build/preloadAppChunk.ts';
 
 // The app is written against react-native and runs on react-native-web, both
 // in the browser build and in the Node tests.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), imagesInUse(), preloadAppChunk()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
@@ -20,6 +22,8 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 4000,
+    // Every picture is a file the page loads, however small, rather than base64 text in the JavaScript.
+    assetsInlineLimit: 0,
     rollupOptions: {
       onwarn(warning, warn) {
         // The stack reads `InteractionManager` inside a try, for the React Native versions that still have it;

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import store from './store/store';
+import { pageStore } from './store/store';
 import { AppRoot } from './AppRoot';
 
-/** The registered root: `AppRoot` inside the store's provider. */
+/** The registered root: `AppRoot` inside the store's provider, whose pages redraw at most once a frame. */
 export default function StoreRoot(): React.JSX.Element {
   return (
-    <Provider store={store}>
+    <Provider store={pageStore}>
       <AppRoot />
     </Provider>
   );

@@ -26,7 +26,11 @@ async function load(browser: Browser, url: string, mark: Mark, returning: boolea
   try {
     const bodies = new Map<string, Promise<Buffer>>();
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') bodies.set(response.url(), response.body());
+      if (response.request().resourceType() === 'script')
+        bodies.set(
+          response.url(),
+          response.body().catch(() => Buffer.alloc(0)),
+        );
     });
     if (returning) await page.addInitScript(agreeConsentBeforeLoad);
     await page.addInitScript(notePainted, { [mark]: MARKS[mark] });
@@ -53,9 +57,9 @@ function spread(label: string, values: number[], bareValues: number[]): BenchRow
   return {
     label,
     values: [
-      min(values),
+      Math.round(min(values)),
       Math.round(median(values)),
-      max(values),
+      Math.round(max(values)),
       Math.round(median(bareValues)),
       ratio(median(values), median(bareValues)),
     ],

@@ -1,6 +1,5 @@
 // The one import point of pages, views and managers; managers of later work are added here as they land.
 import { Dimensions } from 'react-native';
-import { isAndroid, isIOS } from './platform/phoneOS';
 
 export { BaseComponent } from './base/BaseComponent';
 export { LoadingManager } from './loading/LoadingManager';
@@ -79,10 +78,7 @@ export const SCREEN_HEIGHT = Dimensions.get('window').height;
 /** How long a page waits for a frame's answer, in ms. */
 export const TIMEOUT_VALUE = 15000;
 
-export function getAppBarHeight(): number {
-  if (isIOS()) return 44;
-  return isAndroid() ? 56 : 64;
-}
+export { getAppBarHeight } from './style/appBarHeight';
 
 export function showLog(value: unknown): void {
   console.log('tarvo_qimo', value);

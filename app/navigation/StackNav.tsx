@@ -1,8 +1,9 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { createStackNavigator, CardStyleInterpolators } from '@react-navigation/stack';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { forgetHeaderHandlers } from './headerHandlers';
+import { onLazyPageLoaded, prefetchPages } from './lazyPage';
 import { makePageHandle } from './pageHandle';
 import { HEADERLESS_ROUTES, INITIAL_ROUTE } from './routeNames';
 import type { RouteName } from './routeNames';
@@ -46,17 +47,29 @@ interface Props {
   pages: StackPages;
 }
 
+/** The start page asks for the other pages once its list is drawn; without a list they come this long after start. */
+const PREFETCH_FALLBACK_MS = 3000;
+
 /** The one stack of pages; a route without a page cannot be opened. */
 export function StackNav({ pages }: Props): React.JSX.Element {
   // Built once per page list, so a redraw never remounts a page.
-  const screens = useMemo(
-    () => pages.map(([name, Page]) => ({ name, component: screenFor(Page), options: optionsFor(name, Page) })),
-    [pages],
-  );
+  const components = useMemo(() => pages.map(([name, Page]) => ({ name, component: screenFor(Page) })), [pages]);
+  // A lazy page's header options are known once its code is in: they are read again then.
+  const [loads, setLoads] = useState(0);
+  useEffect(() => onLazyPageLoaded(() => setLoads((count) => count + 1)), []);
+  const options = useMemo(() => {
+    void loads;
+    return pages.map(([name, Page]) => optionsFor(name, Page));
+  }, [pages, loads]);
+  // The other pages' code comes once the first page is on screen, so opening one has nothing to wait for.
+  useEffect(() => {
+    const timer = setTimeout(() => void prefetchPages(), PREFETCH_FALLBACK_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptions}>
-      {screens.map((screen) => (
-        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
+      {components.map((screen, at) => (
+        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={options[at]} />
       ))}
     </Stack.Navigator>
   );

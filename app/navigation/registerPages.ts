@@ -1,27 +1,51 @@
 import { DrawerAllDevicesPage } from '../../pages/home/devicelist/DrawerAllDevicesPage';
-import { DeviceHomePage } from '../../pages/home/devicehome/DeviceHomePage';
-import { OpenGPS } from '../../pages/oobe/location/OpenGPS';
-import { PairDeviceSuccessPage } from '../../pages/oobe/pairing/PairDeviceSuccessPage';
-import { LookForDevicePage } from '../../pages/oobe/search/LookForDevicePage';
-import { DeviceSettingPage } from '../../pages/setting/DeviceSettingPage';
-import { PrivacySettingsPage } from '../../pages/setting/PrivacySettingsPage';
-import { ChannelListPage } from '../../pages/channel/ChannelListPage';
-import { ClockStylePage } from '../../pages/channel/ClockStylePage';
-import { LocalSyncUploadPage } from '../../pages/local/LocalSyncUploadPage';
-import { ChooseVideoPage } from '../../pages/channel/ChooseVideoPage';
-import { CalendarAccountListPage } from '../../pages/channel/CalendarAccountListPage';
+import { lazyPage } from './lazyPage';
 import { registerPage } from './pages';
 
-// One line per page, as each page lands.
+// One line per page, as each page lands. The start page comes with the app; every other page is
+// `lazyPage`, its module loaded once the start page has drawn its frames, or when it is first opened.
 registerPage('DrawerAllDevicesPage', DrawerAllDevicesPage);
-registerPage('DeviceHomePage', DeviceHomePage);
-registerPage('LookForDevicePage', LookForDevicePage);
-registerPage('OpenGPS', OpenGPS);
-registerPage('PairDeviceSuccessPage', PairDeviceSuccessPage);
-registerPage('DeviceSettingPage', DeviceSettingPage);
-registerPage('PrivacySettingsPage', PrivacySettingsPage);
-registerPage('ChannelListPage', ChannelListPage);
-registerPage('ClockStylePage', ClockStylePage);
-registerPage('LocalSyncUploadPage', LocalSyncUploadPage);
-registerPage('ChooseVideoPage', ChooseVideoPage);
-registerPage('CalendarAccountListPage', CalendarAccountListPage);
+registerPage(
+  'DeviceHomePage',
+  lazyPage(() => import('../../pages/home/devicehome/DeviceHomePage'), 'DeviceHomePage'),
+);
+registerPage(
+  'OpenGPS',
+  lazyPage(() => import('../../pages/oobe/location/OpenGPS'), 'OpenGPS'),
+);
+registerPage(
+  'PairDeviceSuccessPage',
+  lazyPage(() => import('../../pages/oobe/pairing/PairDeviceSuccessPage'), 'PairDeviceSuccessPage'),
+);
+registerPage(
+  'LookForDevicePage',
+  lazyPage(() => import('../../pages/oobe/search/LookForDevicePage'), 'LookForDevicePage'),
+);
+registerPage(
+  'DeviceSettingPage',
+  lazyPage(() => import('../../pages/setting/DeviceSettingPage'), 'DeviceSettingPage'),
+);
+registerPage(
+  'PrivacySettingsPage',
+  lazyPage(() => import('../../pages/setting/PrivacySettingsPage'), 'PrivacySettingsPage'),
+);
+registerPage(
+  'ChannelListPage',
+  lazyPage(() => import('../../pages/channel/ChannelListPage'), 'ChannelListPage'),
+);
+registerPage(
+  'ClockStylePage',
+  lazyPage(() => import('../../pages/channel/ClockStylePage'), 'ClockStylePage'),
+);
+registerPage(
+  'LocalSyncUploadPage',
+  lazyPage(() => import('../../pages/local/LocalSyncUploadPage'), 'LocalSyncUploadPage'),
+);
+registerPage(
+  'ChooseVideoPage',
+  lazyPage(() => import('../../pages/channel/ChooseVideoPage'), 'ChooseVideoPage'),
+);
+registerPage(
+  'CalendarAccountListPage',
+  lazyPage(() => import('../../pages/channel/CalendarAccountListPage'), 'CalendarAccountListPage'),
+);

@@ -52,6 +52,8 @@ export class IoTManager extends IoTCommandMethods {
   shadowProcessor = ShadowProcessor.ShareInstance();
   /** The merged reported state of every frame heard from, in the order they were first heard. */
   reporteds = new Map<string, ReportedShadow>();
+  /** The entries of the last device list dispatched, by frame. */
+  private listEntries = new Map<string, CachedDeviceShadow>();
   /** The owned-frame test of the event being applied. */
   normalDevicesReques = false;
 
@@ -100,6 +102,7 @@ export class IoTManager extends IoTCommandMethods {
   /** Drops what the signed-out account left behind: cached frames and answered requests. */
   resetForSignOut(): void {
     this.reporteds.clear();
+    this.listEntries.clear();
     this.freshness.forget();
     this.requests.forget();
     forgetAcceptedFrames();
@@ -153,16 +156,25 @@ export class IoTManager extends IoTCommandMethods {
     if (!deviceUid || !this.accepts(deviceUid)) return;
     const owned = this.isNormalDeviceReques(deviceUid);
     const startedAt = accountGeneration();
+    // Parsing and the unzip start as the event comes, so a burst's native unzips overlap;
+    // the queue still applies the events one after another.
+    const parts = readDocument(payload.documents);
+    if (!parts) return;
+    const unpacked = this.initReported(parts.reported);
     void this.intake.run(deviceUid, async () =>
-      this._preUpdateShadow(deviceUid, payload.documents, await owned, startedAt),
+      this._preUpdateShadow(deviceUid, parts.desired, await unpacked, await owned, startedAt),
     );
   }
 
   /** One shadow event, applied after every earlier event of the same frame. */
-  async _preUpdateShadow(deviceUid: string, documents: unknown, owned: boolean, startedAt: number): Promise<void> {
-    const parts = readDocument(documents);
-    if (!parts) return;
-    let report = await this.initReported(parts.reported);
+  async _preUpdateShadow(
+    deviceUid: string,
+    desired: JsonRecord,
+    unpacked: ReportedShadow,
+    owned: boolean,
+    startedAt: number,
+  ): Promise<void> {
+    let report = unpacked;
     if (report.notes_timestamp !== undefined && report.notes_timestamp !== null) {
       report = { ...report, notes_timestamp: String(report.notes_timestamp) };
     }
@@ -182,9 +194,9 @@ export class IoTManager extends IoTCommandMethods {
     if (sender.isCurrent) {
       this.shadowProcessor.reportedChange(this.CurrentDeviceShadowReducer, report);
       report = this.shadowProcessor.stripComparedStamps(report);
-      void this.requests.process(parts.desired, sender);
+      void this.requests.process(desired, sender);
     } else if (owned && (current === '' || NavigationService.topRouteName().includes(DEVICE_LIST_PAGE_MARK))) {
-      void this.requests.process(parts.desired, sender);
+      void this.requests.process(desired, sender);
     }
     this._updateShadow(deviceUid, report);
   }
@@ -258,7 +270,15 @@ export class IoTManager extends IoTCommandMethods {
   }
 
   private _updateDeviceList(): void {
-    const devices: CachedDeviceShadow[] = [...this.reporteds].map(([deviceUid, reported]) => ({ deviceUid, reported }));
+    // A frame whose shadow did not change keeps its very entry, so what shows it need not draw again.
+    const entries = new Map<string, CachedDeviceShadow>();
+    const devices: CachedDeviceShadow[] = [...this.reporteds].map(([deviceUid, reported]) => {
+      const known = this.listEntries.get(deviceUid);
+      const entry = known?.reported === reported ? known : { deviceUid, reported };
+      entries.set(deviceUid, entry);
+      return entry;
+    });
+    this.listEntries = entries;
     this.dispatch?.(DeviceActions.changeDeviceList(devices));
   }
 

@@ -82,7 +82,7 @@ export class ShadowProcessor {
     this.dispatch?.(DeviceActions.changeCurrentAccount(merge(old, account) as unknown as ShadowAccount));
   }
 
-  /** The cached shadow with a report merged in, field by field; pure. */
+  /** The cached shadow with a report merged in, field by field; pure. An unchanged shadow is the cached record itself. */
   mergeShadow(cached: ReportedShadow | undefined, report: ReportedShadow | undefined): ReportedShadow {
     if (!cached) return report ?? {};
     if (!report) return cached;
@@ -90,12 +90,19 @@ export class ShadowProcessor {
       const before = cached as JsonRecord;
       const after = report as JsonRecord;
       const result: JsonRecord = {};
+      let changed = false;
       for (const [key, value] of Object.entries(before)) {
         if (!(key in after)) result[key] = value;
         else result[key] = combine(CACHE_COMBINE[key as keyof DeviceShadow] ?? 'replace', value, after[key]);
+        if (result[key] !== value && !deepEqual(result[key], value)) changed = true;
+        else result[key] = value;
       }
-      for (const [key, value] of Object.entries(after)) if (!(key in before)) result[key] = value;
-      return result as ReportedShadow;
+      for (const [key, value] of Object.entries(after)) {
+        if (key in before) continue;
+        result[key] = value;
+        changed = true;
+      }
+      return changed ? (result as ReportedShadow) : cached;
     } catch (error) {
       console.warn('shadow: merge failed', error);
       return cached;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { getAppBarHeight } from '../../../common/CommonKit';
+import { getAppBarHeight } from '../../../common/style/appBarHeight';
 import { PopupMenu } from '../../../common/components/PopupMenu';
 import { ImageManager } from '../../../common/resources/ImageManager';
 

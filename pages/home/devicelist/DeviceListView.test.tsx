@@ -23,7 +23,7 @@ const online = (screen: string): CachedDeviceShadow[] => [
 
 function props(overrides: Partial<DeviceListViewProps>): DeviceListViewProps {
   return {
-    shadows: [],
+    framesWithState: [],
     Rooms: rooms,
     leftWindowShow: false,
     showFirstView: false,
@@ -115,7 +115,7 @@ describe('device list view', () => {
       act(() => void store.dispatch(DeviceActions.changeDeviceList(online('on'))));
       const send = vi.spyOn(IoTManager.ShareInstance(), 'actionOnOffScreen').mockReturnValue(answer);
       const showTipFunc = vi.fn();
-      drawn({ shadows: online('on'), showTipFunc });
+      drawn({ framesWithState: ['F1'], showTipFunc });
       expect(switchOf().checked).toBe(true);
       fireEvent.click(switchOf());
       expect(switchOf().checked).toBe(false);

@@ -12,8 +12,7 @@ import { StyleTemplate } from '../../../common/style/StyleTemplate';
 import { Text } from '../../../common/text/Text';
 import type { DeviceInfo } from '../../../services/iot/types';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
-import { getConnectState } from './cardState';
-import { DeviceCard } from './DeviceCard';
+import { DeviceCardContainer } from './DeviceCardContainer';
 import { DeviceListAddMenu } from './DeviceListAddMenu';
 import { buildSections, sectionHeaderTitle } from './roomSections';
 import type { DeviceListViewProps, DeviceSection } from './types';
@@ -25,7 +24,8 @@ export const CONNECTING_MS = 10000;
 interface State {
   refreshing: boolean;
   connectingDeviceList: string[];
-  sectionListData: DeviceSection[];
+  /** Built when the rooms change only, so a frame's report leaves the list's data as it is. */
+  sectionListData: PairSection[];
   /** The update prompt is created once `checkOta` turns true and then kept. */
   promptCreated: boolean;
 }
@@ -76,8 +76,8 @@ export class DeviceListView extends PureComponent<DeviceListViewProps, State> {
   }
 
   /** Builds the sections and, when frames without state are listed, restarts their connecting time. */
-  private rebuild(props: DeviceListViewProps): { sections: DeviceSection[]; connecting: string[] } {
-    const built = buildSections(props.Rooms, props.shadows);
+  private rebuild(props: DeviceListViewProps): { sections: PairSection[]; connecting: string[] } {
+    const built = buildSections(props.Rooms, props.framesWithState);
     if (built.connecting.length > 0) {
       if (this.loadingTimer) clearTimeout(this.loadingTimer);
       this.loadingTimer = setTimeout(() => {
@@ -85,7 +85,10 @@ export class DeviceListView extends PureComponent<DeviceListViewProps, State> {
         this.setState({ connectingDeviceList: [] });
       }, CONNECTING_MS);
     }
-    return built;
+    return {
+      sections: built.sections.map((section) => ({ section, data: pairs(section.data) })),
+      connecting: built.connecting,
+    };
   }
 
   private toDeviceHome = (deviceUid: string, deviceName: string): void => {
@@ -108,19 +111,15 @@ export class DeviceListView extends PureComponent<DeviceListViewProps, State> {
 
   private renderRow = ({ item }: { item: DeviceInfo[] }): React.JSX.Element => (
     <View style={styles.row}>
-      {item.map((frame) => {
-        const shadow = this.props.shadows.find((entry) => entry.deviceUid === frame.deviceUid);
-        return (
-          <DeviceCard
-            key={frame.deviceUid}
-            item={frame}
-            shadow={shadow}
-            connectState={getConnectState(shadow, frame.deviceUid, this.state.connectingDeviceList)}
-            toDeviceHome={this.toDeviceHome}
-            showTipFunc={this.props.showTipFunc}
-          />
-        );
-      })}
+      {item.map((frame) => (
+        <DeviceCardContainer
+          key={frame.deviceUid}
+          item={frame}
+          connecting={this.state.connectingDeviceList.includes(frame.deviceUid)}
+          toDeviceHome={this.toDeviceHome}
+          showTipFunc={this.props.showTipFunc}
+        />
+      ))}
     </View>
   );
 
@@ -151,15 +150,12 @@ export class DeviceListView extends PureComponent<DeviceListViewProps, State> {
 
   render(): React.ReactNode {
     const { leftWindowShow, showFirstView, checkOta, pageFocused } = this.props;
-    const sections: PairSection[] = this.state.sectionListData.map((section) => ({
-      section,
-      data: pairs(section.data),
-    }));
     return (
       <View style={styles.page} testID="first-page">
         <SectionList<DeviceInfo[], PairSection>
           testID="device-list"
-          sections={sections}
+          sections={this.state.sectionListData}
+          extraData={this.state.connectingDeviceList}
           keyExtractor={(row) => row.map((frame) => frame.deviceUid).join('+')}
           renderItem={this.renderRow}
           renderSectionHeader={this.renderSectionHeader}

@@ -18,6 +18,8 @@ import { errorText } from '../../../common/utils/errorText';
 import { addShowNotificationListener, NOTIFY_MESSAGE_EVENT } from '../../../native/ShowNotificationRN';
 import { PomaruAccountManager } from '../../../services/account/PomaruAccountManager';
 import { IoTManager } from '../../../services/iot/IoTManager';
+import { prefetchPagesAfterPaint } from '../../../app/navigation/lazyPage';
+import { makeSelectFramesWithState } from '../../../services/iot/frameShadowSelectors';
 import type { RoomInfo } from '../../../services/iot/types';
 import { SubManager } from '../../../services/sub/SubManager';
 import { MessageModel, NOTIFY_ALL_MESSAGE_LIST, UPDATE_ALL_DEVICE_PAGE_DATA } from '../../message/MessageModel';
@@ -38,10 +40,9 @@ const CHECK_OTA_DELAY_MS = 4000;
 const NO_ROOMS: RoomInfo[] = [];
 
 type Props = PageProps<typeof PAGE> &
-  Pick<
-    RootState,
-    'NetInfoReducer' | 'PomaruAccountReducer' | 'AllDeviceShadowReducer' | 'RoomsAndDevicesReducer' | 'ActivityReducer'
-  >;
+  Pick<RootState, 'NetInfoReducer' | 'PomaruAccountReducer' | 'RoomsAndDevicesReducer' | 'ActivityReducer'> & {
+    framesWithState: readonly string[];
+  };
 
 interface State {
   leftWindowShow: boolean;
@@ -276,6 +277,8 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
   /** The list, then the messages; after a failed list they wait for its notice to end, since they hide the overlay. */
   private async loadAll(listOverlay: boolean, messageOverlay: boolean): Promise<void> {
     const loaded = await this.getDeviceList(listOverlay);
+    // The other pages' code comes once the frames are on screen, so it never delays them.
+    if (loaded && !this.unmount) prefetchPagesAfterPaint();
     if (!loaded && listOverlay && this.signedIn()) {
       await new Promise<void>((resolve) => {
         this._messageTimer = setTimeout(resolve, NOTICE_MS);
@@ -394,7 +397,7 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
   BaseRender(): React.ReactNode {
     return (
       <DeviceListView
-        shadows={this.props.AllDeviceShadowReducer.devices}
+        framesWithState={this.props.framesWithState}
         Rooms={this.props.RoomsAndDevicesReducer.Rooms ?? NO_ROOMS}
         leftWindowShow={this.state.leftWindowShow}
         showFirstView={this.state.showFirstView}
@@ -412,14 +415,18 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
   }
 }
 
-const mapState = (state: RootState) => ({
-  NetInfoReducer: state.NetInfoReducer,
-  PomaruAccountReducer: state.PomaruAccountReducer,
-  AllDeviceShadowReducer: state.AllDeviceShadowReducer,
-  RoomsAndDevicesReducer: state.RoomsAndDevicesReducer,
-  ActivityReducer: state.ActivityReducer,
-});
+// The page follows which frames have state, not their reports: each card follows its own frame.
+const makeMapState = () => {
+  const framesWithState = makeSelectFramesWithState();
+  return (state: RootState) => ({
+    NetInfoReducer: state.NetInfoReducer,
+    PomaruAccountReducer: state.PomaruAccountReducer,
+    framesWithState: framesWithState(state),
+    RoomsAndDevicesReducer: state.RoomsAndDevicesReducer,
+    ActivityReducer: state.ActivityReducer,
+  });
+};
 
-export const DrawerAllDevicesPage = Object.assign(connect(mapState)(DrawerAllDevicesPageBody), {
+export const DrawerAllDevicesPage = Object.assign(connect(makeMapState)(DrawerAllDevicesPageBody), {
   navigationOptions: DrawerAllDevicesPageBody.navigationOptions,
 });

@@ -8,6 +8,7 @@ import { ReadableColors } from '../../../common/resources/ReadableColors';
 import { StyleSheet } from '../../../common/style/StyleSheet';
 import { errorText } from '../../../common/utils/errorText';
 import { IoTManager } from '../../../services/iot/IoTManager';
+import { makeSelectOwnShadowList } from '../../../services/iot/frameShadowSelectors';
 import type { CachedDeviceShadow } from '../../../services/iot/types';
 import { reportedScreenOn, reportedScreenValue } from './screenSwitchSync';
 import type { ScreenValue } from './screenSwitchSync';
@@ -22,7 +23,8 @@ interface OwnProps {
 }
 
 interface Props extends OwnProps {
-  devices: CachedDeviceShadow[];
+  /** The frame's own entry, when it has one. */
+  devices: readonly CachedDeviceShadow[];
 }
 
 interface State {
@@ -116,9 +118,13 @@ class ScreenOnOffSwitchBody extends PureComponent<Props, State> {
   }
 }
 
-const mapState = (state: RootState) => ({ devices: state.AllDeviceShadowReducer.devices });
+// Each switch follows its own frame only, so a report of another frame leaves it alone.
+const makeMapState = () => {
+  const ownShadow = makeSelectOwnShadowList();
+  return (state: RootState, own: OwnProps) => ({ devices: ownShadow(state, own.deviceUid) });
+};
 
-export const ScreenOnOffSwitch = connect(mapState)(ScreenOnOffSwitchBody);
+export const ScreenOnOffSwitch = connect(makeMapState)(ScreenOnOffSwitchBody);
 export type { OwnProps as ScreenOnOffSwitchProps };
 
 const styles = StyleSheet.create({ switch: { width: 40, height: 24 } });

@@ -37,11 +37,7 @@ describe('room sections', () => {
 
   it('counts frames without a reported state as connecting', () => {
     const rooms = [room('Office', [frame('a'), frame('b'), frame('c')])];
-    const shadows = [
-      { deviceUid: 'a', reported: { connect_status: 'online' } },
-      { deviceUid: 'b', reported: undefined as never },
-    ];
-    expect(buildSections(rooms, shadows).connecting).toEqual(['b', 'c']);
+    expect(buildSections(rooms, ['a']).connecting).toEqual(['b', 'c']);
   });
 
   it('answers no sections for a room list that is not a list', () => {

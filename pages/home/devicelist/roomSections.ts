@@ -1,5 +1,5 @@
 import { roomDisplayName } from '../../../common/components/CommonView/roomDisplayName';
-import type { CachedDeviceShadow, RoomInfo } from '../../../services/iot/types';
+import type { RoomInfo } from '../../../services/iot/types';
 import type { DeviceSection } from './types';
 
 const DEFAULT_ROOM_NAMES = ['Living Room', 'Kitchen', 'Bedroom'];
@@ -14,9 +14,9 @@ const byCharacterCodes = (a: DeviceSection, b: DeviceSection): number =>
   a.title < b.title ? -1 : a.title > b.title ? 1 : 0;
 
 /** One section per room with frames, sorted by title in character-code order (stable for equal titles). */
-export function buildSections(rooms: unknown, shadows: readonly CachedDeviceShadow[]): SectionBuild {
+export function buildSections(rooms: unknown, framesWithState: readonly string[]): SectionBuild {
   if (!Array.isArray(rooms)) return { sections: [], connecting: [] };
-  const withState = new Set(shadows.filter((entry) => entry.reported).map((entry) => entry.deviceUid));
+  const withState = new Set(framesWithState);
   const sections: DeviceSection[] = [];
   const connecting: string[] = [];
   for (const room of rooms as RoomInfo[]) {

@@ -29,7 +29,8 @@ export type StorageRule = Partial<CacheStorageRule> | null | undefined;
 
 /** The start page's operations and state handed to `DeviceListView`. */
 export interface DeviceListViewProps {
-  shadows: CachedDeviceShadow[];
+  /** The frames that have reported their state; each card reads its own frame's state itself. */
+  framesWithState: readonly string[];
   Rooms: RoomInfo[];
   leftWindowShow: boolean;
   showFirstView: boolean;
