@@ -50,6 +50,7 @@ function startClock(timerMs: number): void {
 }
 
 async function flood(page: Page, sim: SimServer, ids: string[]): Promise<BenchRow['values']> {
+  await page.evaluate(() => (window as ClockWindow).benchProbe!.reset());
   await page.evaluate(startClock, TIMER_MS);
   const sent = PER_SECOND * SECONDS;
   await new Promise<void>((resolve) => {
@@ -108,7 +109,6 @@ export const floodBenchmark: Benchmark = {
       rows.push({ label: 'start page', values: await flood(page, sim, ids) });
       await openHome(page, ids[0]);
       await settled(page);
-      await page.evaluate(() => (window as ClockWindow).benchProbe!.reset());
       rows.push({ label: "first frame's home", values: await flood(page, sim, ids) });
     } finally {
       await browser.close();

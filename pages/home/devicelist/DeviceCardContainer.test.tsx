@@ -6,11 +6,12 @@ import { settle, startIoTTestBed } from '../../../sim/testing/iotTestBed';
 import { KITCHEN, LIVING } from '../../../sim/testing/frameIds';
 import type { RoomInfo } from '../../../services/iot/types';
 import { DeviceListView } from './DeviceListView';
+import type * as CardModule from './DeviceCard';
 import type { DeviceListViewProps } from './types';
 
 const drawnCards = vi.hoisted(() => [] as string[]);
 vi.mock('./DeviceCard', async (original) => {
-  const { DeviceCard } = await original<typeof import('./DeviceCard')>();
+  const { DeviceCard } = await original<typeof CardModule>();
   return {
     DeviceCard: (props: Parameters<typeof DeviceCard>[0]) => {
       drawnCards.push(props.item.deviceUid);
