@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { prefetchPages } from '../../../app/navigation/lazyPage';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { LocalDataManager } from '../../../common/storage/LocalDataManager';
 import { ALREADY_OPENED } from '../../../common/storage/storageIds';
@@ -50,6 +51,8 @@ describe('device search and location service pages', () => {
     const { default: StoreRoot } = await import('../../../app/StoreRoot');
     render(<StoreRoot />);
     await screen.findByTestId('first-page', {}, { timeout: 10000 });
+    // Every page's code in at once, so each page opened here is drawn at once, as in the app after start.
+    await prefetchPages();
   }, 30000);
   beforeEach(async () => {
     await open('DrawerAllDevicesPage');
