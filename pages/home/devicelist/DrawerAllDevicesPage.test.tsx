@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { prefetchPages } from '../../../app/navigation/lazyPage';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { DeviceEventBus } from '../../../common/platform/DeviceEventBus';
 import { LocalDataManager } from '../../../common/storage/LocalDataManager';
@@ -37,6 +38,8 @@ describe('start page', () => {
     const { default: StoreRoot } = await import('../../../app/StoreRoot');
     render(<StoreRoot />);
     await screen.findByTestId('first-page', {}, { timeout: 10000 });
+    // The frame's home comes with its code already in, as once the app has drawn its list.
+    await prefetchPages();
     // The network notice, not the overlay's time-out notice 15 s later.
     expect(await screen.findByText('Network error, please try again.', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.queryByText('Time out, please try again.')).toBeNull();
