@@ -38,8 +38,6 @@ describe('start page', () => {
     const { default: StoreRoot } = await import('../../../app/StoreRoot');
     render(<StoreRoot />);
     await screen.findByTestId('first-page', {}, { timeout: 10000 });
-    // The frame's home comes with its code already in, as once the app has drawn its list.
-    await prefetchPages();
     // The network notice, not the overlay's time-out notice 15 s later.
     expect(await screen.findByText('Network error, please try again.', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.queryByText('Time out, please try again.')).toBeNull();
@@ -53,6 +51,8 @@ describe('start page', () => {
     const state = await screen.findByTestId(`device-state-${KITCHEN}`, {}, { timeout: 10000 });
     await expect.poll(() => state.textContent, { timeout: 10000 }).toBe('Connected');
 
+    // The frame's home with its code already in, as once the app has drawn its list.
+    await prefetchPages();
     const before = callsOf('switchAccount').length;
     const open = screen.getByTestId(`device-open-${KITCHEN}`);
     act(() => {
