@@ -1,37 +1,41 @@
 import { legacy_createStore } from 'redux';
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { notifyPerFrame } from './frameNotify';
+import { markPerFrameActions, pageView } from './frameNotify';
 
 /** A store of the actions it took, in order. */
 const log = (state: string[] = [], action: UnknownAction) =>
   action.type.startsWith('@@') ? state : [...state, action.type];
 
+/** "report" actions are told to the pages per frame; "answer" ones at once. */
 function setUp() {
   const frames: (() => void)[] = [];
-  const store = legacy_createStore(log);
-  const pages = notifyPerFrame(store, (run) => frames.push(run));
+  const store = legacy_createStore(log, markPerFrameActions(new Set(['report'])));
+  const pages = pageView(store, (run) => frames.push(run));
   const seen: string[][] = [];
   pages.subscribe(() => seen.push(pages.getState()));
   const draw = () => frames.splice(0).forEach((run) => run());
   return { store, pages, seen, frames, draw };
 }
 
-describe('page subscribers hear of the store once per animation frame', () => {
-  it('applies every action at once and in order, and tells the pages once with the state as it then stands', () => {
+describe('pages hear of frame reports once per animation frame', () => {
+  it('applies every report at once and in order, and tells the pages once with the state as it then stands', () => {
     const { pages, seen, frames, draw } = setUp();
-    for (const type of ['a', 'b', 'c']) pages.dispatch({ type });
-    expect(pages.getState()).toEqual(['a', 'b', 'c']);
+    for (let i = 0; i < 3; i++) pages.dispatch({ type: 'report' });
+    expect(pages.getState()).toEqual(['report', 'report', 'report']);
     expect(seen).toEqual([]);
     expect(frames).toHaveLength(1);
     draw();
-    expect(seen).toEqual([['a', 'b', 'c']]);
-    pages.dispatch({ type: 'd' });
+    expect(seen).toEqual([['report', 'report', 'report']]);
+  });
+
+  it('tells the pages at once of any other action, with the reports before it, and not again for that frame', () => {
+    const { store, seen, draw } = setUp();
+    store.dispatch({ type: 'report' });
+    store.dispatch({ type: 'answer' });
+    expect(seen).toEqual([['report', 'answer']]);
     draw();
-    expect(seen).toEqual([
-      ['a', 'b', 'c'],
-      ['a', 'b', 'c', 'd'],
-    ]);
+    expect(seen).toHaveLength(1);
   });
 
   it('keeps the store’s own subscribers on every action, and tells nobody who left before the frame', () => {
@@ -40,12 +44,12 @@ describe('page subscribers hear of the store once per animation frame', () => {
     store.subscribe(() => own.push(store.getState().length));
     const leaving: string[][] = [];
     const leave = pages.subscribe(() => leaving.push(pages.getState()));
-    store.dispatch({ type: 'a' });
-    store.dispatch({ type: 'b' });
+    store.dispatch({ type: 'report' });
+    store.dispatch({ type: 'report' });
     leave();
     draw();
     expect(own).toEqual([1, 2]);
     expect(leaving).toEqual([]);
-    expect(seen).toEqual([['a', 'b']]);
+    expect(seen).toEqual([['report', 'report']]);
   });
 });

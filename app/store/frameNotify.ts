@@ -1,6 +1,6 @@
-import type { Store, UnknownAction } from 'redux';
+import type { Action, Store, StoreEnhancer, UnknownAction } from 'redux';
 
-/** Runs the callback once, with the next animation frame or after `fallbackMs`, whichever comes first. */
+/** Runs the callback once, with the next animation frame or after a short time, whichever comes first. */
 export type FrameScheduler = (run: () => void) => void;
 
 /** A hidden page draws no frames: the timer still lets its subscribers catch up. */
@@ -18,25 +18,61 @@ export const nextAnimationFrame: FrameScheduler = (run) => {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(once);
 };
 
+/** What the enhanced store adds: whether the action being dispatched now is one told to the pages per frame. */
+export interface PerFrameMark {
+  isPerFrameDispatch(): boolean;
+}
+
+/** Marks the dispatches of the action types in `perFrame` (the shadow intake's), for `pageView`. */
+export function markPerFrameActions(perFrame: ReadonlySet<string>): StoreEnhancer<PerFrameMark> {
+  return (createStore) =>
+    <S, A extends Action, P>(reducer: Parameters<typeof createStore<S, A, P>>[0], preloaded?: P | undefined) => {
+      const store = createStore(reducer, preloaded);
+      let marked = false;
+      const dispatch = ((action: A) => {
+        const outer = marked;
+        marked = perFrame.has(String(action.type));
+        try {
+          return store.dispatch(action);
+        } finally {
+          marked = outer;
+        }
+      }) as typeof store.dispatch;
+      return { ...store, dispatch, isPerFrameDispatch: () => marked };
+    };
+}
+
 /**
- * The store as the pages see it: every action is applied at once, in order, but the pages'
- * subscribers hear of the changes once per animation frame, with the state as it then stands.
- * Managers keep the store's own subscription, which follows every action.
+ * The store as the pages bind to it. An action marked per frame (a frame's report) is applied at once,
+ * in order, but the pages hear of it with the next animation frame, together with every other one of
+ * that frame. Any other action tells them at once, as the store itself does, with all that was applied
+ * so far: a page that reads its props right after a manager's answer reads them fresh. The store's own
+ * subscribers (the managers) follow every action.
  */
-export function notifyPerFrame<S, A extends UnknownAction>(
-  store: Store<S, A>,
+export function pageView<S, A extends UnknownAction>(
+  store: Store<S, A> & PerFrameMark,
   schedule: FrameScheduler = nextAnimationFrame,
 ): Store<S, A> {
   const listeners = new Set<() => void>();
   let pending = false;
-  const flush = (): void => {
+  let round = 0;
+  const tell = (): void => {
     pending = false;
+    round += 1;
     for (const listener of [...listeners]) if (listeners.has(listener)) listener();
   };
   store.subscribe(() => {
-    if (pending || listeners.size === 0) return;
+    if (listeners.size === 0) return;
+    if (!store.isPerFrameDispatch()) {
+      tell();
+      return;
+    }
+    if (pending) return;
     pending = true;
-    schedule(flush);
+    const mine = round;
+    schedule(() => {
+      if (pending && round === mine) tell();
+    });
   });
   return {
     ...store,

@@ -1,8 +1,10 @@
-import { applyMiddleware, legacy_createStore } from 'redux';
-import type { Dispatch, UnknownAction } from 'redux';
+import { applyMiddleware, compose, legacy_createStore } from 'redux';
+import type { Dispatch, StoreEnhancer, UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 import type { ThunkDispatch } from 'redux-thunk';
-import { notifyPerFrame } from './frameNotify';
+import { markPerFrameActions, pageView } from './frameNotify';
+import type { PerFrameMark } from './frameNotify';
+import { PER_FRAME_ACTIONS } from './perFrameActions';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 
@@ -10,10 +12,14 @@ import type { RootState } from './rootReducer';
 export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction> & Dispatch<UnknownAction>;
 
 // Created once, from every slice's defaults; nothing is restored or persisted.
-const store = legacy_createStore(rootReducer, applyMiddleware(thunk));
+// Thunks outside, so every plain action they dispatch is marked too.
+const enhancer = compose(applyMiddleware(thunk), markPerFrameActions(PER_FRAME_ACTIONS)) as StoreEnhancer<
+  PerFrameMark & { dispatch: ThunkDispatch<RootState, undefined, UnknownAction> }
+>;
+const store = legacy_createStore(rootReducer, enhancer);
 
-/** The store the pages bind to: changes reach them once per animation frame. */
-export const pageStore = notifyPerFrame(store);
+/** The store the pages bind to: frames' reports reach them once per animation frame. */
+export const pageStore = pageView(store);
 
 /** The one store. */
 export function getStore(): typeof store {

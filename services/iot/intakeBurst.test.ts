@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ActionTypes } from '../../app/store/ActionTypes';
-import { notifyPerFrame } from '../../app/store/frameNotify';
+import { pageView } from '../../app/store/frameNotify';
 import { settle, startIoTTestBed } from '../../sim/testing/iotTestBed';
 import { KITCHEN, LIVING } from '../../sim/testing/frameIds';
 
@@ -64,7 +64,7 @@ describe('a burst of shadow events within one animation frame', () => {
     ],
   ])('%s: applied in arrival order by the newest-state rule, the pages told once', async (_, reports, final) => {
     const frames: (() => void)[] = [];
-    const pages = notifyPerFrame(bed.store, (run) => frames.push(run));
+    const pages = pageView(bed.store, (run) => frames.push(run));
     let told = 0;
     const stop = pages.subscribe(() => (told += 1));
     for (const [deviceUid, stamp, volume] of reports) {
