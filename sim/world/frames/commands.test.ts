@@ -22,6 +22,41 @@ describe('a frame applying shadow commands', () => {
     expect(h.documents('PW99X9999_dead')).toEqual([]);
   });
 
+  it('reports the whole calendar entry after each calendar login, switch and removal', async () => {
+    const h = await subscribedHarness(LIVING);
+    const calendar = { login_type: 'google_calendar', pomaruId: 'anna@example.com', ...stamp };
+    const reported = async (desired: Record<string, unknown>) => {
+      h.events.length = 0;
+      await h.publish(LIVING, { action_account: { ...calendar, ...desired } });
+      await vi.advanceTimersByTimeAsync(150);
+      return h.documents(LIVING).map((d) => d.state.reported);
+    };
+    const login = (google_id: string) => ({
+      login_action: 'login',
+      google_id,
+      auth_code: `auth-${google_id}`,
+      name: google_id,
+      email: `${google_id}@x`,
+      photoUrl: 'null',
+    });
+    await reported(login('g-1'));
+    const entry = (accounts: string[], current: string) => ({
+      channels: {
+        calendar: {
+          order: 7,
+          activated: false,
+          account: accounts.map((id) => ({ google_id: id, name: id, email: `${id}@x`, photoUrl: 'null' })),
+          current_account: current,
+        },
+      },
+    });
+    expect(await reported(login('g-2'))).toEqual([entry(['g-1', 'g-2'], 'g-1')]);
+    expect(await reported({ login_action: 'switch', google_id: 'g-2' })).toEqual([entry(['g-1', 'g-2'], 'g-2')]);
+    expect(await reported({ login_action: 'delete', idArray: ['g-2'], google_id: 'g-2' })).toEqual([
+      entry(['g-1'], 'g-1'),
+    ]);
+  });
+
   it('raises the whole current shadow again on every later subscribe, so a phone that lost a report heals', async () => {
     const h = await subscribedHarness(LIVING);
     h.world.frames.get(LIVING)!.shadow.settings.volume = 13;
