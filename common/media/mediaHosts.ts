@@ -1,19 +1,26 @@
-// The maker's media hosts: the only hosts that receive the gallery token. A
-// setting, so a build for the real cloud lists its own; the simulator's host by default.
+// The maker's media hosts: the only hosts that receive the gallery token. The build names them
+// (`app/config/appSettings.ts`; the web entry applies the simulator's); until then none is, so no token leaves.
 
-const DEFAULT_MEDIA_HOSTS = ['127.0.0.1', 'localhost'];
+let configured: readonly string[] = [];
+let mediaHosts: readonly string[] = configured;
 
-let mediaHosts: readonly string[] = DEFAULT_MEDIA_HOSTS;
+const lowerCase = (hosts: readonly string[]): readonly string[] => hosts.map((host) => host.toLowerCase());
 
 export function getMediaHosts(): readonly string[] {
   return mediaHosts;
 }
 
-/** Replaces the list; host names are compared without case. */
+/** The build's list, which `resetMediaHosts` returns to; host names are compared without case. */
+export function configureMediaHosts(hosts: readonly string[]): void {
+  configured = lowerCase(hosts);
+  mediaHosts = configured;
+}
+
+/** Replaces the list for now; host names are compared without case. */
 export function setMediaHosts(hosts: readonly string[]): void {
-  mediaHosts = hosts.map((host) => host.toLowerCase());
+  mediaHosts = lowerCase(hosts);
 }
 
 export function resetMediaHosts(): void {
-  mediaHosts = DEFAULT_MEDIA_HOSTS;
+  mediaHosts = configured;
 }

@@ -5,26 +5,30 @@ export interface AppStoreSettings {
   storePageUrl: string;
 }
 
-// A setting, so a build for the real store gives its own; the simulator's store, served beside the app, by default.
-const DEFAULT_APP_STORE_SETTINGS: AppStoreSettings = {
-  storeAppId: '1500000000',
-  lookupUrl: '/sim/store/lookup',
-  storePageUrl: '/sim/store/app/1500000000',
-};
+// The build gives its store (`app/config/appSettings.ts`; the web entry applies the simulator's); until then there is
+// none, and the iOS check finds no version.
+const NO_STORE: AppStoreSettings = { storeAppId: '', lookupUrl: '', storePageUrl: '' };
 
-let settings: AppStoreSettings = DEFAULT_APP_STORE_SETTINGS;
+let configured: AppStoreSettings = NO_STORE;
+let settings: AppStoreSettings = configured;
 
 export function getAppStoreSettings(): AppStoreSettings {
   return settings;
 }
 
-/** Replaces the given addresses; the others keep their value. */
+/** The build's store, which `resetAppStoreSettings` returns to. */
+export function configureAppStoreSettings(given: AppStoreSettings): void {
+  configured = { ...given };
+  settings = configured;
+}
+
+/** Replaces the given addresses for now; the others keep their value. */
 export function setAppStoreSettings(given: Partial<AppStoreSettings>): void {
   settings = { ...settings, ...given };
 }
 
 export function resetAppStoreSettings(): void {
-  settings = DEFAULT_APP_STORE_SETTINGS;
+  settings = configured;
 }
 
 /** The lookup address with the app's store identifier as its query. */

@@ -32,6 +32,7 @@ export async function checkIsDue(now: number = Date.now()): Promise<boolean> {
 }
 
 async function iosStoreVersion(): Promise<string> {
+  if (!getAppStoreSettings().lookupUrl) throw new Error('no store lookup address');
   const response = await fetch(storeLookupUrl());
   if (!response.ok) throw new Error(`store lookup answered ${response.status}`);
   const answer = (await response.json()) as { results?: { version?: unknown }[] };
