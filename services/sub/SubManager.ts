@@ -20,6 +20,34 @@ function customList(channels: ChannelSet | null): OwnedCustomChannel[] {
   return Array.isArray(channels.custom) ? channels.custom : [];
 }
 
+/** Whether an account may change the channel of that key or custom id of a channel set. */
+export function isChannelOf(
+  channels: ChannelSet | null,
+  id: string | number,
+  isMain: boolean,
+  memberId: string | null,
+): boolean {
+  if (typeof id === 'string' && OWNER_CHANNEL_KEYS.includes(id)) return Boolean(isMain);
+  try {
+    const found = customList(channels).find((channel) => sameId(channel.custom_id, id));
+    if (!found || memberId === null) return false;
+    return found.userId === null || found.userId === undefined || sameId(found.userId, memberId);
+  } catch {
+    return false;
+  }
+}
+
+/** The number of custom channels of a channel set that the member created; 1 when the set is unreadable. */
+export function ownCustomCountOf(channels: ChannelSet | null, memberId: string | null): number {
+  try {
+    const custom = customList(channels);
+    if (memberId === null) return 0;
+    return custom.filter((channel) => sameId(channel.userId, memberId)).length;
+  } catch {
+    return 1;
+  }
+}
+
 /** The signed-in account's role for the current frame, its member id, and channel ownership. */
 export class SubManager {
   static INSTENCE: SubManager | null = null;

@@ -1,94 +1,35 @@
 import React from 'react';
 import { connect } from 'react-redux';
 import { NavigationOptions } from '../../../app/navigation/NavigationOptions';
-import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { PageNavigationOptions, PageProps } from '../../../app/navigation/types';
-import type { AppDispatch, RootState } from '../../../app/store/store';
+import type { AppDispatch } from '../../../app/store/store';
 import { BaseComponent } from '../../../common/base/BaseComponent';
-import { TIMEOUT_VALUE } from '../../../common/CommonKit';
-import { translateString } from '../../../common/i18n';
-import { Alert } from '../../../common/platform/Alert';
 import { LocalDataManager } from '../../../common/storage/LocalDataManager';
 import { FirmwareVersionGate } from '../../../services/firmware/FirmwareVersionGate';
-import { GooglePhotoManager } from '../../../services/google/GooglePhotoManager';
 import { IoTManager } from '../../../services/iot/IoTManager';
 import { deepEqual } from '../../../common/utils/records';
-import type {
-  DeviceInfo,
-  ShadowAccount,
-  ShadowChannelShow,
-  ShadowCurrentShow,
-  ShadowOta,
-  ShadowSettings,
-} from '../../../services/iot/types';
-import { PhotoCacheQueueActions } from '../../../services/photocache/PhotoCacheQueueReducer';
 import { SubManager } from '../../../services/sub/SubManager';
-import { ChannelSetting } from '../../channel/ChannelSetting';
-import type { ChannelMap } from '../../channel/types';
 import type { ArtworkInfo } from '../../gallery/types';
 import { LocalSyncManager } from '../../local/LocalSyncManager';
-import { MemoActions } from '../../memo/MemoReducer';
-import { openGoogleSwitch } from '../devicelist/openFrame';
-import { isBuiltInKey } from './channelKeys';
+import { deviceHomeNavigation, nameOf } from './deviceHomeNavigation';
+import { accountRoles } from './deviceHomeRoles';
 import { HIDE_FIRST_HELP, IS_FIRST_ADD_FAV } from './deviceHomeStorage';
+import { deviceHomeCommands } from './deviceHomeCommands';
+import { mapStateToProps, REPORTED_PROPS } from './deviceHomeState';
+import type { DeviceHomeState } from './deviceHomeState';
 import { DeviceHomeView } from './DeviceHomeView';
 import { getFirstChangeChannelFlag } from './firstChangeChannelFlag';
 import { HeaderMenuButton } from './HeaderMenuButton';
 import { headerTitle } from './headerTitle';
 import { leadingThrottle } from './leadingThrottle';
+import { OfflineAlert } from './offlineAlert';
 import { ReportWait } from './reportWait';
-import { neighbourGroup } from './showAhead';
-import type { AccountRoles, PhotoDisplayEntry, PhotoDisplayMap, ShowAction } from './types';
-import { isReportedVolume } from './volumeRule';
+import type { AccountRoles, DeviceHomeOverlays, PhotoDisplayMap, ShowAction } from './types';
 
 /** How long previous and next stay shut after a press that went through. */
 export const SHOW_CONTENT_THROTTLE_MS = 2000;
 
-/** A channel without its own entry in `photo_display` shows with these. */
-const DEFAULT_DISPLAY_ENTRY: PhotoDisplayEntry = {
-  mode: 'pair',
-  speed: 30,
-  collage: false,
-  show_time: 0,
-  recommendation_show_date: true,
-  loop: false,
-  filter_direction: false,
-};
-
-const COUNTED_CHANNELS = ['photo', 'video', 'recommendation'];
-
-/** The properties a frame's report changes; a change of any of them is the report a command waits for. */
-const REPORTED_PROPS = [
-  'connect_status',
-  'device_status',
-  'account',
-  'settings',
-  'current_show',
-  'current_channel_show',
-  'channels',
-  'gallery_info_switch',
-  'ota',
-] as const;
-
-interface DeviceHomeStateProps {
-  deviceUid: string;
-  connect_status?: string;
-  device_status?: string;
-  account?: ShadowAccount;
-  settings?: ShadowSettings;
-  current_show?: ShadowCurrentShow;
-  current_channel_show?: ShadowChannelShow;
-  channels: ChannelMap;
-  gallery_info_switch?: boolean;
-  ota?: ShadowOta;
-  localGoogleId?: string;
-  Devices: DeviceInfo[];
-  mzinfo?: ArtworkInfo;
-  id_queue: string[][];
-  current: string[];
-}
-
-type DeviceHomePageProps = PageProps<'DeviceHomePage'> & DeviceHomeStateProps & { dispatch: AppDispatch };
+type DeviceHomePageProps = PageProps<'DeviceHomePage'> & DeviceHomeState & { dispatch: AppDispatch };
 
 interface DeviceHomePageState {
   mzinfo?: ArtworkInfo;
@@ -110,9 +51,6 @@ const storedOrNothing = (id: string): Promise<unknown> =>
     .get(id)
     .catch(() => undefined);
 
-const nameOf = (devices: DeviceInfo[], deviceUid: string): string =>
-  devices.find((device) => device.deviceUid === deviceUid)?.deviceName ?? '';
-
 /** The remote control of the current frame: what each control sends, the overlays due, where buttons lead. */
 class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomePageState> {
   static navigationOptions: PageNavigationOptions<'DeviceHomePage'> =
@@ -122,8 +60,7 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
     }));
 
   private focus = false;
-  private offline = false;
-  private offlineTimer: ReturnType<typeof setTimeout> | null = null;
+  private offlineAlert: OfflineAlert;
   private isNormalDevice: boolean | undefined;
   /** A previous or next held back by the gesture tutorial. */
   private heldPress: { action: ShowAction; channel: string } | null = null;
@@ -149,7 +86,7 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
       rightWindowShow: false,
       showFavAlert: false,
     };
-    SubManager.ShareInstance().setChannel(props.channels);
+    this.offlineAlert = new OfflineAlert({ showOffline: this.state.showOffline, isOobe: this.state.isOobe });
     FirmwareVersionGate.ShareInstance().setDeviceVersion(props.ota?.device_version || '0.0.0');
   }
 
@@ -161,7 +98,8 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
       isOobe: false,
       title: nameOf(this.props.Devices, this.props.deviceUid),
     });
-    this.isOffline(this.props);
+    this.offlineAlert.follow(this.props.connect_status);
+    SubManager.ShareInstance().setChannel(this.props.channels);
     this.focus = true;
     void this.checkFirstHelp();
     void LocalDataManager.ShareInstance()
@@ -174,7 +112,9 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
     const next = this.props;
     if (previous === next) return;
     if (REPORTED_PROPS.some((key) => previous[key] !== next[key])) this.reportWait.stop();
-    this.isOffline(next);
+    this.offlineAlert.follow(next.connect_status);
+    // The role manager answers other pages from the channel map of the frame on show.
+    if (previous.channels !== next.channels) SubManager.ShareInstance().setChannel(next.channels);
     if (
       next.settings &&
       typeof next.settings === 'object' &&
@@ -215,38 +155,10 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
   BaseComponentWillUnmount(): void {
     this.mounted = false;
     this.reportWait.stop();
-    if (this.offlineTimer) clearTimeout(this.offlineTimer);
-    this.offlineTimer = null;
+    this.offlineAlert.cancel();
     IoTManager.ShareInstance()
       .actionExitChannel()
       .catch(() => this.showNetworkError());
-  }
-
-  // Disconnect alert: at once when opened offline, else after TIMEOUT_VALUE; armed again only after online.
-  private isOffline(props: DeviceHomePageProps): void {
-    const status = props.connect_status;
-    if (this.state.showOffline && status === 'offline' && !this.offline) {
-      this.offline = true;
-      this.showOfflineAlert();
-    } else if (!this.state.isOobe && status === 'offline' && !this.offline) {
-      this.offline = true;
-      if (this.offlineTimer) clearTimeout(this.offlineTimer);
-      this.offlineTimer = setTimeout(() => {
-        this.offlineTimer = null;
-        this.showOfflineAlert();
-      }, TIMEOUT_VALUE);
-    } else if (this.offline && status === 'online') {
-      this.offline = false;
-      if (this.offlineTimer) clearTimeout(this.offlineTimer);
-      this.offlineTimer = null;
-    }
-  }
-
-  private showOfflineAlert(): void {
-    Alert.alert('', translateString('main', 'Device Disconnected'), [
-      { text: translateString('main', 'Okay') },
-      { text: translateString('main', 'Reconnect'), onPress: () => NavigationService.navigate('ReconnectPage') },
-    ]);
   }
 
   private async checkFirstHelp(): Promise<void> {
@@ -256,6 +168,7 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
     if (!hidden && this.mounted) this.setState({ showFirstHelp: true });
   }
 
+  // Previous and next wait for the gesture tutorial the first time; the press is sent once it is confirmed.
   private async showContent(action: ShowAction, channel: string): Promise<void> {
     const confirmed = await getFirstChangeChannelFlag().catch(() => undefined);
     if (!this.mounted) return;
@@ -266,40 +179,7 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
       return;
     }
     this.StatusBarColor = '#FFFFFF';
-    await this.sendShowContent(action, channel);
-  }
-
-  private async sendShowContent(action: ShowAction, channel: string): Promise<void> {
-    if (COUNTED_CHANNELS.includes(channel) || !isBuiltInKey(channel)) {
-      const items = this.props.current_channel_show?.number_of_items ?? 2;
-      if (items === 1) {
-        Alert.alert('', translateString('main', channel === 'video' ? 'No available video' : 'No available photo'));
-        return;
-      }
-    }
-    const replaced = this.props.current;
-    const ahead = this.showPhotoForCache(action, channel);
-    if (!ahead) this.showLoading();
-    let sent = false;
-    try {
-      sent = await IoTManager.ShareInstance().actionShowContent(action);
-    } catch (error) {
-      console.warn('device home: show command failed', error);
-    }
-    if (sent) {
-      if (channel === 'calendar' && !ahead) this.hindLoading();
-      return;
-    }
-    // The group shown ahead never reached the frame: go back to the one it replaced, unless a report moved on.
-    if (ahead && deepEqual(this.props.current, ahead))
-      this.props.dispatch(PhotoCacheQueueActions.changePhotoCacheCurrent(replaced));
-    this.showNetworkError();
-  }
-
-  private showPhotoForCache(action: ShowAction, channel: string): string[] | null {
-    const group = neighbourGroup(this.props.id_queue, this.props.current, action, channel);
-    if (group) this.props.dispatch(PhotoCacheQueueActions.changePhotoCacheCurrent(group));
-    return group;
+    await this.commands.sendShowContent(action, channel);
   }
 
   private onFirstNextPreviousComplate = (): void => {
@@ -307,51 +187,8 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
     this.heldPress = null;
     this.setState({ showFirstNext: false });
     this.StatusBarColor = '#FFFFFF';
-    if (held) void this.sendShowContent(held.action, held.channel);
+    if (held) void this.commands.sendShowContent(held.action, held.channel);
   };
-
-  private actionShowPlay = async (): Promise<void> => {
-    const playing = (this.props.current_show?.status ?? 'play') === 'play';
-    this.showLoading();
-    await this.sendOrReport(() => IoTManager.ShareInstance().actionShowContent(playing ? 'pause' : 'play'));
-  };
-
-  private onVolume = async (value: number): Promise<void> => {
-    if (isReportedVolume(value, this.props.settings?.volume)) return;
-    this.showLoading(null);
-    await this.sendOrReport(() => IoTManager.ShareInstance().actionVolumeChange(value));
-  };
-
-  private changeRandom = async (random: boolean): Promise<void> => {
-    const channel = this.props.current_show?.channel ?? '';
-    const display = (this.props.settings?.photo_display ?? {}) as PhotoDisplayMap;
-    const entry = { ...(display[channel] ?? DEFAULT_DISPLAY_ENTRY), random };
-    this.showLoading(null);
-    await this.sendOrReport(() => IoTManager.ShareInstance().settingsUpdate({ photo_display: { [channel]: entry } }));
-  };
-
-  // The switch waits for the command's answer: a send that failed returns it to what the frame reports.
-  private setGalleryInfoSwitch = async (value: boolean): Promise<void> => {
-    this.showLoading();
-    this.setState({ gallery_info_switch: value });
-    const sent = await this.sendOrReport(() =>
-      IoTManager.ShareInstance().newSettingsUpdate({ gallery_info_switch: value }),
-    );
-    if (!sent && this.mounted) this.setState({ gallery_info_switch: switchOf(this.props.gallery_info_switch) });
-  };
-
-  /** Sends a command; a false answer or a failure shows the network error. */
-  private async sendOrReport(send: () => Promise<boolean>): Promise<boolean> {
-    let sent = false;
-    try {
-      sent = await send();
-    } catch (error) {
-      console.warn('device home: command failed', error);
-    }
-    if (sent) this.reportWait.sent();
-    else this.showNetworkError();
-    return sent;
-  }
 
   private hideHelp = (): void => {
     LocalDataManager.ShareInstance().save(HIDE_FIRST_HELP, true);
@@ -372,93 +209,54 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
 
   private hideFavAlert = (): void => this.setState({ showFavAlert: false });
 
-  private deviceSettingClick = (): void => {
-    NavigationService.navigate(
-      'DeviceSettingPage',
-      this.isNormalDevice === undefined ? undefined : { isNormalDevice: this.isNormalDevice },
-    );
-    this.setState({ rightWindowShow: false });
-  };
-
-  private memoClick = (): void => {
-    this.props.dispatch(MemoActions.defaultCurrentMemo());
-    this.props.dispatch(MemoActions.defaultCurrentNoMemo());
-    NavigationService.navigate('MemoPage');
-    this.setState({ rightWindowShow: false });
-  };
-
-  private navigateChannel = (): void => {
-    GooglePhotoManager.ShareInstance().resetListAlbums(this.props.account?.google_id ?? '');
-    NavigationService.navigate('ChannelListPage');
-  };
-
-  private navigationDisplay = (): void => {
-    NavigationService.navigate('PhotoDisplaySettingsPage', { settingType: this.props.current_show?.channel });
-  };
-
-  private navigationEdit = (): void => {
-    NavigationService.navigate('EditChannelRescoresPage', { settingType: this.props.current_show?.channel });
-  };
-
-  private navigationAdd = (): void => {
-    const channelId = this.props.channels.localPhoto?.album_id?.[0];
-    // Without the local channel's id the picker would start a new channel instead.
-    if (channelId === undefined) return;
-    NavigationService.navigate('LocalSlsFilePage', {
-      channelType: 'localPhoto',
-      channelName: 'localPhoto',
-      channelId,
-      isEdit: true,
-      isNoEdit: true,
-    });
-  };
-
-  // The album choice always edits the frame's photo channel, shown or hidden.
-  private add_photo = (): void => {
-    const { localGoogleId, account, channels, deviceUid, Devices } = this.props;
-    if (localGoogleId && account) {
-      const lists = ChannelSetting.channelToEditList({ photo: channels.photo ?? { activated: true } });
-      const channel = [...lists.showData, ...lists.hindData][0];
-      NavigationService.navigate('SelectedPhotosPage', { channel });
-      return;
-    }
-    openGoogleSwitch(deviceUid, nameOf(Devices, deviceUid), false);
-  };
-
-  private addAlbum = (): void => {
-    if (SubManager.ShareInstance().getCustomAllConut() >= 3) {
-      Alert.alert('', translateString('main', 'You can create up to 3 channels.'), [
-        { text: translateString('global', 'Confirm') },
-      ]);
-      return;
-    }
-    NavigationService.navigate('CreateChannelMainPage');
-  };
-
   private showTipFunc = (kind = 'show', text?: string): void => {
     if (kind === 'show') this.showLoading(text ?? null);
     else if (kind === 'hide') this.hindLoading();
     else if (kind === 'error') this.showNetworkError();
   };
 
-  private actionShowContent = (action: ShowAction, channel: string): void =>
-    this.debounceActionShowContent(action, channel);
-  private showLoadingOp = (text?: string | null): void => this.showLoading(text);
-  private hindLoadingOp = (): void => this.hindLoading();
-  private showNetworkErrorOp = (text?: string | null): void => this.showNetworkError(text);
+  private readonly commands = deviceHomeCommands({
+    props: () => this.props,
+    dispatch: this.props.dispatch,
+    showLoading: (text) => this.showLoading(text),
+    hindLoading: () => this.hindLoading(),
+    showNetworkError: () => this.showNetworkError(),
+    commandSent: () => this.reportWait.sent(),
+    showGalleryInfoSwitch: (value) => {
+      if (this.mounted) this.setState({ gallery_info_switch: value });
+    },
+    showContent: (action, channel) => this.debounceActionShowContent(action, channel),
+  });
+
+  private readonly links = deviceHomeNavigation({
+    facts: () => ({ ...this.props, channel: this.props.current_show?.channel }),
+    isNormalDevice: () => this.isNormalDevice,
+    closeMenu: () => this.setState({ rightWindowShow: false }),
+    dispatch: this.props.dispatch,
+  });
+
+  private readonly overlays: DeviceHomeOverlays = {
+    onFirstNextPreviousComplate: this.onFirstNextPreviousComplate,
+    hideHelp: this.hideHelp,
+    setModalVisible: this.setModalVisible,
+    onRightWindowShow: this.onRightWindowShow,
+    didAddFavorite: () => void this.didAddFavorite(),
+    hideFavAlert: this.hideFavAlert,
+    showLoading: (text) => this.showLoading(text),
+    hindLoading: () => this.hindLoading(),
+    showNetworkError: (text) => this.showNetworkError(text),
+    showTipFunc: this.showTipFunc,
+  };
 
   private lastRoles: AccountRoles | null = null;
 
-  // The role manager answers from the channel map it holds, so it takes the map being drawn first.
-  // Unchanged answers keep the same record, so the view does not redraw for them.
+  // Unchanged roles keep the same record, so the view does not redraw for them.
   private roles(channel: string | undefined): AccountRoles {
     const manager = SubManager.ShareInstance();
-    manager.setChannel(this.props.channels);
-    const roles: AccountRoles = {
-      isMainAccount: manager.getUserType(),
-      ownCustomCount: manager.getCustomConut(),
-      isOwnChannel: channel ? manager.isMyChannel(channel) : false,
-    };
+    const roles = accountRoles(this.props.channels, channel, {
+      isMain: manager.getUserType(),
+      memberId: manager.getUserId(),
+    });
     if (!this.lastRoles || !deepEqual(this.lastRoles, roles)) this.lastRoles = roles;
     return this.lastRoles;
   }
@@ -488,57 +286,15 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
         showFirstHelp={this.state.showFirstHelp}
         isShowObba={this.state.isShowObba}
         showFavAlert={this.state.showFavAlert}
-        onVolume={this.onVolume}
-        actionShowContent={this.actionShowContent}
-        actionShowPlay={this.actionShowPlay}
-        changeRandom={this.changeRandom}
-        setGalleryInfoSwitch={this.setGalleryInfoSwitch}
-        onFirstNextPreviousComplate={this.onFirstNextPreviousComplate}
-        hideHelp={this.hideHelp}
-        setModalVisible={this.setModalVisible}
-        onRightWindowShow={this.onRightWindowShow}
-        navigateChannel={this.navigateChannel}
-        navigationDisplay={this.navigationDisplay}
-        navigationEdit={this.navigationEdit}
-        navigationAdd={this.navigationAdd}
-        add_photo={this.add_photo}
-        addAlbum={this.addAlbum}
-        deviceSettingClick={this.deviceSettingClick}
-        memoClick={this.memoClick}
-        didAddFavorite={this.didAddFavorite}
-        hideFavAlert={this.hideFavAlert}
-        showLoading={this.showLoadingOp}
-        hindLoading={this.hindLoadingOp}
-        showNetworkError={this.showNetworkErrorOp}
-        showTipFunc={this.showTipFunc}
+        commands={this.commands}
+        navigation={this.links}
+        overlays={this.overlays}
       />
     );
   }
 }
 
-const EMPTY_CHANNELS: ChannelMap = {};
 const NO_DISPLAY: PhotoDisplayMap = {};
-
-function mapStateToProps(state: RootState): DeviceHomeStateProps {
-  const shadow = state.DeviceShadowReducer;
-  return {
-    deviceUid: shadow.deviceUid ?? '',
-    connect_status: shadow.connect_status,
-    device_status: shadow.device_status,
-    account: shadow.account,
-    settings: shadow.settings,
-    current_show: shadow.current_show,
-    current_channel_show: shadow.current_channel_show,
-    channels: (shadow.channels as ChannelMap | undefined) ?? EMPTY_CHANNELS,
-    gallery_info_switch: shadow.gallery_info_switch,
-    ota: shadow.ota,
-    localGoogleId: state.GoogleAccountReducer.account?.id,
-    Devices: state.RoomsAndDevicesReducer.Devices,
-    mzinfo: state.GalleryReducer.mzinfo,
-    id_queue: state.PhotoCacheQueueReducer.id_queue,
-    current: state.PhotoCacheQueueReducer.current,
-  };
-}
 
 const connected = connect(mapStateToProps)(DeviceHomeContainer);
 

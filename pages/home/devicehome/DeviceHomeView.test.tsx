@@ -6,22 +6,22 @@ import store from '../../../app/store/store';
 import { installInProcessPhone } from '../../../sim/phone/inProcess';
 import { SimServer } from '../../../sim/server/SimServer';
 import { DeviceHomeView } from './DeviceHomeView';
-import type { DeviceHomeViewProps } from './types';
+import type { DeviceHomeCommands, DeviceHomeNavigation, DeviceHomeOverlays, DeviceHomeViewProps } from './types';
 
 const owner = { isMainAccount: true, ownCustomCount: 0, isOwnChannel: true };
 
+const mocks = <T,>(names: string[]): T => Object.fromEntries(names.map((name) => [name, vi.fn()])) as T;
+
 function props(overrides: Partial<DeviceHomeViewProps> = {}): DeviceHomeViewProps {
-  const callbacks = Object.fromEntries(
-    [
+  return {
+    commands: mocks<DeviceHomeCommands>([
       'onVolume',
       'actionShowContent',
       'actionShowPlay',
       'changeRandom',
       'setGalleryInfoSwitch',
-      'onFirstNextPreviousComplate',
-      'hideHelp',
-      'setModalVisible',
-      'onRightWindowShow',
+    ]),
+    navigation: mocks<DeviceHomeNavigation>([
       'navigateChannel',
       'navigationDisplay',
       'navigationEdit',
@@ -30,16 +30,19 @@ function props(overrides: Partial<DeviceHomeViewProps> = {}): DeviceHomeViewProp
       'addAlbum',
       'deviceSettingClick',
       'memoClick',
+    ]),
+    overlays: mocks<DeviceHomeOverlays>([
+      'onFirstNextPreviousComplate',
+      'hideHelp',
+      'setModalVisible',
+      'onRightWindowShow',
       'didAddFavorite',
       'hideFavAlert',
       'showLoading',
       'hindLoading',
       'showNetworkError',
       'showTipFunc',
-    ].map((name) => [name, vi.fn()]),
-  ) as unknown as DeviceHomeViewProps;
-  return {
-    ...callbacks,
+    ]),
     deviceUid: 'F1',
     connect_status: 'online',
     device_status: 'active',
@@ -167,15 +170,15 @@ describe('device home view', () => {
     const onlyOne = props({ number_of_items: 1 });
     draw(onlyOne);
     fireEvent.click(screen.getByTestId('control-next'));
-    expect(onlyOne.actionShowContent).not.toHaveBeenCalled();
+    expect(onlyOne.commands.actionShowContent).not.toHaveBeenCalled();
     cleanup();
 
     const shuffled = props({ photo_display: { photo: { speed: 30, random: true } } });
     draw(shuffled);
     fireEvent.click(screen.getByTestId('control-sort'));
     fireEvent.click(screen.getByTestId('control-next'));
-    expect(shuffled.changeRandom).toHaveBeenCalledWith(false);
-    expect(shuffled.actionShowContent).toHaveBeenCalledWith('next', 'photo');
+    expect(shuffled.commands.changeRandom).toHaveBeenCalledWith(false);
+    expect(shuffled.commands.actionShowContent).toHaveBeenCalledWith('next', 'photo');
   });
 
   it('draws no play control when the slideshow is off', () => {

@@ -22,7 +22,7 @@ import { GestureTutorialModal } from './GestureTutorialModal';
 import { HelpOverlay } from './HelpOverlay';
 import { MemoHint } from './MemoHint';
 import type { PagerFrame } from './overlayTypes';
-import type { BottomMode, DeviceHomeViewProps } from './types';
+import type { BottomMode, DeviceHomeFlatProps, DeviceHomeViewProps } from './types';
 import { ViewerBox } from './ViewerBox';
 import { volumeNumber } from './volumeRule';
 
@@ -92,10 +92,10 @@ export class DeviceHomeView extends PureComponent<DeviceHomeViewProps, DeviceHom
     (mode: BottomMode) =>
     (selected: boolean): void => {
       const actions: Record<Exclude<BottomMode, 'volume'>, () => void> = {
-        channel: this.props.navigateChannel,
-        display: this.props.navigationDisplay,
-        edit: this.props.navigationEdit,
-        add: this.props.navigationAdd,
+        channel: this.props.navigation.navigateChannel,
+        display: this.props.navigation.navigationDisplay,
+        edit: this.props.navigation.navigationEdit,
+        add: this.props.navigation.navigationAdd,
       };
       if (mode === 'volume') {
         this.setState({ controlMode: selected ? 'volume' : undefined, showSlider: selected });
@@ -107,13 +107,19 @@ export class DeviceHomeView extends PureComponent<DeviceHomeViewProps, DeviceHom
 
   private onSlidingComplete = (value: number): void => {
     this.setState({ volume: value });
-    this.props.onVolume(value);
+    this.props.commands.onVolume(value);
   };
 
   private addLocalPhotos = (): void => this.selectedChange('add')(true);
 
   render(): React.ReactNode {
-    const props = this.props;
+    // The parts take the callbacks side by side with the data.
+    const props: DeviceHomeFlatProps = {
+      ...this.props,
+      ...this.props.commands,
+      ...this.props.navigation,
+      ...this.props.overlays,
+    };
     const { pagerFrame } = this.state;
     const menuTop = this.state.menuTop ?? getAppBarHeight();
     const type = channelType(props.channels, props.channel);

@@ -34,8 +34,44 @@ export interface AccountRoles {
 export type ShowAction = 'previous' | 'next';
 export type BottomMode = 'channel' | 'display' | 'edit' | 'add' | 'volume';
 
-/** Everything the device home view draws and calls back. */
-export interface DeviceHomeViewProps {
+/** What the device home's controls send to the frame. */
+export interface DeviceHomeCommands {
+  onVolume(value: number): void;
+  actionShowContent(action: ShowAction, channel: string): void;
+  actionShowPlay(): void;
+  changeRandom(random: boolean): void;
+  setGalleryInfoSwitch(value: boolean): void;
+}
+
+/** Where the device home's buttons and menu rows lead. */
+export interface DeviceHomeNavigation {
+  navigateChannel(): void;
+  navigationDisplay(): void;
+  navigationEdit(): void;
+  navigationAdd(): void;
+  add_photo(): void;
+  addAlbum(): void;
+  deviceSettingClick(): void;
+  memoClick(): void;
+}
+
+/** The device home's overlays: first-use layers, the menu, hints and the loading overlay. */
+export interface DeviceHomeOverlays {
+  onFirstNextPreviousComplate(): void;
+  hideHelp(): void;
+  setModalVisible(value: boolean): void;
+  onRightWindowShow(): void;
+  didAddFavorite(): void;
+  hideFavAlert(): void;
+  showLoading(text?: string | null): void;
+  hindLoading(): void;
+  showNetworkError(text?: string | null): void;
+  /** "show" (the default), "hide" or "error". */
+  showTipFunc(kind?: string, text?: string): void;
+}
+
+/** What the device home view draws. */
+export interface DeviceHomeViewData {
   deviceUid: string;
   connect_status?: string;
   device_status?: string;
@@ -57,28 +93,14 @@ export interface DeviceHomeViewProps {
   showFirstHelp: boolean;
   isShowObba: boolean;
   showFavAlert: boolean;
-  onVolume(value: number): void;
-  actionShowContent(action: ShowAction, channel: string): void;
-  actionShowPlay(): void;
-  changeRandom(random: boolean): void;
-  setGalleryInfoSwitch(value: boolean): void;
-  onFirstNextPreviousComplate(): void;
-  hideHelp(): void;
-  setModalVisible(value: boolean): void;
-  onRightWindowShow(): void;
-  navigateChannel(): void;
-  navigationDisplay(): void;
-  navigationEdit(): void;
-  navigationAdd(): void;
-  add_photo(): void;
-  addAlbum(): void;
-  deviceSettingClick(): void;
-  memoClick(): void;
-  didAddFavorite(): void;
-  hideFavAlert(): void;
-  showLoading(text?: string | null): void;
-  hindLoading(): void;
-  showNetworkError(text?: string | null): void;
-  /** "show" (the default), "hide" or "error". */
-  showTipFunc(kind?: string, text?: string): void;
 }
+
+/** Everything the device home view draws, and its callbacks grouped. */
+export interface DeviceHomeViewProps extends DeviceHomeViewData {
+  commands: DeviceHomeCommands;
+  navigation: DeviceHomeNavigation;
+  overlays: DeviceHomeOverlays;
+}
+
+/** The view's callbacks as its parts take them, side by side with the data. */
+export type DeviceHomeFlatProps = DeviceHomeViewData & DeviceHomeCommands & DeviceHomeNavigation & DeviceHomeOverlays;

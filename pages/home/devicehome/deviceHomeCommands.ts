@@ -1,0 +1,124 @@
+import type { AppDispatch } from '../../../app/store/store';
+import { translateString } from '../../../common/i18n';
+import { Alert } from '../../../common/platform/Alert';
+import { deepEqual } from '../../../common/utils/records';
+import { IoTManager } from '../../../services/iot/IoTManager';
+import { PhotoCacheQueueActions } from '../../../services/photocache/PhotoCacheQueueReducer';
+import { isBuiltInKey } from './channelKeys';
+import type { DeviceHomeState } from './deviceHomeState';
+import { neighbourGroup } from './showAhead';
+import type { DeviceHomeCommands, PhotoDisplayEntry, PhotoDisplayMap, ShowAction } from './types';
+import { isReportedVolume } from './volumeRule';
+
+/** A channel without its own entry in `photo_display` shows with these. */
+const DEFAULT_DISPLAY_ENTRY: PhotoDisplayEntry = {
+  mode: 'pair',
+  speed: 30,
+  collage: false,
+  show_time: 0,
+  recommendation_show_date: true,
+  loop: false,
+  filter_direction: false,
+};
+
+const COUNTED_CHANNELS = ['photo', 'video', 'recommendation'];
+
+/** What the commands need of the page. */
+export interface CommandHost {
+  props(): DeviceHomeState;
+  dispatch: AppDispatch;
+  showLoading(text?: string | null): void;
+  hindLoading(): void;
+  showNetworkError(): void;
+  /** A command went through: its report is awaited. */
+  commandSent(): void;
+  /** The art information switch as drawn until the frame answers. */
+  showGalleryInfoSwitch(value: boolean): void;
+  /** Previous and next, past the throttle and the gesture tutorial. */
+  showContent(action: ShowAction, channel: string): void;
+}
+
+/** The device home's commands to the frame: each shows the overlay and, when it fails, the network error. */
+export function deviceHomeCommands(host: CommandHost): DeviceHomeCommands & {
+  sendShowContent(action: ShowAction, channel: string): Promise<void>;
+} {
+  /** Sends a command; a false answer or a failure shows the network error. */
+  const sendOrReport = async (send: () => Promise<boolean>): Promise<boolean> => {
+    let sent = false;
+    try {
+      sent = await send();
+    } catch (error) {
+      console.warn('device home: command failed', error);
+    }
+    if (sent) host.commandSent();
+    else host.showNetworkError();
+    return sent;
+  };
+
+  const showPhotoForCache = (action: ShowAction, channel: string): string[] | null => {
+    const { id_queue, current } = host.props();
+    const group = neighbourGroup(id_queue, current, action, channel);
+    if (group) host.dispatch(PhotoCacheQueueActions.changePhotoCacheCurrent(group));
+    return group;
+  };
+
+  const sendShowContent = async (action: ShowAction, channel: string): Promise<void> => {
+    if (COUNTED_CHANNELS.includes(channel) || !isBuiltInKey(channel)) {
+      const items = host.props().current_channel_show?.number_of_items ?? 2;
+      if (items === 1) {
+        Alert.alert('', translateString('main', channel === 'video' ? 'No available video' : 'No available photo'));
+        return;
+      }
+    }
+    const replaced = host.props().current;
+    const ahead = showPhotoForCache(action, channel);
+    if (!ahead) host.showLoading();
+    let sent = false;
+    try {
+      sent = await IoTManager.ShareInstance().actionShowContent(action);
+    } catch (error) {
+      console.warn('device home: show command failed', error);
+    }
+    if (sent) {
+      if (channel === 'calendar' && !ahead) host.hindLoading();
+      return;
+    }
+    // The group shown ahead never reached the frame: go back to the one it replaced, unless a report moved on.
+    if (ahead && deepEqual(host.props().current, ahead))
+      host.dispatch(PhotoCacheQueueActions.changePhotoCacheCurrent(replaced));
+    host.showNetworkError();
+  };
+
+  return {
+    sendShowContent,
+    actionShowContent: (action, channel) => host.showContent(action, channel),
+    actionShowPlay: () => {
+      const playing = (host.props().current_show?.status ?? 'play') === 'play';
+      host.showLoading();
+      void sendOrReport(() => IoTManager.ShareInstance().actionShowContent(playing ? 'pause' : 'play'));
+    },
+    onVolume: (value) => {
+      if (isReportedVolume(value, host.props().settings?.volume)) return;
+      host.showLoading(null);
+      void sendOrReport(() => IoTManager.ShareInstance().actionVolumeChange(value));
+    },
+    changeRandom: (random) => {
+      const { current_show, settings } = host.props();
+      const channel = current_show?.channel ?? '';
+      const display = (settings?.photo_display ?? {}) as PhotoDisplayMap;
+      const entry = { ...(display[channel] ?? DEFAULT_DISPLAY_ENTRY), random };
+      host.showLoading(null);
+      void sendOrReport(() => IoTManager.ShareInstance().settingsUpdate({ photo_display: { [channel]: entry } }));
+    },
+    // The switch waits for the command's answer: a send that failed returns it to what the frame reports.
+    setGalleryInfoSwitch: (value) => {
+      host.showLoading();
+      host.showGalleryInfoSwitch(value);
+      void sendOrReport(() => IoTManager.ShareInstance().newSettingsUpdate({ gallery_info_switch: value })).then(
+        (sent) => {
+          if (!sent) host.showGalleryInfoSwitch(host.props().gallery_info_switch !== false);
+        },
+      );
+    },
+  };
+}
