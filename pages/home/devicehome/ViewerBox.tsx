@@ -7,7 +7,7 @@ import { ReadableColors } from '../../../common/resources/ReadableColors';
 import { ImageManager } from '../../../common/resources/ImageManager';
 import { StyleSheet } from '../../../common/style/StyleSheet';
 import { Text } from '../../../common/text/Text';
-import { ScreenOnOffSwitch } from '../devicelist/ScreenOnOffSwitch';
+import { ScreenOnOffSwitchContainer } from '../devicelist/ScreenOnOffSwitchContainer';
 import { ChannelContentView } from './ChannelContentView';
 import type { ContentKind } from './ChannelContentView';
 import type { ViewerContent } from './deviceHomeRules';
@@ -83,7 +83,7 @@ function placeholder(props: ViewerBoxProps): React.ReactNode {
           <Image source={ImageManager.sleep_mode} style={styles.emptyImage} />
           <Text style={[styles.notice, styles.bold]}>{translateString('main', 'Sleep Mode')}</Text>
           <View style={styles.corner}>
-            <ScreenOnOffSwitch deviceUid={props.deviceUid} showTipFunc={props.showTipFunc} />
+            <ScreenOnOffSwitchContainer deviceUid={props.deviceUid} showTipFunc={props.showTipFunc} />
           </View>
         </>
       );

@@ -7,7 +7,7 @@ import { ImageManager } from '../../../common/resources/ImageManager';
 import { StyleSheet } from '../../../common/style/StyleSheet';
 import { Text } from '../../../common/text/Text';
 import { cardPresentation, storageIsFull } from './cardState';
-import { ScreenOnOffSwitch } from './ScreenOnOffSwitch';
+import { ScreenOnOffSwitchContainer } from './ScreenOnOffSwitchContainer';
 import { CONNECTING } from './types';
 import type { DeviceCardProps } from './types';
 
@@ -55,7 +55,7 @@ export function DeviceCard({
       {look.showsSwitch ? (
         // Beside the card's touch area, not inside it, so a toggle does not also open the frame.
         <View style={styles.switch}>
-          <ScreenOnOffSwitch deviceUid={item.deviceUid} showTipFunc={showTipFunc} />
+          <ScreenOnOffSwitchContainer deviceUid={item.deviceUid} showTipFunc={showTipFunc} />
         </View>
       ) : null}
     </View>
