@@ -7,6 +7,7 @@ import type { NativeSubscription } from '../../native/types';
 import type { DeviceInfo, JsonRecord, ReportedShadow, RoomInfo } from '../iot/types';
 import { registerSignOutReset } from '../account/signOutReset';
 import { acceptsFrameEvents } from '../iot/frameEvents';
+import { wellTypedReport } from '../iot/reportTypes';
 import { loadRoomsAndFrames, subscribeFrames } from '../iot/roomsAndFrames';
 import { isPlainRecord } from '../../common/utils/records';
 import { deepMerge } from './deepMerge';
@@ -113,7 +114,7 @@ export class DeviceManager {
       const reported = document.state.reported;
       if (!isPlainRecord(reported)) return;
       const known = this.deviceShadowSource[deviceUid] as JsonRecord | undefined;
-      const next = deepMerge(known ?? firstReportDefaults(), reported) as ReportedShadow;
+      const next = deepMerge(known ?? firstReportDefaults(), wellTypedReport(reported) as JsonRecord) as ReportedShadow;
       this.deviceShadowSource = { ...this.deviceShadowSource, [deviceUid]: next };
       this.dispatch?.(DeviceManagerActions.updateShadow({ [deviceUid]: next }));
     } catch (error) {

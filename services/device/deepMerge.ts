@@ -1,15 +1,14 @@
+import { mergeRecords } from '../../common/utils/mergeRecords';
 import { isPlainRecord } from '../../common/utils/records';
 import type { JsonRecord } from '../iot/types';
 
 /**
  * A report merged into a state at every depth, on copies: records on both
- * sides merge, anything else (lists, null) replaces what was there.
+ * sides merge, anything else (lists, null) replaces what was there. Prototype
+ * keys are left out at every depth of a record.
  */
 export function deepMerge(state: JsonRecord, report: JsonRecord): JsonRecord {
-  const result: JsonRecord = { ...state };
-  for (const [key, value] of Object.entries(report)) {
-    const old = result[key];
-    result[key] = isPlainRecord(old) && isPlainRecord(value) ? deepMerge(old, value) : structuredClone(value);
-  }
-  return result;
+  return mergeRecords(state, report, (old, value) =>
+    isPlainRecord(value) ? deepMerge(isPlainRecord(old) ? old : {}, value) : structuredClone(value),
+  );
 }

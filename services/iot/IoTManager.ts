@@ -19,6 +19,7 @@ import { FavoriteManager } from '../favorite/FavoriteManager';
 import { RoomActions } from './RoomsAndDevicesReducer';
 import { loadRoomsAndFrames, subscribeFrames } from './roomsAndFrames';
 import { acceptFrameEvents, acceptsFrameEvents, forgetAcceptedFrames } from './frameEvents';
+import { wellTypedReport } from './reportTypes';
 import { ShadowCommands } from './ShadowCommands';
 import { ShadowIntakeQueue } from './ShadowIntakeQueue';
 import { deepEqual, isPlainRecord } from '../../common/utils/records';
@@ -36,7 +37,7 @@ function readDocument(documents: unknown): { reported: ReportedShadow; desired: 
     if (!isPlainRecord(document) || !isPlainRecord(document.state)) return null;
     const { reported, desired } = document.state;
     return {
-      reported: (isPlainRecord(reported) ? reported : {}) as ReportedShadow,
+      reported: isPlainRecord(reported) ? wellTypedReport(reported) : {},
       desired: isPlainRecord(desired) ? desired : {},
     };
   } catch {

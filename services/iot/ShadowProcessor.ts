@@ -1,4 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
+import { mergeRecords } from '../../common/utils/mergeRecords';
 import { DeviceActions } from './DeviceShadowReducer';
 import { CACHE_COMBINE, CURRENT_FIELD_RULES, SHADOW_FIELD_NAMES, STAMP_FREE_FIELDS } from './shadowFieldRules';
 import type { CombineRule, ReportTest } from './shadowFieldRules';
@@ -87,21 +88,20 @@ export class ShadowProcessor {
     if (!cached) return report ?? {};
     if (!report) return cached;
     try {
-      const before = cached as JsonRecord;
-      const after = report as JsonRecord;
-      const result: JsonRecord = {};
+      const rule = (key: string): CombineRule =>
+        Object.hasOwn(CACHE_COMBINE, key) ? CACHE_COMBINE[key as keyof DeviceShadow] : 'replace';
       let changed = false;
-      for (const [key, value] of Object.entries(before)) {
-        if (!(key in after)) result[key] = value;
-        else result[key] = combine(CACHE_COMBINE[key as keyof DeviceShadow] ?? 'replace', value, after[key]);
-        if (result[key] !== value && !deepEqual(result[key], value)) changed = true;
-        else result[key] = value;
-      }
-      for (const [key, value] of Object.entries(after)) {
-        if (key in before) continue;
-        result[key] = value;
+      const result = mergeRecords(cached as JsonRecord, report as JsonRecord, (value, incoming, key, hasBefore) => {
+        if (!hasBefore) {
+          changed = true;
+          return incoming;
+        }
+        const combined = combine(rule(key), value, incoming);
+        // Equal values stay the cached ones, so an unchanged cache keeps its identity.
+        if (combined === value || deepEqual(combined, value)) return value;
         changed = true;
-      }
+        return combined;
+      });
       return changed ? (result as ReportedShadow) : cached;
     } catch (error) {
       console.warn('shadow: merge failed', error);

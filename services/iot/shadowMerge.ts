@@ -1,3 +1,4 @@
+import { isPrototypeKey, mergeRecords } from '../../common/utils/mergeRecords';
 import { deepEqual, isPlainRecord } from '../../common/utils/records';
 import type { JsonRecord } from './types';
 
@@ -6,9 +7,11 @@ function isFalsy(value: unknown): boolean {
   return !value;
 }
 
-/** Whether laying `next` over `old` would change none of `old`'s values. */
+/** Whether laying `next` over `old` would change none of `old`'s values; prototype keys never do. */
 function changesNothing(old: JsonRecord, next: JsonRecord): boolean {
-  return Object.keys(next).every((key) => key in old && deepEqual(old[key], next[key]));
+  return Object.keys(next).every(
+    (key) => isPrototypeKey(key) || (Object.hasOwn(old, key) && deepEqual(old[key], next[key])),
+  );
 }
 
 /**
@@ -19,7 +22,7 @@ export function merge(old: unknown, next: unknown): JsonRecord {
   if (isFalsy(next)) return {};
   const after = isPlainRecord(next) ? next : {};
   if (isPlainRecord(old) && changesNothing(old, after)) return old;
-  return { ...(isPlainRecord(old) ? old : {}), ...after };
+  return mergeRecords(isPlainRecord(old) ? old : {}, after);
 }
 
 /**
@@ -28,25 +31,18 @@ export function merge(old: unknown, next: unknown): JsonRecord {
  * the old record itself.
  */
 export function getTwoLayer(old: unknown, next: unknown): unknown {
-  if (isFalsy(old)) return next;
+  if (isFalsy(old)) return isPlainRecord(next) ? mergeRecords({}, next) : next;
   if (isFalsy(next)) return {};
   const before = isPlainRecord(old) ? old : {};
   const after = isPlainRecord(next) ? next : {};
   if (isPlainRecord(old) && changesNothing(before, after)) return old;
-  const result: JsonRecord = {};
-  for (const [key, value] of Object.entries(before)) {
-    if (!(key in after)) {
-      result[key] = value;
-      continue;
-    }
-    const incoming = after[key];
-    if (deepEqual(value, incoming)) result[key] = value;
-    else if (Array.isArray(value) && Array.isArray(incoming)) result[key] = [...incoming];
-    else if (isPlainRecord(value) && isPlainRecord(incoming)) result[key] = merge(value, incoming);
-    else result[key] = incoming;
-  }
-  for (const [key, value] of Object.entries(after)) if (!(key in before)) result[key] = value;
-  return result;
+  return mergeRecords(before, after, (value, incoming, _key, hasBefore) => {
+    if (!hasBefore) return incoming;
+    if (deepEqual(value, incoming)) return value;
+    if (Array.isArray(value) && Array.isArray(incoming)) return [...incoming];
+    if (isPlainRecord(value) && isPlainRecord(incoming)) return merge(value, incoming);
+    return incoming;
+  });
 }
 
 /** A copy of a record without `last_timestamp`; anything else is passed through. */
