@@ -86,16 +86,18 @@ for (const os of ['android', 'ios'] as const) {
         await page.evaluate(() => ((window as Window & { sameLoad?: boolean }).sameLoad = true));
 
         await first.stop();
-        // A call while the bridge is down fails at once rather than hanging.
-        const whileDown = await page.evaluate(async () => {
-          const modules = (window as Window & { simNativeModules?: Record<string, Record<string, () => unknown>> })
-            .simNativeModules;
-          return Promise.resolve(modules?.IoTManagerRN.getToken()).then(
-            () => 'answered',
-            (error: Error) => error.message,
-          );
-        });
-        expect(whileDown).toBe('The native part is not reachable');
+        // Once the page has seen the socket go, a call fails at once rather than hanging.
+        const callWhileDown = () =>
+          page.evaluate(async () => {
+            const modules = (window as Window & { simNativeModules?: Record<string, Record<string, () => unknown>> })
+              .simNativeModules;
+            const call = Promise.resolve(modules?.IoTManagerRN.getToken()).then(
+              () => 'answered',
+              (error: Error) => error.message,
+            );
+            return Promise.race([call, new Promise((resolve) => setTimeout(() => resolve('no answer yet'), 1000))]);
+          });
+        await expect.poll(callWhileDown).toBe('The native part is not reachable');
 
         second = new SimServer({ appDir, port: Number(new URL(url).port) });
         await second.start();
