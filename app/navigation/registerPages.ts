@@ -49,3 +49,23 @@ registerPage(
   'CalendarAccountListPage',
   lazyPage(() => import('../../pages/channel/CalendarAccountListPage'), 'CalendarAccountListPage'),
 );
+registerPage(
+  'ManageRoomsPage',
+  lazyPage(() => import('../../pages/setting/ManageRoomsPage'), 'ManageRoomsPage'),
+);
+registerPage(
+  'RoomDetialPage',
+  lazyPage(() => import('../../pages/setting/RoomDetialPage'), 'RoomDetialPage'),
+);
+registerPage(
+  'RoomPage',
+  lazyPage(() => import('../../pages/setting/RoomPage'), 'RoomPage'),
+);
+registerPage(
+  'DeviceNamePage',
+  lazyPage(() => import('../../pages/setting/DeviceNamePage'), 'DeviceNamePage'),
+);
+registerPage(
+  'WiFiSettingPage',
+  lazyPage(() => import('../../pages/setting/WiFiSettingPage'), 'WiFiSettingPage'),
+);

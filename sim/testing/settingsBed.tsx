@@ -3,11 +3,14 @@ import { cleanup, render } from '@testing-library/react';
 import { expect } from 'vitest';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { ROUTE_NAMES } from '../../app/navigation/routeNames';
 import type { RouteName } from '../../app/navigation/routeNames';
 import type { Params } from '../../app/navigation/routeParams';
 import type { PageHandle, PageProps } from '../../app/navigation/types';
 import store from '../../app/store/store';
 import { LoadingManager } from '../../common/loading/LoadingManager';
+import { alertQueue } from '../../common/platform/alertQueue';
 import { PlatformHost } from '../../common/platform/PlatformHost';
 import { recordLoginState } from '../../services/account/accountSession';
 import { IoTManager } from '../../services/iot/IoTManager';
@@ -63,9 +66,45 @@ export async function freshWorld(sim: SimServer, deviceUid: string, prepare?: ()
   await poll(() => IoTManager.ShareInstance().getDevice(deviceUid).settings !== undefined).toBe(true);
 }
 
-/** Unmounts the page and clears the overlay and the faults a test left. */
+/** Unmounts the page and clears the dialogs, the overlay and the faults a test left. */
 export function endPageTest(sim: SimServer): void {
   cleanup();
+  alertQueue.set([]);
   LoadingManager.hindLoading();
   sim.world.faults.clear();
+}
+
+/** Where the app-wide navigator was asked to go: a route opened on top, or a stack reset to one route. */
+export interface NavigatorMove {
+  route: string;
+  params?: Params;
+  reset?: boolean;
+}
+
+/** Attaches a stand-in navigator that records each move; every route counts as having a page. */
+export function recordNavigator(): NavigatorMove[] {
+  const moves: NavigatorMove[] = [];
+  const state = {
+    index: 0,
+    key: 'stack',
+    routeNames: [...ROUTE_NAMES],
+    routes: [{ key: 'bottom', name: 'DrawerAllDevicesPage' }],
+  };
+  const navigator = {
+    isReady: () => true,
+    getRootState: () => state,
+    dispatch: (action: {
+      type: string;
+      payload?: { name?: string; params?: Params; routes?: { name: string; params?: Params }[] };
+    }) => {
+      const payload = action.payload ?? {};
+      if (action.type === 'RESET' && payload.routes?.length === 1) {
+        moves.push({ route: payload.routes[0].name, params: payload.routes[0].params, reset: true });
+      } else if (payload.name) moves.push({ route: payload.name, params: payload.params });
+    },
+  };
+  NavigationService.setTopLevelNavigator(
+    navigator as unknown as Parameters<typeof NavigationService.setTopLevelNavigator>[0],
+  );
+  return moves;
 }

@@ -58,6 +58,28 @@ export async function continueOOBE(deviceUid: string, overlay: OverlayControl): 
   else NavigationService.navigate('GeneralSelectedPhotosPage', { oobe: true });
 }
 
+/** Offers to finish a frame's first run before it can be opened. */
+export function showFirstRunAlert(deviceUid: string, overlay: OverlayControl): void {
+  Alert.alert('', translateString('main', 'Device did not complete initial configuration, go to completion.'), [
+    { text: translateString('global', 'Confirm'), onPress: () => void continueOOBE(deviceUid, overlay) },
+  ]);
+}
+
+/** Says the phone must use the frame's Google account; "Connect" runs the given road to it. */
+export function showGoogleAccessAlert(onConnect: () => void): void {
+  Alert.alert(
+    '',
+    translateString(
+      'main',
+      'To gain access to this device, connect using the same Google Photos account this Pictorwell device was connected with.',
+    ),
+    [
+      { text: translateString('global', 'Cancel') },
+      { text: translateString('connect', 'Connect'), onPress: onConnect },
+    ],
+  );
+}
+
 /** Opens a frame on the device home after its online, first-run and Google account steps. */
 export async function openFrame(
   deviceUid: string,
@@ -74,9 +96,7 @@ export async function openFrame(
       return;
     }
     if (!shadow.oobe_status) {
-      Alert.alert('', translateString('main', 'Device did not complete initial configuration, go to completion.'), [
-        { text: translateString('global', 'Confirm'), onPress: () => void continueOOBE(deviceUid, overlay) },
-      ]);
+      showFirstRunAlert(deviceUid, overlay);
       return;
     }
     const account = frameAccount(shadow);
@@ -98,16 +118,6 @@ export async function openFrame(
       return;
     }
     overlay.hindLoading();
-    Alert.alert(
-      '',
-      translateString(
-        'main',
-        'To gain access to this device, connect using the same Google Photos account this Pictorwell device was connected with.',
-      ),
-      [
-        { text: translateString('global', 'Cancel') },
-        { text: translateString('connect', 'Connect'), onPress: () => openGoogleSwitch(deviceUid, deviceName, true) },
-      ],
-    );
+    showGoogleAccessAlert(() => openGoogleSwitch(deviceUid, deviceName, true));
   }
 }

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import store from '../../app/store/store';
+import { LIVING } from '../../sim/testing/harness';
+import {
+  endPageTest,
+  freshWorld,
+  poll,
+  recordingHandle,
+  renderPage,
+  startPageBed,
+} from '../../sim/testing/settingsBed';
+import { SimServer } from '../../sim/server/SimServer';
+import { IoTManager } from '../../services/iot/IoTManager';
+import { DeviceNamePage } from './DeviceNamePage';
+
+const sim = new SimServer();
+const frame = () => sim.world.frames.get(LIVING)!;
+const sent = () =>
+  sim.records.calls.filter((call) => ['deviceUpdate', 'settingsUpdate'].includes(call.method)).map((c) => c.method);
+const alertText = () => screen.queryByTestId('alert-message')?.textContent ?? null;
+
+async function openNamePage() {
+  IoTManager.ShareInstance().changeCurrentDevice(LIVING);
+  const page = recordingHandle('DeviceNamePage', { deviceUid: 'another' });
+  renderPage(DeviceNamePage, page.handle);
+  await poll(() => sim.records.calls.some((call) => call.method === 'deviceList')).toBe(true);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  sim.records.clear();
+  const type = (text: string) => fireEvent.change(screen.getByTestId('device-name-input'), { target: { value: text } });
+  return { ...page, type, save: () => act(() => page.handle.headerPress('saveDeviceName')()) };
+}
+
+describe('frame name page', { timeout: 20000 }, () => {
+  beforeAll(() => startPageBed(sim));
+  afterAll(() => sim.stop());
+  beforeEach(() => freshWorld(sim, LIVING));
+  afterEach(() => endPageTest(sim));
+
+  it('writes the trimmed name to the cloud, then to the frame, and goes back', async () => {
+    const page = await openNamePage();
+    expect((screen.getByTestId('device-name-input') as HTMLInputElement).value).toBe('Sofa Frame');
+    page.type('  Window Frame ');
+    page.save();
+    await poll(() => page.went).toEqual(['back']);
+    expect(sent()).toEqual(['deviceUpdate', 'settingsUpdate']);
+    expect([frame().deviceName, frame().shadow.settings.device_name]).toEqual(['Window Frame', 'Window Frame']);
+    expect(store.getState().RoomsAndDevicesReducer.Devices.find((d) => d.deviceUid === LIVING)?.deviceName).toBe(
+      'Window Frame',
+    );
+  });
+
+  it.each([
+    ['only spaces', '   ', 'Field cannot be left blank.'],
+    ["another frame's name", 'Kitchen Frame', 'This name is already in use.'],
+  ])('refuses %s with its alert and "Okay"', async (_case, text, message) => {
+    const page = await openNamePage();
+    page.type(text);
+    page.save();
+    expect(alertText()).toBe(message);
+    expect(screen.getByTestId('alert-button-0').textContent).toBe('Okay');
+    expect([sent(), page.went]).toEqual([[], []]);
+  });
+
+  it('goes back with nothing sent for an edit that ends on the frame own name', async () => {
+    const page = await openNamePage();
+    page.type('Sofa Frame!');
+    page.type('Sofa Frame');
+    page.save();
+    expect([sent(), page.went]).toEqual([[], ['back']]);
+  });
+
+  it('says a refused rename failed, writes no name to the frame and stays', async () => {
+    const page = await openNamePage();
+    sim.world.faults.native.set('IoTManagerRN.deviceUpdate', { answer: false });
+    page.type('Window Frame');
+    page.save();
+    await poll(() => store.getState().GloubIndicatorReducer.text).toBe('Network error, please try again.');
+    expect([sent(), page.went, frame().shadow.settings.device_name]).toEqual([['deviceUpdate'], [], 'Sofa Frame']);
+  });
+});
