@@ -45,3 +45,11 @@ export async function openGooglePhotoHome(page: Page, deviceUid: string): Promis
 export async function upToDate(sim: SimServer, deviceUid: string): Promise<void> {
   await simPost(sim, `/sim/frames/${deviceUid}/report`, { ota: { base_version: '4.6.2', device_version: '4.6.2' } });
 }
+
+/** A frame's "Device Settings" through its home's menu. */
+export async function openDeviceSettings(page: Page, deviceUid: string): Promise<void> {
+  await openFrameHome(page, deviceUid);
+  await page.getByTestId('device-home-menu-button').click();
+  await page.getByTestId('device-home-menu-settings').click();
+  await expect(page.getByTestId('device-settings')).toBeVisible();
+}

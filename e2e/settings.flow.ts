@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, simGet, simPost, test } from './fixtures';
-import { openFrameHome, upToDate } from './frameSteps';
+import { openDeviceSettings, upToDate } from './frameSteps';
 import type { SimServer } from '../sim/server/SimServer';
 
 const HALLWAY = 'PW24A0005_9a12';
@@ -21,10 +21,7 @@ const switchOf = (page: Page, testID: string) => page.getByTestId(testID).getByR
 async function openSettings(page: Page, sim: SimServer, deviceUid: string): Promise<void> {
   // The shared frame runs older firmware: its update prompt would stand over the first visit's layers.
   if (deviceUid === GRANDPA) await upToDate(sim, deviceUid);
-  await openFrameHome(page, deviceUid);
-  await page.getByTestId('device-home-menu-button').click();
-  await page.getByTestId('device-home-menu-settings').click();
-  await expect(page.getByTestId('device-settings')).toBeVisible();
+  await openDeviceSettings(page, deviceUid);
 }
 
 for (const os of ['android', 'ios'] as const) {

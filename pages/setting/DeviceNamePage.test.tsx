@@ -1,15 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import store from '../../app/store/store';
 import { LIVING } from '../../sim/testing/harness';
-import {
-  endPageTest,
-  freshWorld,
-  poll,
-  recordingHandle,
-  renderPage,
-  startPageBed,
-} from '../../sim/testing/settingsBed';
+import { pageBedHooks, poll, recordingHandle, renderPage } from '../../sim/testing/settingsBed';
 import { SimServer } from '../../sim/server/SimServer';
 import { IoTManager } from '../../services/iot/IoTManager';
 import { DeviceNamePage } from './DeviceNamePage';
@@ -32,10 +25,7 @@ async function openNamePage() {
 }
 
 describe('frame name page', { timeout: 20000 }, () => {
-  beforeAll(() => startPageBed(sim));
-  afterAll(() => sim.stop());
-  beforeEach(() => freshWorld(sim, LIVING));
-  afterEach(() => endPageTest(sim));
+  pageBedHooks(sim, LIVING);
 
   it('writes the trimmed name to the cloud, then to the frame, and goes back', async () => {
     const page = await openNamePage();

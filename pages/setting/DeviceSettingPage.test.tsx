@@ -1,18 +1,11 @@
 import React from 'react';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/store/store';
 import { DeviceEventBus } from '../../common/platform/DeviceEventBus';
 import { SimServer } from '../../sim/server/SimServer';
 import { GRANDPA, HALLWAY, LIVING } from '../../sim/testing/harness';
-import {
-  endPageTest,
-  freshWorld,
-  poll,
-  recordingHandle,
-  renderPage,
-  startPageBed,
-} from '../../sim/testing/settingsBed';
+import { pageBedHooks, poll, recordingHandle, renderPage } from '../../sim/testing/settingsBed';
 import type { ShadowPart } from '../../sim/world/shadow';
 import { IoTManager } from '../../services/iot/IoTManager';
 import { SubManager } from '../../services/sub/SubManager';
@@ -50,21 +43,14 @@ async function pressAlertButton(text: string): Promise<void> {
 }
 
 describe('device settings page', { timeout: 20000 }, () => {
-  beforeAll(() => startPageBed(sim));
-  afterAll(() => sim.stop());
-
-  beforeEach(async () => {
-    await freshWorld(sim, GRANDPA, () => {
-      frame(GRANDPA).shadow.channels.custom = [
-        { custom_id: 'bens', album_name: 'Ben', type: 'photo', order: 8, activated: true, userId: 'member-ben' },
-        { custom_id: 'annas', album_name: 'Anna', type: 'photo', order: 9, activated: true, userId: 'member-anna' },
-        { custom_id: 'nobodys', album_name: 'Nobody', type: 'photo', order: 10, activated: true },
-      ] as never;
-    });
-    await SubManager.ShareInstance().getUserMemberDetails();
+  pageBedHooks(sim, GRANDPA, () => {
+    frame(GRANDPA).shadow.channels.custom = [
+      { custom_id: 'bens', album_name: 'Ben', type: 'photo', order: 8, activated: true, userId: 'member-ben' },
+      { custom_id: 'annas', album_name: 'Anna', type: 'photo', order: 9, activated: true, userId: 'member-anna' },
+      { custom_id: 'nobodys', album_name: 'Nobody', type: 'photo', order: 10, activated: true },
+    ] as never;
   });
-
-  afterEach(() => endPageTest(sim));
+  beforeEach(() => SubManager.ShareInstance().getUserMemberDetails());
 
   it('sends each switch by its carrier and ends the spinner on the frame report', async () => {
     await openSettings(HALLWAY, { isNormalDevice: true });

@@ -1,17 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import store from '../../app/store/store';
 import { LIVING } from '../../sim/testing/harness';
-import {
-  endPageTest,
-  freshWorld,
-  poll,
-  recordNavigator,
-  recordingHandle,
-  renderPage,
-  startPageBed,
-} from '../../sim/testing/settingsBed';
+import { pageBedHooks, poll, recordingHandle, recordNavigator, renderPage } from '../../sim/testing/settingsBed';
 import { SimServer } from '../../sim/server/SimServer';
 import { ManageRoomsPage } from './ManageRoomsPage';
 
@@ -24,10 +16,7 @@ function createRoom(name: string): void {
 }
 
 describe('manage rooms page', { timeout: 20000 }, () => {
-  beforeAll(() => startPageBed(sim));
-  afterAll(() => sim.stop());
-  beforeEach(() => freshWorld(sim, LIVING));
-  afterEach(() => endPageTest(sim));
+  pageBedHooks(sim, LIVING);
 
   it('lists the rooms by stored name with their frame counts and opens one with its shown title', async () => {
     renderPage(ManageRoomsPage, recordingHandle('ManageRoomsPage').handle);

@@ -1,16 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import store from '../../app/store/store';
 import { SimServer } from '../../sim/server/SimServer';
 import { LIVING } from '../../sim/testing/harness';
-import {
-  endPageTest,
-  freshWorld,
-  poll,
-  recordingHandle,
-  renderPage,
-  startPageBed,
-} from '../../sim/testing/settingsBed';
+import { pageBedHooks, poll, recordingHandle, renderPage } from '../../sim/testing/settingsBed';
 import { IoTManager } from '../../services/iot/IoTManager';
 import { PrivacySettingsPage } from './PrivacySettingsPage';
 
@@ -27,10 +20,7 @@ async function openPrivacy(): Promise<void> {
 }
 
 describe('privacy settings page', { timeout: 20000 }, () => {
-  beforeAll(() => startPageBed(sim));
-  afterAll(() => sim.stop());
-  beforeEach(() => freshWorld(sim, LIVING));
-  afterEach(() => endPageTest(sim));
+  pageBedHooks(sim, LIVING);
 
   it('switches data collection at the current frame and follows its report', async () => {
     await openPrivacy();

@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/store/store';
 import { BEDSIDE, GRANDPA, KITCHEN, LIVING } from '../../sim/testing/harness';
 import {
   endPageTest,
-  freshWorld,
+  pageBedHooks,
   poll,
-  recordNavigator,
   recordingHandle,
+  recordNavigator,
   renderPage,
-  startPageBed,
 } from '../../sim/testing/settingsBed';
 import type { NavigatorMove } from '../../sim/testing/settingsBed';
 import { SimServer } from '../../sim/server/SimServer';
@@ -45,16 +43,10 @@ async function frameReports(deviceUid: string, part: Record<string, unknown>): P
 }
 
 describe('room detail page', { timeout: 20000 }, () => {
-  beforeAll(() => startPageBed(sim));
-  afterAll(() => sim.stop());
+  pageBedHooks(sim, LIVING);
   beforeEach(async () => {
-    await freshWorld(sim, LIVING);
     await poll(() => IoTManager.ShareInstance().getDevice(GRANDPA).connect_status).toBe('online');
     moves = recordNavigator();
-  });
-  afterEach(() => {
-    endPageTest(sim);
-    NavigationService.setTopLevelNavigator(null);
   });
 
   it('opens an offline frame at once with its disconnect notice', async () => {

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { FlatList, Image, TouchableOpacity, View } from 'react-native';
-import { Button } from '../../common/components/Button';
 import { CommonView } from '../../common/components/CommonView';
 import { roomDisplayName } from '../../common/components/CommonView/roomDisplayName';
 import { translateString } from '../../common/i18n';
@@ -8,10 +7,11 @@ import { ColorManager } from '../../common/resources/ColorManager';
 import { ImageManager } from '../../common/resources/ImageManager';
 import { StyleManager } from '../../common/style/StyleManager';
 import { StyleSheet } from '../../common/style/StyleSheet';
-import { StyleTemplate } from '../../common/style/StyleTemplate';
 import { Text } from '../../common/text/Text';
 import type { RoomInfo } from '../../services/iot/types';
 import { roomRows, unitWord } from './roomRules';
+import { SettingsBottomButton } from './SettingsBottomButton';
+import { settingStyles } from './settingStyles';
 
 export interface RoomListViewProps {
   Rooms: readonly RoomInfo[];
@@ -23,8 +23,8 @@ export interface RoomListViewProps {
 export function RoomListView({ Rooms, addNewRoom, openRoom }: RoomListViewProps): React.JSX.Element {
   const [naming, setNaming] = useState(false);
   return (
-    <View style={styles.page} testID="manage-rooms">
-      <Text style={styles.caption}>{translateString('setting', 'Rooms')}</Text>
+    <View style={settingStyles.page} testID="manage-rooms">
+      <Text style={settingStyles.caption}>{translateString('setting', 'Rooms')}</Text>
       <FlatList
         data={roomRows(Rooms)}
         keyExtractor={(row) => row.roomUid}
@@ -33,7 +33,7 @@ export function RoomListView({ Rooms, addNewRoom, openRoom }: RoomListViewProps)
           return (
             <TouchableOpacity
               testID={`room-row-${item.roomUid}`}
-              style={styles.row}
+              style={settingStyles.row}
               onPress={() => openRoom(title, item.roomUid)}
             >
               <Text numberOfLines={1} ellipsizeMode="tail" style={StyleManager.ItemLeftTextStyle}>
@@ -47,11 +47,9 @@ export function RoomListView({ Rooms, addNewRoom, openRoom }: RoomListViewProps)
           );
         }}
       />
-      <Button
+      <SettingsBottomButton
         testID="create-room"
         title={translateString('setting', 'Create New Room')}
-        style={[StyleTemplate.ButtonStyle, styles.bottom]}
-        textStyle={styles.buttonText}
         onPress={() => setNaming(true)}
       />
       <CommonView.AlartAddRoomTagView
@@ -68,10 +66,5 @@ export function RoomListView({ Rooms, addNewRoom, openRoom }: RoomListViewProps)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorManager.gray_8 },
-  caption: { marginHorizontal: 20, marginTop: 20, marginBottom: 8, fontSize: 13, color: ColorManager.gray_9 },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: ColorManager.white },
   size: { marginLeft: 'auto', fontSize: 14, color: ColorManager.gray_9 },
-  bottom: { alignSelf: 'center', marginBottom: 40 },
-  buttonText: { color: ColorManager.white },
 });

@@ -1,17 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { beforeEach, describe, expect, it } from 'vitest';
 import store from '../../app/store/store';
 import { LIVING } from '../../sim/testing/harness';
-import {
-  endPageTest,
-  freshWorld,
-  poll,
-  recordNavigator,
-  recordingHandle,
-  renderPage,
-  startPageBed,
-} from '../../sim/testing/settingsBed';
+import { pageBedHooks, poll, recordingHandle, recordNavigator, renderPage } from '../../sim/testing/settingsBed';
 import type { NavigatorMove } from '../../sim/testing/settingsBed';
 import { SimServer } from '../../sim/server/SimServer';
 import { IoTManager } from '../../services/iot/IoTManager';
@@ -29,16 +20,10 @@ function openWiFi(): void {
 }
 
 describe('frame WLAN page', { timeout: 20000 }, () => {
-  beforeAll(() => startPageBed(sim));
-  afterAll(() => sim.stop());
-  beforeEach(async () => {
-    await freshWorld(sim, LIVING);
+  pageBedHooks(sim, LIVING);
+  beforeEach(() => {
     sim.world.frames.get(LIVING)!.received = [];
     moves = recordNavigator();
-  });
-  afterEach(() => {
-    endPageTest(sim);
-    NavigationService.setTopLevelNavigator(null);
   });
 
   it('shows the registered network and, once confirmed, sends the frame to setup and restarts the search', async () => {

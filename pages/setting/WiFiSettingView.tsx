@@ -1,13 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Button } from '../../common/components/Button';
 import { translateString } from '../../common/i18n';
 import { Alert } from '../../common/platform/Alert';
-import { ColorManager } from '../../common/resources/ColorManager';
 import { StyleManager } from '../../common/style/StyleManager';
 import { StyleSheet } from '../../common/style/StyleSheet';
-import { StyleTemplate } from '../../common/style/StyleTemplate';
 import { Text } from '../../common/text/Text';
+import { SettingsBottomButton } from './SettingsBottomButton';
+import { settingStyles } from './settingStyles';
 
 export interface WiFiSettingViewProps {
   current_wifi: string;
@@ -26,18 +25,17 @@ export function WiFiSettingView({ current_wifi, changeWiFi }: WiFiSettingViewPro
       ],
     );
   return (
-    <View style={styles.page} testID="wifi-setting">
-      <Text style={styles.caption}>{translateString('setting', 'WLAN Network')}</Text>
-      <View style={styles.row}>
+    <View style={settingStyles.page} testID="wifi-setting">
+      <Text style={settingStyles.caption}>{translateString('setting', 'WLAN Network')}</Text>
+      <View style={settingStyles.row}>
         <Text style={StyleManager.ItemLeftTextStyle} testID="wifi-current">
           {current_wifi}
         </Text>
       </View>
-      <Button
+      <SettingsBottomButton
         testID="wifi-new-network"
         title={translateString('setting', 'Connect to New Network')}
-        style={[StyleTemplate.ButtonStyle, styles.bottom]}
-        textStyle={styles.buttonText}
+        style={styles.bottom}
         onPress={confirm}
       />
     </View>
@@ -45,9 +43,5 @@ export function WiFiSettingView({ current_wifi, changeWiFi }: WiFiSettingViewPro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorManager.gray_8 },
-  caption: { marginHorizontal: 20, marginTop: 20, marginBottom: 8, fontSize: 13, color: ColorManager.gray_9 },
-  row: { height: 56, justifyContent: 'center', backgroundColor: ColorManager.white },
-  bottom: { position: 'absolute', bottom: 40, alignSelf: 'center' },
-  buttonText: { color: ColorManager.white },
+  bottom: { position: 'absolute', bottom: 40, marginBottom: 0 },
 });

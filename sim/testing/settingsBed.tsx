@@ -1,6 +1,6 @@
 import React from 'react';
 import { cleanup, render } from '@testing-library/react';
-import { expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationService } from '../../app/navigation/NavigationService';
@@ -107,4 +107,18 @@ export function recordNavigator(): NavigatorMove[] {
     navigator as unknown as Parameters<typeof NavigationService.setTopLevelNavigator>[0],
   );
   return moves;
+}
+
+/**
+ * The hooks of a page test file: the simulator started once, a fresh world before each test (after `prepare`,
+ * with the frame's state loaded), and the page, dialogs, overlay, faults and stand-in navigator cleared after it.
+ */
+export function pageBedHooks(sim: SimServer, deviceUid: string, prepare?: () => void): void {
+  beforeAll(() => startPageBed(sim));
+  afterAll(() => sim.stop());
+  beforeEach(() => freshWorld(sim, deviceUid, prepare));
+  afterEach(() => {
+    endPageTest(sim);
+    NavigationService.setTopLevelNavigator(null);
+  });
 }
