@@ -34,6 +34,7 @@ class RoomDetialContainer extends BaseComponent<RoomDetialPageProps, RoomDetialP
   private overlay: OverlayControl = {
     showLoading: () => this.showLoading(null),
     hindLoading: () => this.hindLoading(),
+    showNetworkError: () => this.showNetworkError(),
   };
 
   constructor(props: RoomDetialPageProps) {

@@ -1,6 +1,8 @@
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { LocalDataManager } from '../../common/storage/LocalDataManager';
+import { TIMEOUT_VALUE } from '../../common/CommonKit';
 import { errorText } from '../../common/utils/errorText';
+import { TimedOutError, withTimeLimit } from '../../common/utils/timeLimit';
 import { GoogleAccountManager } from '../../services/google/GoogleAccountManager';
 import { IoTManager } from '../../services/iot/IoTManager';
 import type { ShadowAccount } from '../../services/iot/types';
@@ -53,12 +55,18 @@ export async function openFrameFromRoom(
     const account: Partial<ShadowAccount> = shadow.account ?? {};
     iot.changeCurrentAccount(account);
     overlay.showLoading();
-    await GoogleAccountManager.ShareInstance().switchAccount(deviceUid, account.google_id ?? '');
+    // A switch the native part never answers gives up, as on the device list.
+    const switching = GoogleAccountManager.ShareInstance().switchAccount(deviceUid, account.google_id ?? '');
+    await withTimeLimit(switching, TIMEOUT_VALUE, 'the Google account switch');
     overlay.hindLoading();
     iot.changeCurrentDevice(deviceUid);
     NavigationService.navigate('DeviceHomePage', { title: deviceName });
   } catch (error) {
     console.warn('room: opening the frame failed', errorText(error));
+    if (error instanceof TimedOutError) {
+      overlay.showNetworkError();
+      return;
+    }
     overlay.hindLoading();
     // The frame is bound but the phone could not sign in with its account: "Connect" only signs in.
     showGoogleAccessAlert(() => openGoogleSwitch(deviceUid, deviceName, true));
