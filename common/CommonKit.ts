@@ -75,8 +75,7 @@ export { phoneOS, isAndroid, isIOS } from './platform/phoneOS';
 export const SCREEN_WIDTH = Dimensions.get('window').width;
 export const SCREEN_HEIGHT = Dimensions.get('window').height;
 
-/** How long a page waits for a frame's answer, in ms. */
-export const TIMEOUT_VALUE = 15000;
+export { TIMEOUT_VALUE } from './base/timeouts';
 
 export { getAppBarHeight } from './style/appBarHeight';
 

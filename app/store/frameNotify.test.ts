@@ -38,6 +38,18 @@ describe('pages hear of frame reports once per animation frame', () => {
     expect(seen).toHaveLength(1);
   });
 
+  it('counts what a manager dispatches while a report is applied as part of the report', () => {
+    const { store, seen, draw } = setUp();
+    const unsubscribe = store.subscribe(() => {
+      if (store.getState().at(-1) === 'report') store.dispatch({ type: 'answer' });
+    });
+    store.dispatch({ type: 'report' });
+    unsubscribe();
+    expect(seen).toEqual([]);
+    draw();
+    expect(seen).toEqual([['report', 'answer']]);
+  });
+
   it('keeps the store’s own subscribers on every action, and tells nobody who left before the frame', () => {
     const { store, pages, seen, draw } = setUp();
     const own: number[] = [];

@@ -23,7 +23,11 @@ export interface PerFrameMark {
   isPerFrameDispatch(): boolean;
 }
 
-/** Marks the dispatches of the action types in `perFrame` (the shadow intake's), for `pageView`. */
+/**
+ * Marks the dispatches of the action types in `perFrame` (the shadow intake's), for `pageView`, and
+ * every action a manager dispatches while one of them is being applied: what a report sets off at
+ * once is part of that report.
+ */
 export function markPerFrameActions(perFrame: ReadonlySet<string>): StoreEnhancer<PerFrameMark> {
   return (createStore) =>
     <S, A extends Action, P>(reducer: Parameters<typeof createStore<S, A, P>>[0], preloaded?: P | undefined) => {
@@ -31,7 +35,7 @@ export function markPerFrameActions(perFrame: ReadonlySet<string>): StoreEnhance
       let marked = false;
       const dispatch = ((action: A) => {
         const outer = marked;
-        marked = perFrame.has(String(action.type));
+        marked = outer || perFrame.has(String(action.type));
         try {
           return store.dispatch(action);
         } finally {

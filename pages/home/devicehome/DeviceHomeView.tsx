@@ -1,6 +1,6 @@
 import React, { PureComponent, createRef } from 'react';
 import { View } from 'react-native';
-import { getAppBarHeight } from '../../../common/CommonKit';
+import { getAppBarHeight } from '../../../common/style/appBarHeight';
 import { translateString } from '../../../common/i18n';
 import { StatusBar } from '../../../common/platform/StatusBar';
 import { ColorManager } from '../../../common/resources/ColorManager';

@@ -1,5 +1,5 @@
 import { NavigationService } from '../../../app/navigation/NavigationService';
-import { TIMEOUT_VALUE } from '../../../common/CommonKit';
+import { TIMEOUT_VALUE } from '../../../common/base/timeouts';
 import { translateString } from '../../../common/i18n';
 import { Alert } from '../../../common/platform/Alert';
 

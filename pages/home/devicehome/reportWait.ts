@@ -1,4 +1,4 @@
-import { TIMEOUT_VALUE } from '../../../common/CommonKit';
+import { TIMEOUT_VALUE } from '../../../common/base/timeouts';
 
 /**
  * After a command went out, waits for the frame to report. A report can be lost on the way; when

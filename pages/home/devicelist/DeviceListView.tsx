@@ -18,6 +18,8 @@ import { buildSections, sectionHeaderTitle } from './roomSections';
 import type { DeviceListViewProps, DeviceSection } from './types';
 import { WelcomeConsentModal } from './WelcomeConsentModal';
 
+const ROWS_PER_BATCH = 4;
+
 /** How long frames without state count as connecting after the room list changed. */
 export const CONNECTING_MS = 10000;
 
@@ -160,6 +162,8 @@ export class DeviceListView extends PureComponent<DeviceListViewProps, State> {
           renderItem={this.renderRow}
           renderSectionHeader={this.renderSectionHeader}
           stickySectionHeadersEnabled={false}
+          // Rows come a few at a time while scrolling, so no single task draws a long run of cards.
+          maxToRenderPerBatch={ROWS_PER_BATCH}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
           ListHeaderComponent={

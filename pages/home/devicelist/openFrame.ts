@@ -1,7 +1,7 @@
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { translateString } from '../../../common/i18n';
 import { Alert } from '../../../common/platform/Alert';
-import { TIMEOUT_VALUE } from '../../../common/CommonKit';
+import { TIMEOUT_VALUE } from '../../../common/base/timeouts';
 import { errorText } from '../../../common/utils/errorText';
 import { TimedOutError, withTimeLimit } from '../../../common/utils/timeLimit';
 import { GoogleAccountManager } from '../../../services/google/GoogleAccountManager';
