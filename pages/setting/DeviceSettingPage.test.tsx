@@ -2,10 +2,11 @@ import React from 'react';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/store/store';
+import { GoogleAccountActions } from '../../services/google/GoogleAccountReducer';
 import { DeviceEventBus } from '../../common/platform/DeviceEventBus';
 import { SimServer } from '../../sim/server/SimServer';
 import { GRANDPA, HALLWAY, LIVING } from '../../sim/testing/harness';
-import { pageBedHooks, poll, recordingHandle, renderPage } from '../../sim/testing/settingsBed';
+import { pageBedHooks, poll, recordingHandle, recordNavigator, renderPage } from '../../sim/testing/settingsBed';
 import type { ShadowPart } from '../../sim/world/shadow';
 import { IoTManager } from '../../services/iot/IoTManager';
 import { SubManager } from '../../services/sub/SubManager';
@@ -113,6 +114,30 @@ describe('device settings page', { timeout: 20000 }, () => {
     cleanup();
     await openSettings(HALLWAY);
     await screen.findByTestId('setting-room');
+  });
+
+  it('opens its rows with the frame id, and the Google row on the binding while the phone has no Google account', async () => {
+    store.dispatch(GoogleAccountActions.changeCurrentGoogleInfo({}));
+    await openSettings(HALLWAY, { isNormalDevice: true });
+    const moves = recordNavigator();
+    act(() => fireEvent.click(screen.getByTestId('setting-name')));
+    act(() => fireEvent.click(screen.getByTestId('setting-google')));
+    expect(moves).toEqual([
+      { route: 'DeviceNamePage', params: { deviceUid: HALLWAY } },
+      {
+        route: 'GeneralSettingGooglePage',
+        params: {
+          oobe: false,
+          switchDevice: { skipDevice: false, jumpToDeviceHome: true, deviceUid: HALLWAY, deviceName: 'Hallway Art' },
+        },
+      },
+    ]);
+    act(() => {
+      store.dispatch(GoogleAccountActions.changeCurrentGoogleInfo({ id: 'g-anna', email: 'anna.photos@gmail.com' }));
+    });
+    expect(screen.getByTestId('setting-google').textContent).toContain('anna.photos@gmail.com');
+    act(() => fireEvent.click(screen.getByTestId('setting-google')));
+    expect(moves.at(-1)).toEqual({ route: 'GoogleAccount', params: undefined });
   });
 
   it('removes an owned shared frame after the unbind warning, but stays when the cloud refuses', async () => {
