@@ -62,3 +62,24 @@ test('the kit pager loops both ways', async ({ openApp }) => {
   await page.mouse.wheel(400, 0);
   await expect(page.getByTestId('kit-last-event')).toHaveText('Page 2');
 });
+
+test('the kit popup menu presses its rows, and the update card outlasts the back button until closed', async ({
+  openApp,
+  sim,
+}) => {
+  const page = await openKit(openApp, 'android');
+  await page.getByTestId('kit-menu').click();
+  await page.getByTestId('kit-menu-Settings').click();
+  await expect(page.getByTestId('kit-menu-box')).toHaveCount(0);
+  await expect(page.getByTestId('kit-last-event')).toHaveText('Menu Settings');
+
+  await page.getByTestId('kit-update-card').click();
+  await expect(page.getByTestId('kit-update-card-box')).toBeVisible();
+  await simPost(sim, '/sim/back');
+  await expect(page.getByTestId('kit-update-card-box')).toBeVisible();
+  await page.getByTestId('kit-update-close').click();
+  await expect(page.getByTestId('kit-update-card-box')).toHaveCount(0);
+  await page.getByTestId('kit-update-card').click();
+  await page.getByTestId('kit-update-upgrade').click();
+  await expect(page.getByTestId('kit-last-event')).toHaveText('Upgrade');
+});

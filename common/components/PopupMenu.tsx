@@ -10,7 +10,8 @@ import { Text } from '../text/Text';
 export interface PopupMenuRow {
   icon: ImageSourcePropType;
   text: string;
-  category: string;
+  /** Without one the text is shown as given. */
+  category: string | null;
   onPress: () => void;
   testID?: string;
 }

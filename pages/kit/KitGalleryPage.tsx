@@ -15,6 +15,8 @@ export function KitGalleryPage(): React.JSX.Element {
   const [showRoomDialog, setShowRoomDialog] = useState(false);
   const [showDoubleInput, setShowDoubleInput] = useState(false);
   const [showBox, setShowBox] = useState(false);
+  const [showMenu, setShowMenu] = useState(false);
+  const [showUpdateCard, setShowUpdateCard] = useState(false);
 
   const roomSaved = (name: string) => {
     const room = { roomUid: `kit-room-${rooms.length + 1}`, roomName: name };
@@ -35,6 +37,8 @@ export function KitGalleryPage(): React.JSX.Element {
       showRoomDialog={showRoomDialog}
       showDoubleInput={showDoubleInput}
       showBox={showBox}
+      showMenu={showMenu}
+      showUpdateCard={showUpdateCard}
       onSelectRoom={setSelectedRoom}
       onAddRoom={() => setShowRoomDialog(true)}
       onRoomSaved={roomSaved}
@@ -46,6 +50,8 @@ export function KitGalleryPage(): React.JSX.Element {
       onToast={() => toastShort('A short notice')}
       onShowDoubleInput={setShowDoubleInput}
       onShowBox={setShowBox}
+      onShowMenu={setShowMenu}
+      onShowUpdateCard={setShowUpdateCard}
     />
   );
 }

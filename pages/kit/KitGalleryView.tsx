@@ -8,8 +8,11 @@ import { Button } from '../../common/components/Button';
 import { CommonView } from '../../common/components/CommonView';
 import { CustomMarqueeText } from '../../common/components/CustomMarqueeText';
 import { DragSortList } from '../../common/components/DragSortList';
+import { PopupMenu } from '../../common/components/PopupMenu';
+import { UpdatePromptCard } from '../../common/components/UpdatePromptCard';
 import { ViewPager } from '../../common/components/ViewPager';
 import { ColorManager } from '../../common/resources/ColorManager';
+import { ImageManager } from '../../common/resources/ImageManager';
 import { StyleManager } from '../../common/style/StyleManager';
 import { StyleSheet } from '../../common/style/StyleSheet';
 import { Text } from '../../common/text/Text';
@@ -24,6 +27,8 @@ export interface KitGalleryViewProps {
   showRoomDialog: boolean;
   showDoubleInput: boolean;
   showBox: boolean;
+  showMenu: boolean;
+  showUpdateCard: boolean;
   onSelectRoom: (roomUid: string) => void;
   onAddRoom: () => void;
   onRoomSaved: (name: string) => void;
@@ -35,6 +40,8 @@ export interface KitGalleryViewProps {
   onToast: () => void;
   onShowDoubleInput: (show: boolean) => void;
   onShowBox: (show: boolean) => void;
+  onShowMenu: (show: boolean) => void;
+  onShowUpdateCard: (show: boolean) => void;
 }
 
 function Section({ title, children }: { title: string; children: React.ReactNode }): React.JSX.Element {
@@ -47,6 +54,10 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 }
 
 const OPTIONS = ['One', 'Two'];
+const KIT_MENU_ROWS = [
+  ['Memo', ImageManager.dhome_memo],
+  ['Settings', ImageManager.dhome_device_setting],
+] as const;
 
 /** Every kit widget on one scrolling page. */
 export function KitGalleryView(props: KitGalleryViewProps): React.JSX.Element {
@@ -149,6 +160,15 @@ export function KitGalleryView(props: KitGalleryViewProps): React.JSX.Element {
       <Section title="Drag sort">
         <DragSortList testID="kit-drag-sort" />
       </Section>
+      <Section title="Popups">
+        <Button title="Menu" style={styles.wideButton} onPress={() => props.onShowMenu(true)} testID="kit-menu" />
+        <Button
+          title="Update card"
+          style={styles.wideButton}
+          onPress={() => props.onShowUpdateCard(true)}
+          testID="kit-update-card"
+        />
+      </Section>
       <Text testID="kit-last-event" style={styles.lastEvent}>
         {props.lastEvent}
       </Text>
@@ -166,6 +186,38 @@ export function KitGalleryView(props: KitGalleryViewProps): React.JSX.Element {
         }}
         onCancel={() => props.onShowDoubleInput(false)}
       />
+      <PopupMenu
+        visible={props.showMenu}
+        rows={KIT_MENU_ROWS.map(([text, icon]) => ({
+          icon,
+          text,
+          category: null,
+          onPress: () => {
+            props.onShowMenu(false);
+            props.onEvent(`Menu ${text}`);
+          },
+          testID: `kit-menu-${text}`,
+        }))}
+        top={60}
+        side="right"
+        width={160}
+        onClose={() => props.onShowMenu(false)}
+        testID="kit-menu-box"
+      />
+      <UpdatePromptCard
+        visible={props.showUpdateCard}
+        header={ImageManager.device_ota_header}
+        onUpgrade={() => {
+          props.onShowUpdateCard(false);
+          props.onEvent('Upgrade');
+        }}
+        onClose={() => props.onShowUpdateCard(false)}
+        testID="kit-update-card-box"
+        upgradeTestID="kit-update-upgrade"
+        closeTestID="kit-update-close"
+      >
+        <Text style={styles.cardText}>The page's own lines stand here.</Text>
+      </UpdatePromptCard>
       <AlartContainer
         show={props.showBox}
         backgroundColor="rgba(0,0,0,0.50)"
@@ -187,5 +239,6 @@ const styles = StyleSheet.create({
   marqueeText: { height: 24, fontSize: 16, lineHeight: 24, color: ColorManager.title_color },
   pagerPage: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   pagerText: { color: ColorManager.white, fontSize: 20 },
+  cardText: { marginTop: 12, fontSize: 14, color: ColorManager.gray_2 },
   lastEvent: { margin: 20, minHeight: 20, color: ColorManager.title_color },
 });
