@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { SimServer } from '../sim/server/SimServer';
 import { plainApp } from './support/builds';
+import type { BenchWindow } from './support/inPage';
 import { launchChromium, loopbackPage } from './support/browser';
 import { median, ms, ratio } from './support/stats';
 import type { Benchmark } from './types';
@@ -9,7 +10,7 @@ const CHANGES = 31;
 const FRAME = 'PW24A0001_3f9c';
 const WAIT_MS = 20_000;
 
-type TimedWindow = Window & { overlayHiddenAt?: number };
+type TimedWindow = BenchWindow & { overlayHiddenAt?: number };
 
 // Runs in the page before its scripts: notes when the loading overlay goes after it came up.
 function watchOverlay(): void {
@@ -19,8 +20,7 @@ function watchOverlay(): void {
     if (up) shown = true;
     else if (shown) {
       shown = false;
-      // The task queued from the animation frame runs once that frame is on screen.
-      requestAnimationFrame(() => setTimeout(() => ((window as TimedWindow).overlayHiddenAt = performance.now())));
+      (window as TimedWindow).benchAfterPaint!(() => ((window as TimedWindow).overlayHiddenAt = performance.now()));
     }
   }).observe(document, { childList: true, subtree: true });
 }

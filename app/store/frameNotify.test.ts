@@ -15,27 +15,32 @@ function setUp() {
   const seen: string[][] = [];
   pages.subscribe(() => seen.push(pages.getState()));
   const draw = () => frames.splice(0).forEach((run) => run());
-  return { store, pages, seen, frames, draw };
+  return { store, pages, seen, draw };
 }
 
-describe('pages hear of frame reports once per animation frame', () => {
-  it('applies every report at once and in order, and tells the pages once with the state as it then stands', () => {
-    const { pages, seen, frames, draw } = setUp();
+describe('pages hear of frame reports at most twice an animation frame', () => {
+  it('applies every report at once and in order; tells the first at once and the rest with the frame', () => {
+    const { pages, seen, draw } = setUp();
     for (let i = 0; i < 3; i++) pages.dispatch({ type: 'report' });
     expect(pages.getState()).toEqual(['report', 'report', 'report']);
-    expect(seen).toEqual([]);
-    expect(frames).toHaveLength(1);
+    expect(seen).toEqual([['report']]);
     draw();
-    expect(seen).toEqual([['report', 'report', 'report']]);
+    expect(seen).toEqual([['report'], ['report', 'report', 'report']]);
+    // A quiet frame tells nothing, and the next lone report is told at once again.
+    draw();
+    draw();
+    pages.dispatch({ type: 'report' });
+    expect(seen).toHaveLength(3);
   });
 
   it('tells the pages at once of any other action, with the reports before it, and not again for that frame', () => {
     const { store, seen, draw } = setUp();
     store.dispatch({ type: 'report' });
+    store.dispatch({ type: 'report' });
     store.dispatch({ type: 'answer' });
-    expect(seen).toEqual([['report', 'answer']]);
+    expect(seen).toEqual([['report'], ['report', 'report', 'answer']]);
     draw();
-    expect(seen).toHaveLength(1);
+    expect(seen).toHaveLength(2);
   });
 
   it('counts what a manager dispatches while a report is applied as part of the report', () => {
@@ -45,9 +50,9 @@ describe('pages hear of frame reports once per animation frame', () => {
     });
     store.dispatch({ type: 'report' });
     unsubscribe();
-    expect(seen).toEqual([]);
+    expect(seen).toEqual([['report']]);
     draw();
-    expect(seen).toEqual([['report', 'answer']]);
+    expect(seen).toEqual([['report'], ['report', 'answer']]);
   });
 
   it('keeps the store’s own subscribers on every action, and tells nobody who left before the frame', () => {
@@ -61,7 +66,7 @@ describe('pages hear of frame reports once per animation frame', () => {
     leave();
     draw();
     expect(own).toEqual([1, 2]);
-    expect(leaving).toEqual([]);
-    expect(seen).toEqual([['report', 'report']]);
+    expect(leaving).toEqual([['report']]);
+    expect(seen).toEqual([['report'], ['report', 'report']]);
   });
 });

@@ -48,35 +48,42 @@ export function markPerFrameActions(perFrame: ReadonlySet<string>): StoreEnhance
 
 /**
  * The store as the pages bind to it. An action marked per frame (a frame's report) is applied at once,
- * in order, but the pages hear of it with the next animation frame, together with every other one of
- * that frame. Any other action tells them at once, as the store itself does, with all that was applied
- * so far: a page that reads its props right after a manager's answer reads them fresh. The store's own
- * subscribers (the managers) follow every action.
+ * in order; the pages hear of the first one at once, and of those that follow within the same animation
+ * frame once, with that frame, with the state as it then stands: a lone report draws at once, a burst
+ * draws at most twice a frame. Any other action tells them at once, as the store itself does, with all
+ * that was applied so far: a page that reads its props right after a manager's answer reads them fresh.
+ * The store's own subscribers (the managers) follow every action.
  */
 export function pageView<S, A extends UnknownAction>(
   store: Store<S, A> & PerFrameMark,
   schedule: FrameScheduler = nextAnimationFrame,
 ): Store<S, A> {
   const listeners = new Set<() => void>();
+  /** A report has been told this frame: later ones wait for the frame. */
+  let cooling = false;
   let pending = false;
-  let round = 0;
   const tell = (): void => {
     pending = false;
-    round += 1;
     for (const listener of [...listeners]) if (listeners.has(listener)) listener();
+  };
+  const coolDown = (): void => {
+    cooling = true;
+    schedule(() => {
+      cooling = false;
+      if (pending) {
+        tell();
+        coolDown();
+      }
+    });
   };
   store.subscribe(() => {
     if (listeners.size === 0) return;
-    if (!store.isPerFrameDispatch()) {
+    if (!store.isPerFrameDispatch()) tell();
+    else if (cooling) pending = true;
+    else {
       tell();
-      return;
+      coolDown();
     }
-    if (pending) return;
-    pending = true;
-    const mine = round;
-    schedule(() => {
-      if (pending && round === mine) tell();
-    });
   });
   return {
     ...store,

@@ -1,6 +1,7 @@
 import { chromium } from 'playwright-core';
 import type { Browser, Page } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../../scripts/chromium';
+import { trackFramePhase } from './inPage';
 
 /** Headless Chromium with the same switches as the browser flows. */
 export async function launchChromium(): Promise<Browser> {
@@ -22,5 +23,6 @@ export async function loopbackPage(browser: Browser): Promise<Page> {
   });
   // tsx names the functions it compiles with a helper the page lacks; handed to the page they need it there.
   await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
+  await context.addInitScript(trackFramePhase);
   return context.newPage();
 }

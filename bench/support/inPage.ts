@@ -6,7 +6,34 @@ export interface PaintClock {
   lastPaintAt: number;
 }
 
-export type BenchWindow = Window & { benchPaint?: PaintClock; AlreadyOpenedSet?: boolean };
+export type BenchWindow = Window & {
+  benchPaint?: PaintClock;
+  /** Runs the callback in the first task after the change just made is painted. */
+  benchAfterPaint?: (run: () => void) => void;
+};
+
+/**
+ * Before the page's scripts: `benchAfterPaint`. A change made in a task is painted with the next frame, so the first
+ * task after it follows that frame's animation callbacks; one made during the frame's callbacks (as the app's own
+ * batched redraws are) is painted with this frame, so the next task already follows the paint.
+ */
+export function trackFramePhase(): void {
+  const win = window as BenchWindow;
+  const request = window.requestAnimationFrame.bind(window);
+  let drawing = false;
+  window.requestAnimationFrame = (callback) =>
+    request((time) => {
+      drawing = true;
+      setTimeout(() => {
+        drawing = false;
+      });
+      callback(time);
+    });
+  win.benchAfterPaint = (run) => {
+    if (drawing) setTimeout(run);
+    else request(() => setTimeout(run));
+  };
+}
 
 /** Before the page's scripts: marks the first open as done, as a returning user's phone has it. */
 export function agreeConsentBeforeLoad(): void {
@@ -25,11 +52,9 @@ export function trackPaints(): void {
     clock.lastMutationAt = performance.now();
     if (waiting) return;
     waiting = true;
-    requestAnimationFrame(() => {
+    (window as BenchWindow).benchAfterPaint!(() => {
       waiting = false;
-      setTimeout(() => {
-        clock.lastPaintAt = performance.now();
-      });
+      clock.lastPaintAt = performance.now();
     });
   }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
 }
@@ -51,15 +76,13 @@ export function notePainted(selectors: Record<string, string>): void {
     for (const name of [...open]) {
       if (!document.querySelector(selectors[name])) continue;
       open.delete(name);
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          marks[name] = performance.now();
-          scripts[name] = performance
-            .getEntriesByType('resource')
-            .map((entry) => entry.name)
-            .filter((url) => new URL(url).pathname.endsWith('.js'));
-        }),
-      );
+      (window as BenchWindow).benchAfterPaint!(() => {
+        marks[name] = performance.now();
+        scripts[name] = performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((url) => new URL(url).pathname.endsWith('.js'));
+      });
     }
     if (open.size === 0) observer.disconnect();
   });

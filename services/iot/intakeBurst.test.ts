@@ -62,7 +62,7 @@ describe('a burst of shadow events within one animation frame', () => {
       ],
       { [LIVING]: [3, 3], [KITCHEN]: [5, 4] },
     ],
-  ])('%s: applied in arrival order by the newest-state rule, the pages told once', async (_, reports, final) => {
+  ])('%s: applied in arrival order by the newest-state rule, the pages told twice', async (_, reports, final) => {
     const frames: (() => void)[] = [];
     const pages = pageView(bed.store, (run) => frames.push(run));
     let told = 0;
@@ -79,7 +79,8 @@ describe('a burst of shadow events within one animation frame', () => {
     // Every event still makes its own device-list action, in the order the events came.
     const lists = bed.actions.filter((action) => action.type === ActionTypes.ACTION_CHANGE_DEVICE_LIST);
     expect(lists).toHaveLength(reports.length);
-    expect(told).toBe(1);
+    // Once as the first report comes, once with the frame for all the others.
+    expect(told).toBe(2);
     const entries = bed.store.getState().AllDeviceShadowReducer.devices;
     const seen = Object.fromEntries(
       entries.map(({ deviceUid, reported }) => [
