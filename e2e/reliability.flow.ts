@@ -116,3 +116,23 @@ for (const os of ['android', 'ios'] as const) {
     });
   });
 }
+
+test('a hostile room name stays on one line and a frame name cannot turn the text around', async ({ openApp, sim }) => {
+  const page = await openApp({ os: 'android' });
+  await agreeToConsent(page);
+  await expect(page.getByTestId(`device-card-${LIVING}`)).toBeVisible();
+  const room = sim.world.rooms.find((r) => r.roomName === 'Living Room');
+  const frame = sim.world.frames.get(LIVING);
+  if (!room || !frame) throw new Error('the default world has no living room frame');
+  room.roomName = 'R'.repeat(10_000);
+  frame.deviceName = 'Sofa \u202Eemarf\u202C';
+  await simPost(sim, '/sim/event', { name: 'notify_refresh_iot', payload: 1 });
+
+  const title = page.getByTestId('room-title').filter({ hasText: 'RRRR' });
+  await expect(title).toBeVisible();
+  const box = await title.boundingBox();
+  expect(box?.height).toBeLessThan(40);
+  expect(box?.width).toBeLessThanOrEqual(375);
+  await expect(page.getByTestId(`device-card-${LIVING}`)).toContainText('Sofa emarf');
+  expect(await page.getByTestId(`device-card-${LIVING}`).textContent()).not.toContain('\u202E');
+});

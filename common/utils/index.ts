@@ -7,3 +7,4 @@ export type { PlainRecord } from './records';
 export { TimedOutError, withTimeLimit } from './timeLimit';
 export { isPrototypeKey, mergeRecords } from './mergeRecords';
 export type { MergeKey } from './mergeRecords';
+export { characters, displayText, firstCharacters } from './displayText';

@@ -1,4 +1,5 @@
 import { translateString } from '../../common/i18n';
+import { firstCharacters } from '../../common/utils/displayText';
 
 /** Longer than any account name the cloud hands out; a frame's text beyond it is noise. */
 const CUSTOM_MESSAGE_MAX = 64;
@@ -23,7 +24,7 @@ export function sanitizeCustomMessage(value: unknown): string {
     .filter((character) => !isControl(character))
     .join('')
     .trim();
-  return Array.from(visible).slice(0, CUSTOM_MESSAGE_MAX).join('');
+  return firstCharacters(visible, CUSTOM_MESSAGE_MAX).text;
 }
 
 /** The notification text of an invitation's news, or nothing for an unknown status. */

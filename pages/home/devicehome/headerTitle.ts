@@ -1,7 +1,9 @@
+import { displayText, firstCharacters } from '../../../common/utils/displayText';
+
 const LONGEST = 10;
 
-/** The header's frame name: over 10 characters, the first 10 and "...". Counts code points, so no pair is split. */
+/** The header's frame name: over 10 characters, the first 10 and "...". Never cuts a character, emoji included. */
 export function headerTitle(name: string): string {
-  const characters = Array.from(name);
-  return characters.length > LONGEST ? `${characters.slice(0, LONGEST).join('')}...` : name;
+  const { text, cut } = firstCharacters(displayText(name), LONGEST);
+  return cut ? `${text}...` : text;
 }

@@ -1,3 +1,4 @@
+import { displayText } from '../../../common/utils/displayText';
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { translateString } from '../../../common/i18n';
@@ -43,7 +44,7 @@ export function DeviceCard({
           ) : null}
         </View>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {item.deviceName}
+          {displayText(item.deviceName ?? '')}
         </Text>
         <View style={styles.stateRow}>
           <View style={[styles.dot, { backgroundColor: look.dot }]} testID={`device-dot-${item.deviceUid}`} />

@@ -1,3 +1,4 @@
+import { displayText } from '../../../common/utils/displayText';
 import React, { PureComponent } from 'react';
 import { Image, SectionList, View } from 'react-native';
 import { Button } from '../../../common/components/Button';
@@ -127,7 +128,12 @@ export class DeviceListView extends PureComponent<DeviceListViewProps, State> {
 
   private renderSectionHeader = ({ section }: { section: PairSection }): React.JSX.Element | null => {
     const title = sectionHeaderTitle(section.section);
-    return title === null ? null : <Text style={styles.sectionTitle}>{title}</Text>;
+    // One line however long the name: a frame or the cloud may hand out any text.
+    return title === null ? null : (
+      <Text style={styles.sectionTitle} numberOfLines={1} ellipsizeMode="tail" testID="room-title">
+        {displayText(title)}
+      </Text>
+    );
   };
 
   private renderEmpty(): React.JSX.Element {

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { limitRoomName } from '../components/CommonView/roomNameRules';
+import { characters, displayText, firstCharacters } from './displayText';
+
+const FAMILY = '👨‍👩‍👧';
+const FLAG = '🇯🇵';
+
+describe('texts from frames and the cloud', () => {
+  it.each([
+    ['plain text', 'Kitchen', 7],
+    ['a family emoji is one character', `a${FAMILY}b`, 3],
+    ['a flag is one character', `${FLAG}${FLAG}`, 2],
+    ['a skin tone belongs to its hand', '👋🏽', 1],
+    ['an accent built of two code points', 'e\u0301', 1],
+  ])('%s', (_case, text, count) => {
+    expect(characters(text)).toHaveLength(count);
+    expect(characters(text).join('')).toBe(text);
+  });
+
+  it.each<[string, string, number, string, boolean]>([
+    ['short enough', 'Sofa', 10, 'Sofa', false],
+    ['cut before a family, not inside it', `Frame${FAMILY}`, 5, 'Frame', true],
+    ['keeps the family whole when it fits', `Frame${FAMILY}x`, 6, `Frame${FAMILY}`, true],
+    ['a long name', 'x'.repeat(10000), 3, 'xxx', true],
+  ])('firstCharacters: %s', (_case, text, count, cut, wasCut) => {
+    expect(firstCharacters(text, count)).toEqual({ text: cut, cut: wasCut });
+  });
+
+  it.each([
+    ['right-to-left override', 'Anna\u202Eevil\u202C', 'Annaevil'],
+    ['isolates', '\u2067Ben\u2069', 'Ben'],
+    ['marks stay, they override nothing', 'A\u200FB', 'A\u200FB'],
+  ])('displayText drops %s', (_case, text, shown) => {
+    expect(displayText(text)).toBe(shown);
+  });
+
+  it.each([
+    ['twenty units as they are', 'x'.repeat(25), 'x'.repeat(20)],
+    ['an emoji that does not fit whole is left out', `${'x'.repeat(19)}😀`, 'x'.repeat(19)],
+    ['a family that does not fit whole is left out', `${'x'.repeat(15)}${FAMILY}`, 'x'.repeat(15)],
+  ])('the room name input keeps %s', (_case, typed, kept) => {
+    expect(limitRoomName(typed)).toBe(kept);
+  });
+});
