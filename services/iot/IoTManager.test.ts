@@ -211,6 +211,15 @@ describe('loading rooms and frames', () => {
 });
 
 describe('loading rooms and frames, by answer', () => {
+  // Every subscribe makes the frames send their whole shadow: held back, so none lands in a later test.
+  beforeAll(() => {
+    bed.sim.world.reportDelayMs = 60_000;
+  });
+  afterAll(() => {
+    bed.sim.world.shadows.cancelAll();
+    bed.sim.world.reportDelayMs = 150;
+  });
+
   const room = (roomUid: string, uids: string[]) => ({
     roomUid,
     roomName: roomUid,
