@@ -69,3 +69,7 @@ registerPage(
   'WiFiSettingPage',
   lazyPage(() => import('../../pages/setting/WiFiSettingPage'), 'WiFiSettingPage'),
 );
+registerPage(
+  'ChooseGalleryPage',
+  lazyPage(() => import('../../pages/gallery/ChooseGalleryPage'), 'ChooseGalleryPage'),
+);

@@ -1,4 +1,5 @@
 import type { ChannelRow } from '../../pages/channel/types';
+import type { GalleryCategory } from '../../pages/gallery/types';
 import type { LocalMediaItem } from '../../pages/local/types';
 import type { MemoRecord } from '../../pages/memo/types';
 import type { MessageGroup, StationMessage } from '../../pages/message/types';
@@ -93,7 +94,15 @@ export const ROUTE_PARAM_DEFAULTS = {
   // The video choice's header: its title while scrolled, and "Save" once the frame's choice is read.
   ChooseVideoPage: { title: '', saveReady: false },
   CalendarAccountListPage: { editMode: false },
-  ChooseTypePage: { artClass: undefined as string | undefined, direction: 1 },
+  // The gallery's header: the filter icon once the category tree has come, and the orientation on screen.
+  ChooseGalleryPage: { artType: false, direction: undefined as number | undefined },
+  // The chosen ids in their order: only the keys of a chosen set carry meaning.
+  ChooseTypePage: {
+    artClass: undefined as GalleryCategory[] | undefined,
+    direction: 1,
+    chooseIds: [] as string[],
+    imageTotal: 0,
+  },
   ChooseArtListPage: { categoryUid: undefined as string | undefined, direction: undefined as number | undefined },
   ArtGallerySearchPage: { direction: undefined as number | undefined },
   EditMemoPage: { data: undefined as MemoRecord | undefined, updateState: undefined as boolean | undefined },

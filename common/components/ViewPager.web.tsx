@@ -1,6 +1,6 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useMomentumScroll } from '../platform/MomentumScroll';
 import { PageDots } from './pager/PageDots';
 import { renderPagerPages } from './pager/renderPagerPages';
 import { usePager } from './pager/usePager';
@@ -8,26 +8,12 @@ import type { ViewPagerProps } from './pager/usePager';
 
 export type { ViewPagerProps };
 
-// The web scroll view has no momentum-end event: a pause in scroll events means it came to rest.
-const SETTLE_MS = 120;
-
 /** Pages swiped sideways: a snapping scroll view, since the native pager has no web build. */
 export function ViewPager(props: ViewPagerProps): React.JSX.Element {
   const { height, showPageIndicator = true, testID } = props;
   const pager = usePager(props);
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (settle.current) clearTimeout(settle.current);
-    },
-    [],
-  );
   const { settleAt } = pager;
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    if (settle.current) clearTimeout(settle.current);
-    settle.current = setTimeout(() => settleAt(offset), SETTLE_MS);
-  };
+  const scrollEvents = useMomentumScroll({ onMomentumScrollEnd: (event) => settleAt(event.contentOffset.x) });
   return (
     <View style={[styles.frame, height == null ? styles.fill : { height }]} onLayout={pager.onLayout} testID={testID}>
       <ScrollView
@@ -36,8 +22,7 @@ export function ViewPager(props: ViewPagerProps): React.JSX.Element {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
+        {...scrollEvents}
       >
         {renderPagerPages(pager.slotPages, pager.width)}
       </ScrollView>

@@ -46,6 +46,13 @@ export const frameRoutes: ControlRoute[] = [
     handle: (sim, { params }) => withFrame(sim, params.deviceUid, (f) => ({ body: { ids: f.videoChoice } })),
   },
   {
+    route: 'GET /frames/:deviceUid/gallery',
+    handle: (sim, { params }) =>
+      withFrame(sim, params.deviceUid, (f) => ({
+        body: { horizontal: f.galleryChoice.horizontal, vertical: f.galleryChoice.vertical },
+      })),
+  },
+  {
     // Either a whole document {state: {reported}} or the reported part alone.
     route: 'POST /frames/:deviceUid/report',
     handle: (sim, { params, body }) =>

@@ -9,6 +9,7 @@ import { storeRoutes } from './store';
 import { navigateRoutes } from './navigate';
 import { uploadRoutes } from './upload';
 import { setupFrameRoutes } from './setupFrames';
+import { galleryRoutes } from './gallery';
 
 /** Every route of the /sim/ control interface; each group lives in its own file. */
 export const controlRoutes: ControlRoute[] = [
@@ -21,6 +22,7 @@ export const controlRoutes: ControlRoute[] = [
   ...navigateRoutes,
   ...uploadRoutes,
   ...setupFrameRoutes,
+  ...galleryRoutes,
 ];
 
 /** Finds the route for a method and path, with its named parts. */

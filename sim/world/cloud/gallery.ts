@@ -56,21 +56,31 @@ export function seedCategories(lang: string): SimCategory[] {
 
 const ARTISTS = ['Claude Monet', 'Katsushika Hokusai', 'Johannes Vermeer', 'Hilma af Klint', 'Paul Klee'];
 
+const LEAVES = GROUPS.flatMap(([, children], g) => children.map((_, c) => `cat-${g + 1}-${c + 1}`));
+
+function artwork(i: number, direction: SimArtwork['direction']): SimArtwork {
+  const id = `art-${String(i + 1).padStart(4, '0')}`;
+  return {
+    mediaUid: id,
+    filePath: `gallery/${direction}/${id}.jpg`,
+    direction,
+    categoryUids: [LEAVES[i % LEAVES.length], LEAVES[(i * 5 + 3) % LEAVES.length]],
+    title: `Study No. ${i + 1}`,
+    artist: ARTISTS[i % ARTISTS.length],
+    dated: String(1850 + ((i * 13) % 120)),
+  };
+}
+
+/** The default catalogue: 200 artworks, every third one portrait. */
 export function seedArtworks(): SimArtwork[] {
-  const leaves = GROUPS.flatMap(([, children], g) => children.map((_, c) => `cat-${g + 1}-${c + 1}`));
-  return Array.from({ length: 200 }, (_, i) => {
-    const direction = i % 3 === 2 ? 'vertical' : 'horizontal';
-    const id = `art-${String(i + 1).padStart(4, '0')}`;
-    return {
-      mediaUid: id,
-      filePath: `gallery/${direction}/${id}.jpg`,
-      direction,
-      categoryUids: [leaves[i % leaves.length], leaves[(i * 5 + 3) % leaves.length]],
-      title: `Study No. ${i + 1}`,
-      artist: ARTISTS[i % ARTISTS.length],
-      dated: String(1850 + ((i * 13) % 120)),
-    };
-  });
+  return Array.from({ length: 200 }, (_, i) => artwork(i, i % 3 === 2 ? 'vertical' : 'horizontal'));
+}
+
+/** A catalogue of the given size per orientation: the landscape artworks first, then the portrait ones. */
+export function sizedArtworks(horizontal: number, vertical: number): SimArtwork[] {
+  return Array.from({ length: horizontal + vertical }, (_, i) =>
+    artwork(i, i < horizontal ? 'horizontal' : 'vertical'),
+  );
 }
 
 /** The ten fields of an artwork's information record. */
