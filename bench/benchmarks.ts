@@ -1,6 +1,7 @@
 import { burstsBenchmark } from './bursts';
 import { deviceListBenchmark } from './deviceList';
 import { floodBenchmark } from './flood';
+import { galleryTapBenchmark } from './galleryTap';
 import { shadowIntakeBenchmark } from './shadowIntake';
 import { startupBenchmark } from './startup';
 import type { Benchmark } from './types';
@@ -14,4 +15,5 @@ export const benchmarks: Benchmark[] = [
   deviceListBenchmark,
   floodBenchmark,
   volumeRoundTripBenchmark,
+  galleryTapBenchmark,
 ];

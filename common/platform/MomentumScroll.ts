@@ -9,6 +9,9 @@ export interface MomentumScrollProps {
   onMomentumScrollBegin?: ScrollHandler;
   onMomentumScrollEnd?: ScrollHandler;
   scrollEventThrottle: number;
+  /** The browser's: a wheel turn or finger move, which the web layer counts even where the view cannot scroll. */
+  onWheel?: () => void;
+  onTouchMove?: () => void;
 }
 
 export function useMomentumScroll(handlers: MomentumScrollHandlers): MomentumScrollProps {

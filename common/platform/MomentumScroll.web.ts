@@ -14,6 +14,8 @@ export function useMomentumScroll(handlers: MomentumScrollHandlers): MomentumScr
   useEffect(() => () => momentum.current?.dispose(), []);
   return {
     onScroll: (event) => momentum.current?.scroll({ ...event.nativeEvent }),
+    onWheel: () => momentum.current?.nudge(),
+    onTouchMove: () => momentum.current?.nudge(),
     scrollEventThrottle: 16,
   };
 }

@@ -45,6 +45,23 @@ describe('scroll momentum from scroll events', () => {
     ]);
   });
 
+  it('counts a wheel turn at an edge, where nothing scrolls, as a movement at the last position', () => {
+    const heard: string[] = [];
+    const momentum = new ScrollMomentum(() => ({
+      onMomentumScrollBegin: (e) => heard.push(`begin ${e.contentOffset.y}`),
+      onMomentumScrollEnd: (e) => heard.push(`end ${e.contentOffset.y}`),
+    }));
+    momentum.nudge();
+    expect(heard).toEqual([]);
+    momentum.scroll(at(628));
+    vi.advanceTimersByTime(SCROLL_REST_MS);
+    momentum.nudge();
+    vi.advanceTimersByTime(SCROLL_REST_MS / 2);
+    momentum.nudge();
+    vi.advanceTimersByTime(SCROLL_REST_MS);
+    expect(heard).toEqual(['begin 628', 'end 628', 'begin 628', 'end 628']);
+  });
+
   it('ends nothing once disposed', () => {
     const ended = vi.fn();
     const momentum = new ScrollMomentum(() => ({ onMomentumScrollEnd: ended }));

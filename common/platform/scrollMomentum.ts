@@ -15,6 +15,7 @@ export interface MomentumScrollHandlers {
  */
 export class ScrollMomentum {
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private last: NativeScrollEvent | null = null;
 
   constructor(
     private readonly handlers: () => MomentumScrollHandlers,
@@ -26,6 +27,7 @@ export class ScrollMomentum {
   }
 
   scroll(event: NativeScrollEvent): void {
+    this.last = event;
     const began = this.timer === null;
     if (this.timer) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
@@ -34,6 +36,14 @@ export class ScrollMomentum {
     }, this.restMs);
     if (began) this.handlers().onMomentumScrollBegin?.(event);
     this.handlers().onScroll?.(event);
+  }
+
+  /**
+   * The wheel or a finger moved: at an edge the view does not scroll, yet the gesture is one, so it counts as a
+   * scroll at the last position seen. Before any scroll there is no position and nothing happens.
+   */
+  nudge(): void {
+    if (this.last) this.scroll(this.last);
   }
 
   dispose(): void {

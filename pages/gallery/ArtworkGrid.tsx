@@ -35,6 +35,11 @@ export interface ArtworkGridHandle {
   scrollToTop(): void;
 }
 
+const END_THRESHOLD = 0.1;
+
+const nearEnd = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean =>
+  contentSize.height - contentOffset.y - layoutMeasurement.height < END_THRESHOLD * layoutMeasurement.height;
+
 function Footer({ footer }: { footer: FooterState }): React.JSX.Element {
   return footer === 2 ? (
     <View style={styles.loadingBand}>
@@ -61,7 +66,11 @@ export const ArtworkGrid = React.memo(
       [],
     );
     const scrollEvents = useMomentumScroll({
-      onScroll: () => latest.current.onScroll(),
+      onScroll: (event: NativeScrollEvent) => {
+        latest.current.onScroll();
+        // The list tells an end only once per content length: a later gesture at the same end must ask again.
+        if (nearEnd(event)) latest.current.onEndReached();
+      },
       onMomentumScrollBegin: () => latest.current.onMomentumScrollBegin(),
       onMomentumScrollEnd: (event: NativeScrollEvent) =>
         latest.current.onScrollEnd(event.contentOffset.y, event.layoutMeasurement.height),
@@ -75,6 +84,8 @@ export const ArtworkGrid = React.memo(
         data={props.artworks}
         extraData={chosen}
         numColumns={5}
+        // A few screens of rows around the visible ones, so a tap redraws the same few cells however many pages came.
+        windowSize={5}
         keyExtractor={(artwork) => artwork.mediaUid}
         renderItem={({ item }) => (
           <ArtworkCell
@@ -89,7 +100,7 @@ export const ArtworkGrid = React.memo(
         columnWrapperStyle={styles.row}
         showsVerticalScrollIndicator={false}
         ListFooterComponent={<Footer footer={props.footer} />}
-        onEndReachedThreshold={0.1}
+        onEndReachedThreshold={END_THRESHOLD}
         onEndReached={() => latest.current.onEndReached()}
         refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={() => latest.current.onRefresh()} />}
         {...scrollEvents}

@@ -1,0 +1,124 @@
+import { expect, simGet, simPost, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { openFrameHome } from './frameSteps';
+import type { SimServer } from '../sim/server/SimServer';
+import { HALLWAY } from '../sim/testing/frameIds';
+
+interface GalleryChoice {
+  horizontal: string[];
+  vertical: string[];
+}
+interface RequestRecord {
+  path: string;
+  body: { pageNo?: number; fileDirection?: string };
+}
+
+const art = (n: number) => `art-${String(n).padStart(4, '0')}`;
+const frameChoice = (sim: SimServer) => simGet<GalleryChoice>(sim, `/sim/frames/${HALLWAY}/gallery`);
+const pagesAsked = async (sim: SimServer, fileDirection: string) =>
+  (await simGet<RequestRecord[]>(sim, '/sim/requests'))
+    .filter((r) => r.path.endsWith('/media/gallery/list-page') && r.body.fileDirection === fileDirection)
+    .map((r) => r.body.pageNo);
+const cell = (page: Page, direction: 0 | 1, n: number) => page.getByTestId(`gallery-grid-${direction}-cell-${art(n)}`);
+const scrollTopOf = (page: Page, direction: 0 | 1) =>
+  page.getByTestId(`gallery-grid-${direction}`).evaluate((grid) => grid.scrollTop);
+
+/** From the frame's home through the channel list's gallery arrow. */
+async function openGallery(page: Page, sim: SimServer): Promise<void> {
+  await openFrameHome(page, HALLWAY);
+  await simPost(sim, '/sim/navigate', { route: 'ChannelListPage', direction: 'push' });
+  await page.getByTestId('channel-arrow-gallery').click();
+  await expect(page.getByTestId('gallery-count')).toBeVisible();
+}
+
+async function overGrid(page: Page): Promise<void> {
+  const box = await page.getByTestId('gallery-grid-1').boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+}
+
+/** One wheel gesture over the grid: several wheel turns close together, then a rest. */
+async function wheelGesture(page: Page, turns: number, step = 1500): Promise<void> {
+  await overGrid(page);
+  for (let turn = 0; turn < turns; turn += 1) {
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(40);
+  }
+  await page.waitForTimeout(400);
+}
+
+for (const os of ['android', 'ios'] as const) {
+  test.describe(`art gallery on ${os}`, () => {
+    test('changes the landscape choice from the channel list, and after a failed read shows the choice first', async ({
+      openApp,
+      sim,
+    }) => {
+      const page = await openApp({ os });
+      await openGallery(page, sim);
+      await cell(page, 1, 4).click();
+      await cell(page, 1, 1).click();
+      await cell(page, 1, 2).click();
+      await page.getByTestId('gallery-submit').click();
+      await expect(page.getByTestId('channel-list')).toBeVisible();
+      expect((await frameChoice(sim)).horizontal).toEqual([art(4), art(1), art(2)]);
+
+      await simPost(sim, '/sim/faults/cloud', { path: '/media/gallery/chosen', message: 'busy', times: 1 });
+      await page.getByTestId('channel-arrow-gallery').click();
+      await expect(page.getByTestId('gallery-load-error')).toContainText('Network Timeout');
+      await page.getByTestId('gallery-try-again').click();
+      await expect(page.getByTestId(`gallery-grid-1-cell-${art(2)}-check`)).toBeVisible();
+      await expect(page.getByTestId('gallery-count')).toHaveText('3/134');
+      await cell(page, 1, 4).click();
+      await page.getByTestId('gallery-submit').click();
+      await expect(page.getByTestId('channel-list')).toBeVisible();
+      expect((await frameChoice(sim)).horizontal).toEqual([art(1), art(2)]);
+    });
+
+    test('loads one page per scroll gesture with the bubble following, and each grid keeps its place', async ({
+      openApp,
+      sim,
+    }) => {
+      await simPost(sim, '/sim/gallery', { horizontal: 100, vertical: 5 });
+      const page = await openApp({ os });
+      await openGallery(page, sim);
+      await expect(page.getByTestId('page-bubble')).toHaveText('1/3');
+
+      await wheelGesture(page, 6);
+      expect(await pagesAsked(sim, 'horizontal')).toEqual([1, 2]);
+      await expect(cell(page, 1, 80)).toBeAttached();
+      await expect(page.getByTestId('page-bubble')).not.toHaveText('1/3');
+      await wheelGesture(page, 6);
+      expect(await pagesAsked(sim, 'horizontal')).toEqual([1, 2, 3]);
+      await expect(cell(page, 1, 100)).toBeAttached();
+      await expect(page.getByTestId('page-bubble')).toHaveText(/^[23]\/3$/);
+      await wheelGesture(page, 3);
+      expect(await pagesAsked(sim, 'horizontal')).toEqual([1, 2, 3]);
+
+      // Back to the top, then a short scroll within the first page, which the toggle reloads alike.
+      await page.getByTestId('page-bubble').click();
+      await expect.poll(() => scrollTopOf(page, 1)).toBe(0);
+      await wheelGesture(page, 1, 120);
+      const place = await scrollTopOf(page, 1);
+      expect(place).toBeGreaterThan(0);
+      await page.getByTestId('gallery-orientation').click();
+      await expect(page.getByTestId('gallery-count')).toHaveText('0/5');
+      await page.getByTestId('gallery-orientation').click();
+      await expect(page.getByTestId('gallery-count')).toHaveText('0/100');
+      expect(await scrollTopOf(page, 1)).toBe(place);
+    });
+
+    test('stays on the loading picture when the gallery suffix is refused', async ({ openApp, sim }) => {
+      const page = await openApp({ os });
+      await openFrameHome(page, HALLWAY);
+      await simPost(sim, '/sim/faults/native', {
+        module: 'IoTManagerRN',
+        method: 'getSignatureUrl',
+        answer: { code: '401', message: 'refused' },
+      });
+      await simPost(sim, '/sim/navigate', { route: 'ChooseGalleryPage', direction: 'push' });
+      await expect(page.getByTestId('gallery-loading')).toBeVisible();
+      await page.waitForTimeout(500);
+      await expect(page.getByTestId('gallery-loading')).toBeVisible();
+      expect(await pagesAsked(sim, 'horizontal')).toEqual([]);
+    });
+  });
+}
