@@ -47,7 +47,7 @@ interface ChooseGalleryPageState {
   artClass: GalleryCategory[];
   idBubble: IdBubble;
   /** The frame's choice must be read before "Submit" may replace it. */
-  choice: 'pending' | 'reading' | 'read';
+  choiceRead: boolean;
 }
 
 const directionOf = (fileDirection: FileDirection): GalleryDirection => (fileDirection === 'horizontal' ? 1 : 0);
@@ -68,11 +68,13 @@ class ChooseGalleryContainer extends BaseComponent<ChooseGalleryPageProps, Choos
     sides: [emptySide(), emptySide()],
     artClass: [],
     idBubble: { visible: false, left: 0, top: 0, mediaUid: '' },
-    choice: 'pending',
+    choiceRead: false,
   };
   private readonly latches = [new EndReachedLatch(), new EndReachedLatch()] as const;
   // A page 1 load starts a new generation: a later page of an older one would append to the wrong list.
   private readonly generations = [0, 0];
+  // Kept outside the state: two list answers in one tick must not both ask for the frame's choice.
+  private choiceStep: 'pending' | 'reading' | 'read' = 'pending';
   private artSubmit: Subscription | null = null;
   private unmounted = false;
 
@@ -127,7 +129,7 @@ class ChooseGalleryContainer extends BaseComponent<ChooseGalleryPageProps, Choos
           mediaAddressV2: result.mediaAddressV2 ?? '',
           loadError: false,
         }));
-        if (this.state.choice === 'pending') void this.getChoose();
+        if (this.choiceStep === 'pending') void this.getChoose();
       },
       (failure) => {
         if (pageNo > 1) this.latches[direction].pageEnded();
@@ -139,10 +141,11 @@ class ChooseGalleryContainer extends BaseComponent<ChooseGalleryPageProps, Choos
   }
 
   private async getChoose(): Promise<void> {
-    this.setState({ choice: 'reading' });
+    this.choiceStep = 'reading';
     const failed = () => {
       if (this.unmounted) return;
-      this.setState({ loading: false, loadError: true, choice: 'pending' });
+      this.choiceStep = 'pending';
+      this.setState({ loading: false, loadError: true });
       this.showNetworkError();
     };
     await manager().getSelectedChosen(
@@ -151,13 +154,14 @@ class ChooseGalleryContainer extends BaseComponent<ChooseGalleryPageProps, Choos
         if (typeof result !== 'object' || result === null) return failed();
         if (this.unmounted) return;
         const { horizontalUid, verticaUid } = result as { horizontalUid?: unknown; verticaUid?: unknown };
+        this.choiceStep = 'read';
         this.setState((state) => ({
           sides: withSide(withSide(state.sides, 1, { chosen: chosenFromEntries(horizontalUid) }), 0, {
             chosen: chosenFromEntries(verticaUid),
           }),
           loading: false,
           loadError: false,
-          choice: 'read',
+          choiceRead: true,
         }));
       },
       (failure) => {
@@ -262,7 +266,7 @@ class ChooseGalleryContainer extends BaseComponent<ChooseGalleryPageProps, Choos
   private submitData = async (direction: GalleryDirection): Promise<void> => {
     this.hideDialog();
     const chosen = this.state.sides[direction].chosen;
-    if (this.state.choice !== 'read' || chosen.size === 0) return;
+    if (!this.state.choiceRead || chosen.size === 0) return;
     this.showLoading(null);
     let answer: NativeResult | null = null;
     try {
@@ -307,7 +311,7 @@ class ChooseGalleryContainer extends BaseComponent<ChooseGalleryPageProps, Choos
         mediaAddressV2={state.mediaAddressV2}
         signerUrl={state.signerUrl}
         sides={state.sides}
-        choiceRead={state.choice === 'read'}
+        choiceRead={state.choiceRead}
         idBubble={state.idBubble}
         device_direction={fileDirectionOf(state.direction)}
         chooseImage={this.chooseImage}
