@@ -38,6 +38,14 @@ registerPage(
   lazyPage(() => import('../../pages/channel/ClockStylePage'), 'ClockStylePage'),
 );
 registerPage(
+  'CreateChannelPage',
+  lazyPage(() => import('../../pages/channel/CreateChannelPage'), 'CreateChannelPage'),
+);
+registerPage(
+  'SelectedPhotosPage',
+  lazyPage(() => import('../../pages/channel/SelectedPhotosPage'), 'SelectedPhotosPage'),
+);
+registerPage(
   'LocalSyncUploadPage',
   lazyPage(() => import('../../pages/local/LocalSyncUploadPage'), 'LocalSyncUploadPage'),
 );

@@ -13,6 +13,12 @@ describe('getMaxOrder', () => {
       { calendar: { order: 9, activated: true }, recommendation_video: { order: 9, activated: true } },
       1,
     ],
+    [
+      'photo 2, gallery 0, clock 5 and a custom channel of 6',
+      { photo: { order: 2 }, gallery: { order: 0 }, clock: { order: 5 }, custom: [{ order: 6 }] },
+      7,
+    ],
+    ['calendar 9 and photo 2', { calendar: { order: 9 }, photo: { order: 2 } }, 3],
     ['an order that is no number', { clock: { order: '4' }, video: { order: 3, activated: false } }, 4],
   ])('with %s gives %s', (_name, channels, order) => {
     expect(getMaxOrder(channels as unknown as ChannelMap)).toBe(order);

@@ -4,6 +4,8 @@ export interface SimGoogleAlbum {
   id: string;
   title: string;
   mediaIds: string[];
+  /** The album's count when it is set apart from the media it lists (a library set by a flow). */
+  itemCount?: number;
 }
 
 export interface SimGoogleMedia {
@@ -12,6 +14,8 @@ export interface SimGoogleMedia {
   width: number;
   height: number;
   creationTime: string;
+  /** A video's processing state; "READY" when absent. */
+  status?: string;
 }
 
 export interface SimGoogleAccount {

@@ -14,7 +14,7 @@ function album(ctx: SimContext, a: SimGoogleAlbum): GoogleAlbum {
   return {
     id: a.id,
     title: a.title,
-    mediaItemsCount: String(a.mediaIds.length),
+    mediaItemsCount: String(a.itemCount ?? a.mediaIds.length),
     ...(a.mediaIds[0] ? { coverPhotoBaseUrl: `${ctx.baseUrl}/media/google/${a.mediaIds[0]}` } : {}),
   };
 }
@@ -34,7 +34,7 @@ export function mediaItem(baseUrl: string, m: SimGoogleMedia): GoogleMediaItem {
       creationTime: m.creationTime,
       width: String(m.width),
       height: String(m.height),
-      ...(m.kind === 'video' ? { video: { status: 'READY' } } : {}),
+      ...(m.kind === 'video' ? { video: { status: m.status ?? 'READY' } } : {}),
     },
   };
 }

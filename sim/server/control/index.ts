@@ -10,6 +10,7 @@ import { navigateRoutes } from './navigate';
 import { uploadRoutes } from './upload';
 import { setupFrameRoutes } from './setupFrames';
 import { galleryRoutes } from './gallery';
+import { googleRoutes } from './google';
 
 /** Every route of the /sim/ control interface; each group lives in its own file. */
 export const controlRoutes: ControlRoute[] = [
@@ -23,6 +24,7 @@ export const controlRoutes: ControlRoute[] = [
   ...uploadRoutes,
   ...setupFrameRoutes,
   ...galleryRoutes,
+  ...googleRoutes,
 ];
 
 /** Finds the route for a method and path, with its named parts. */
