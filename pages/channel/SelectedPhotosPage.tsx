@@ -78,18 +78,15 @@ class SelectedPhotosContainer extends AlbumChooserBase<SelectedPhotosPageProps, 
     this.props.navigation?.setParams(header);
   }
 
-  /** Recounts the chosen albums' items; false when a lookup failed. */
-  getSelectItemsNum = async (): Promise<boolean> => {
+  /** Recounts the chosen albums' items; null when a lookup failed. */
+  getSelectItemsNum = async (): Promise<number | null> => {
     this.showLoading('');
     const total = await countChosenItems(this.state.selectedIds);
-    if (this.unmount) return false;
+    if (this.unmount) return null;
     this.setState({ selectItemsNum: total });
-    if (total === null) {
-      this.showNetworkError();
-      return false;
-    }
-    this.hindLoading();
-    return true;
+    if (total === null) this.showNetworkError();
+    else this.hindLoading();
+    return total;
   };
 
   selected = (selectedIds: string[], selectItemsNum: number | null): void => {
@@ -101,8 +98,9 @@ class SelectedPhotosContainer extends AlbumChooserBase<SelectedPhotosPageProps, 
     let toggle = toggleAlbum(this.state.selectedIds, this.state.selectItemsNum, album);
     if (toggle.kind === 'totalUnknown') {
       // The limit cannot be checked without the total: count again first.
-      if (!(await this.getSelectItemsNum())) return;
-      toggle = toggleAlbum(this.state.selectedIds, this.state.selectItemsNum, album);
+      const total = await this.getSelectItemsNum();
+      if (total === null) return;
+      toggle = toggleAlbum(this.state.selectedIds, total, album);
     }
     if (toggle.kind === 'refused') {
       Alert.alert('', translateString('setting', toggle.text), [{ text: translateString('global', 'Confirm') }]);

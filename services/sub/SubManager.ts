@@ -56,6 +56,7 @@ export class SubManager {
   private userId: string | null = null;
   /** Set from the start of a fetch; stays set after a success. */
   private lock = false;
+  private pending: Promise<void> | null = null;
   private channels: ChannelSet | null = {};
   private language = 'en';
 
@@ -92,9 +93,17 @@ export class SubManager {
     this.channels = channels;
   }
 
-  /** Fetches the member id once per sign-in; calls while one is pending return at once. */
-  async getUserMemberDetails(): Promise<void> {
-    if (this.userId !== null || this.lock) return;
+  /** Fetches the member id once per sign-in; calls while one is pending wait for that one. */
+  getUserMemberDetails(): Promise<void> {
+    if (this.userId !== null) return Promise.resolve();
+    if (this.pending) return this.pending;
+    this.pending = this.fetchMemberDetails().finally(() => {
+      this.pending = null;
+    });
+    return this.pending;
+  }
+
+  private async fetchMemberDetails(): Promise<void> {
     this.lock = true;
     const startedAt = accountGeneration();
     try {
@@ -147,6 +156,7 @@ export class SubManager {
   loginOut(): void {
     this.userId = null;
     this.lock = false;
+    this.pending = null;
   }
 
   // What belongs to the account that left; the role set for the next frame opened stays its own.

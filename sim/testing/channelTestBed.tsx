@@ -14,6 +14,7 @@ export async function startChannelTestBed() {
   const bed = await startPageTestBed();
   const { sim, store } = bed;
   const opened: Opened[] = [];
+  const replaced: Opened[] = [];
   let closed = 0;
   let params: Record<string, unknown> = {};
   let pressHeader: (name: string) => void = () => undefined;
@@ -22,6 +23,8 @@ export async function startChannelTestBed() {
     sim,
     store,
     opened,
+    /** The routes the page replaced itself by. */
+    replaced,
     params: () => params,
     closed: () => closed,
     stop: bed.stop,
@@ -29,6 +32,7 @@ export async function startChannelTestBed() {
     async openFrame(deviceUid: string): Promise<void> {
       sim.reset('default');
       opened.length = 0;
+      replaced.length = 0;
       closed = 0;
       params = {};
       // The reset world's reports carry older stamps than those an earlier test took.
@@ -43,6 +47,7 @@ export async function startChannelTestBed() {
         handle.navigate = (route, given) => void opened.push([route, given]);
         handle.goBack = () => void (closed += 1);
         pressHeader = (name) => handle.headerPress(name)();
+        handle.replace = (route, given) => void replaced.push([route, given]);
       });
     },
     /** Presses the header's button of that handler, as the page's header would. */
