@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Image, TouchableOpacity, View } from 'reac
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Button } from '../../common/components/Button';
 import { translateString } from '../../common/i18n';
-import { RefreshControl, RemoteImage } from '../../common/platform';
+import { RefreshControl } from '../../common/platform';
 import { ColorManager } from '../../common/resources/ColorManager';
 import { ImageManager } from '../../common/resources/ImageManager';
 import { StyleManager } from '../../common/style/StyleManager';
@@ -53,7 +53,7 @@ function AlbumCell({ album, props }: { album: GoogleAlbum; props: AlbumGridProps
     >
       <View style={[styles.cover, greyTitle ? styles.coverDim : null]}>
         {album.coverPhotoBaseUrl ? (
-          <RemoteImage source={{ uri: album.coverPhotoBaseUrl }} style={styles.cover} resizeMode="cover" />
+          <Image source={{ uri: album.coverPhotoBaseUrl }} style={styles.cover} resizeMode="cover" />
         ) : (
           <Image source={ImageManager.no_photo} style={styles.cover} resizeMode="cover" />
         )}

@@ -1,0 +1,149 @@
+import { expect, simGet, simPost, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { openFrameHome } from './frameSteps';
+import type { SimServer } from '../sim/server/SimServer';
+import { LIVING } from '../sim/testing/frameIds';
+
+interface CustomRecord {
+  custom_id: string;
+  album_id: string;
+  album_name: string;
+}
+interface FrameRecord {
+  reported: {
+    current_show: { channel: string };
+    channels: { photo?: { album_id?: string[] }; custom?: CustomRecord[] };
+  };
+}
+
+const frame = (sim: SimServer) => simGet<FrameRecord>(sim, `/sim/frames/${LIVING}`);
+
+// The frame's photo channel holds the first two; two pages of own albums, then two of shared ones.
+const library = {
+  albums: [
+    { id: 'g-anna-album-1', title: 'Holidays', items: 30 },
+    { id: 'g-anna-album-2', title: 'Family', items: 40 },
+    { id: 'garden', title: 'Garden', items: 25 },
+    { id: 'hiking', title: 'Hiking', items: 12 },
+    { id: 'pets', title: 'Pets', items: 9 },
+    { id: 'huge', title: 'Huge', items: 20001 },
+    ...Array.from({ length: 8 }, (_, i) => ({ id: `more-${i + 1}`, title: `More ${i + 1}`, items: 3 })),
+  ],
+  sharedAlbums: [
+    { id: 'garden', title: 'Garden', items: 25 },
+    ...Array.from({ length: 11 }, (_, i) => ({ id: `shared-${i + 1}`, title: `Shared ${i + 1}`, items: 2 })),
+  ],
+};
+
+/** The frame's home, then its channel list through the home's button, which reloads the album list. */
+async function openChannelList(page: Page, sim: SimServer): Promise<void> {
+  await simPost(sim, '/sim/google/g-anna/library', library);
+  await openFrameHome(page, LIVING);
+  await page.getByTestId('button-channel').click();
+  await expect(page.getByTestId('channel-list')).toBeVisible();
+}
+
+async function openSelectedPhotos(page: Page, sim: SimServer): Promise<void> {
+  await openChannelList(page, sim);
+  await page.getByTestId('channel-arrow-photo').click();
+  await expect(page.getByTestId('album-chosen-g-anna-album-2')).toBeVisible();
+}
+
+async function dismissAlert(page: Page, text: string): Promise<void> {
+  await expect(page.getByTestId('alert-message')).toHaveText(text);
+  await page.getByTestId('alert-button-0').click();
+  await expect(page.getByTestId('alert-message')).toBeHidden();
+}
+
+/** Scrolls the album grid until the album's cell is drawn. */
+async function scrollTo(page: Page, albumId: string): Promise<void> {
+  const grid = page.getByTestId('album-grid');
+  await grid.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(page.getByTestId(`album-${albumId}`)).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 15000 });
+}
+
+for (const os of ['android', 'ios'] as const) {
+  test.describe(`album choosers on ${os}`, () => {
+    test('adds a third album to the photo channel and saves it on the frame', async ({ openApp, sim }) => {
+      const page = await openApp({ os });
+      await openSelectedPhotos(page, sim);
+      await page.getByTestId('album-garden').click();
+      await expect(page.getByTestId('album-chosen-garden')).toBeVisible();
+      await page.getByTestId('selected-photos-save').click();
+      await expect(page.getByTestId('channel-list')).toBeVisible();
+      await expect
+        .poll(async () => (await frame(sim)).reported.channels.photo?.album_id)
+        .toEqual(['g-anna-album-1', 'g-anna-album-2', 'garden']);
+    });
+
+    test('refuses a sixth album and an album that passes 20000 items, and pages into the shared albums', async ({
+      openApp,
+      sim,
+    }) => {
+      const page = await openApp({ os });
+      await openSelectedPhotos(page, sim);
+      await page.getByTestId('album-huge').click();
+      await dismissAlert(
+        page,
+        'The number of photos in selected albums has exceeded 20,000. The total number of photos cannot exceed 20,000.',
+      );
+      for (const id of ['garden', 'hiking', 'pets']) await page.getByTestId(`album-${id}`).click();
+      await expect(page.getByTestId(/^album-chosen-/)).toHaveCount(5);
+      await page.getByTestId('album-more-1').click();
+      await dismissAlert(page, 'You can select up to 5 albums');
+
+      await scrollTo(page, 'shared-11');
+      // The album that is both own and shared is listed once.
+      await expect(page.getByTestId('album-garden')).toHaveCount(1);
+    });
+
+    test('creates a custom channel from one album and shows it on the frame', async ({ openApp, sim }) => {
+      const page = await openApp({ os });
+      await openChannelList(page, sim);
+      const before = (await frame(sim)).reported.channels.custom?.length ?? 0;
+      await simPost(sim, '/sim/navigate', {
+        route: 'CreateChannelPage',
+        params: { channelName: 'Trips', channelType: 'photo', channelId: -1, isCustom: true },
+        direction: 'push',
+      });
+      await page.getByTestId('album-hiking').click();
+      await expect(page.getByTestId('album-chosen-hiking')).toBeVisible();
+      await page.getByTestId('create-channel-save').click();
+      await expect(page.getByTestId('device-home')).toBeVisible();
+
+      await expect.poll(async () => (await frame(sim)).reported.channels.custom?.length).toBe(before + 1);
+      const created = (await frame(sim)).reported.channels.custom!.at(-1)!;
+      expect(created).toMatchObject({ album_id: 'hiking', album_name: 'Trips' });
+      await expect.poll(async () => (await frame(sim)).reported.current_show.channel).toBe(created.custom_id);
+    });
+
+    test('after a refused channel update, "Create" again adds exactly one channel', async ({ openApp, sim }) => {
+      const page = await openApp({ os });
+      await openChannelList(page, sim);
+      const before = (await frame(sim)).reported.channels.custom?.length ?? 0;
+      await simPost(sim, '/sim/navigate', {
+        route: 'CreateChannelPage',
+        params: { channelName: 'Trips' },
+        direction: 'push',
+      });
+      await page.getByTestId('album-pets').click();
+      await simPost(sim, '/sim/faults/native', {
+        module: 'IoTManagerRN',
+        method: 'channelUpdate',
+        answer: false,
+        times: 1,
+      });
+      await page.getByTestId('create-channel-save').click();
+      await expect(page.getByText('Network error, please try again.')).toBeVisible();
+      await expect(page.getByText('Network error, please try again.')).toBeHidden();
+
+      await page.getByTestId('create-channel-save').click();
+      await expect(page.getByTestId('device-home')).toBeVisible();
+      await expect.poll(async () => (await frame(sim)).reported.channels.custom?.length).toBe(before + 1);
+      expect((await frame(sim)).reported.channels.custom!.filter((c) => c.album_name === 'Trips')).toHaveLength(1);
+    });
+  });
+}
