@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { NavigationOptions } from '../../app/navigation/NavigationOptions';
 import type { PageNavigationOptions, PageProps } from '../../app/navigation/types';
 import type { RootState } from '../../app/store/store';
-import { HeaderTextButton } from '../../common/components/HeaderTextButton';
+import { HeaderRightButton } from '../../common/components/CommonView/HeaderRightButton';
 import { translateString } from '../../common/i18n';
 import { Alert } from '../../common/platform/Alert';
 import { DeviceEventBus } from '../../common/platform/DeviceEventBus';
@@ -45,9 +45,8 @@ class SelectedPhotosContainer extends AlbumChooserBase<SelectedPhotosPageProps, 
       title: navigation.getParam('title'),
       headerRight: () =>
         navigation.getParam('hindSaveButton') ? null : (
-          <HeaderTextButton
-            title="Save"
-            category="setting"
+          <HeaderRightButton
+            title={translateString('setting', 'Save')}
             testID="selected-photos-save"
             onPress={navigation.headerPress('savePress')}
           />
