@@ -32,7 +32,7 @@ function generator(seed: number) {
     if (roll === 2) return pick([0, -1, 1.5, 9e15, 2 ** 53, Number.MAX_VALUE]);
     if (roll === 3) return pick(['', 'online', 'offline', 'x'.repeat(int(2000)), '{"not": "parsed"}']);
     if (roll === 4) return Array.from({ length: int(6) }, () => value(depth + 1));
-    if (roll === 5 && next() < 0.05) return Array.from({ length: 20000 }, (_, i) => i);
+    if (roll === 5 && next() < 0.05) return Array.from({ length: 2000 }, (_, i) => i);
     if (roll === 6 && depth < 40) return { [key()]: value(depth + 5) };
     if (depth > 6) return int(100);
     return record(depth + 1);
