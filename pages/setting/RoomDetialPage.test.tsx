@@ -96,7 +96,7 @@ describe('room detail page', { timeout: 20000 }, () => {
     renderPage(RoomDetialPage, openRoom('room-anna-living').handle);
     await tapFrame(LIVING);
     await poll(alertText).toBe(GOOGLE_ALERT);
-    expect(warn).toHaveBeenCalledWith('room: opening the frame failed', expect.stringContaining('no such account'));
+    expect(warn).toHaveBeenCalledWith('open frame: Google switch failed', expect.stringContaining('no such account'));
     await pressConnect();
     expect(current()).toBe(KITCHEN);
     expect(moves.at(-1)).toMatchObject({

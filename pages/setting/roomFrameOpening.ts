@@ -1,13 +1,14 @@
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { LocalDataManager } from '../../common/storage/LocalDataManager';
-import { TIMEOUT_VALUE } from '../../common/CommonKit';
-import { errorText } from '../../common/utils/errorText';
-import { TimedOutError, withTimeLimit } from '../../common/utils/timeLimit';
-import { GoogleAccountManager } from '../../services/google/GoogleAccountManager';
 import { IoTManager } from '../../services/iot/IoTManager';
-import type { ShadowAccount } from '../../services/iot/types';
 import { SubManager } from '../../services/sub/SubManager';
-import { openGoogleSwitch, showFirstRunAlert, showGoogleAccessAlert } from '../home/devicelist/openFrame';
+import {
+  openGoogleSwitch,
+  openingFailed,
+  showFirstRunAlert,
+  showGoogleAccessAlert,
+  switchAndOpenHome,
+} from '../home/devicelist/openFrame';
 import type { OverlayControl } from '../home/devicelist/openFrame';
 import { phoneLanguage } from '../home/devicelist/phoneLanguage';
 import { openingStep } from './roomRules';
@@ -52,23 +53,9 @@ export async function openFrameFromRoom(
       });
       return;
     }
-    const account: Partial<ShadowAccount> = shadow.account ?? {};
-    iot.changeCurrentAccount(account);
-    overlay.showLoading();
-    // A switch the native part never answers gives up, as on the device list.
-    const switching = GoogleAccountManager.ShareInstance().switchAccount(deviceUid, account.google_id ?? '');
-    await withTimeLimit(switching, TIMEOUT_VALUE, 'the Google account switch');
-    overlay.hindLoading();
-    iot.changeCurrentDevice(deviceUid);
-    NavigationService.navigate('DeviceHomePage', { title: deviceName });
+    // Every role switches: the frame's home needs the frame's Google account on the phone.
+    await switchAndOpenHome(deviceUid, deviceName, shadow.account ?? {}, true, overlay);
   } catch (error) {
-    console.warn('room: opening the frame failed', errorText(error));
-    if (error instanceof TimedOutError) {
-      overlay.showNetworkError();
-      return;
-    }
-    overlay.hindLoading();
-    // The frame is bound but the phone could not sign in with its account: "Connect" only signs in.
-    showGoogleAccessAlert(() => openGoogleSwitch(deviceUid, deviceName, true));
+    openingFailed(deviceUid, deviceName, overlay, error);
   }
 }

@@ -99,12 +99,30 @@ export async function openFrame(
       showFirstRunAlert(deviceUid, overlay);
       return;
     }
-    const account = frameAccount(shadow);
+    // A shared frame keeps the phone's Google account: it is the owner's to choose.
+    await switchAndOpenHome(deviceUid, deviceName, frameAccount(shadow), isOwner, overlay);
+  } catch (error) {
+    openingFailed(deviceUid, deviceName, overlay, error);
+  }
+}
+
+/**
+ * Makes the frame's account current, moves the phone's Google sign-in to it when asked, then opens the frame's
+ * home. A switch the native part never answers gives up with the network error, so the next tap opens again; one
+ * that fails offers to sign in with the frame's account.
+ */
+export async function switchAndOpenHome(
+  deviceUid: string,
+  deviceName: string,
+  account: Partial<ShadowAccount>,
+  switchGoogle: boolean,
+  overlay: OverlayControl,
+): Promise<void> {
+  const iot = IoTManager.ShareInstance();
+  try {
     iot.changeCurrentAccount(account);
     overlay.showLoading();
-    // A shared frame keeps the phone's Google account: it is the owner's to choose. A switch the native
-    // part never answers gives up, so the next tap opens again.
-    if (isOwner) {
+    if (switchGoogle) {
       const switching = GoogleAccountManager.ShareInstance().switchAccount(deviceUid, account.google_id ?? '');
       await withTimeLimit(switching, TIMEOUT_VALUE, 'the Google account switch');
     }
@@ -112,12 +130,17 @@ export async function openFrame(
     iot.changeCurrentDevice(deviceUid);
     NavigationService.navigate('DeviceHomePage', { title: deviceName });
   } catch (error) {
-    console.warn('open frame: Google switch failed', errorText(error));
-    if (error instanceof TimedOutError) {
-      overlay.showNetworkError();
-      return;
-    }
-    overlay.hindLoading();
-    showGoogleAccessAlert(() => openGoogleSwitch(deviceUid, deviceName, true));
+    openingFailed(deviceUid, deviceName, overlay, error);
   }
+}
+
+/** A frame that could not be opened: a switch that timed out says so, any other failure offers the sign-in. */
+export function openingFailed(deviceUid: string, deviceName: string, overlay: OverlayControl, error: unknown): void {
+  console.warn('open frame: Google switch failed', errorText(error));
+  if (error instanceof TimedOutError) {
+    overlay.showNetworkError();
+    return;
+  }
+  overlay.hindLoading();
+  showGoogleAccessAlert(() => openGoogleSwitch(deviceUid, deviceName, true));
 }
