@@ -7,10 +7,10 @@ import { markPerFrameActions, pageView } from './frameNotify';
 const log = (state: string[] = [], action: UnknownAction) =>
   action.type.startsWith('@@') ? state : [...state, action.type];
 
-/** "report" actions are told to the pages per frame; "answer" ones at once. */
+/** "report" actions are told to the pages per frame, "copy" ones per frame and never first; "answer" ones at once. */
 function setUp() {
   const frames: (() => void)[] = [];
-  const store = legacy_createStore(log, markPerFrameActions(new Set(['report'])));
+  const store = legacy_createStore(log, markPerFrameActions(new Set(['report']), new Set(['copy'])));
   const pages = pageView(store, (run) => frames.push(run));
   const seen: string[][] = [];
   pages.subscribe(() => seen.push(pages.getState()));
@@ -41,6 +41,22 @@ describe('pages hear of frame reports at most twice an animation frame', () => {
     expect(seen).toEqual([['report'], ['report', 'report', 'answer']]);
     draw();
     expect(seen).toHaveLength(2);
+  });
+
+  it('keeps a quiet copy for the frame, so the report after it is still told at once', () => {
+    const { store, seen, draw } = setUp();
+    store.dispatch({ type: 'copy' });
+    expect(seen).toEqual([]);
+    store.dispatch({ type: 'report' });
+    expect(seen).toEqual([['copy', 'report']]);
+    draw();
+    expect(seen).toHaveLength(1);
+    store.dispatch({ type: 'copy' });
+    draw();
+    expect(seen).toEqual([
+      ['copy', 'report'],
+      ['copy', 'report', 'copy'],
+    ]);
   });
 
   it('counts what a manager dispatches while a report is applied as part of the report', () => {

@@ -21,6 +21,8 @@ export const nextAnimationFrame: FrameScheduler = (run) => {
 /** What the enhanced store adds: whether the action being dispatched now is one told to the pages per frame. */
 export interface PerFrameMark {
   isPerFrameDispatch(): boolean;
+  /** A per-frame action no page needs at once: it waits for the frame and leaves the next report its lead. */
+  isQuietDispatch(): boolean;
 }
 
 /**
@@ -28,21 +30,27 @@ export interface PerFrameMark {
  * every action a manager dispatches while one of them is being applied: what a report sets off at
  * once is part of that report.
  */
-export function markPerFrameActions(perFrame: ReadonlySet<string>): StoreEnhancer<PerFrameMark> {
+export function markPerFrameActions(
+  perFrame: ReadonlySet<string>,
+  quiet: ReadonlySet<string> = new Set(),
+): StoreEnhancer<PerFrameMark> {
   return (createStore) =>
     <S, A extends Action, P>(reducer: Parameters<typeof createStore<S, A, P>>[0], preloaded?: P | undefined) => {
       const store = createStore(reducer, preloaded);
       let marked = false;
+      let hushed = false;
       const dispatch = ((action: A) => {
-        const outer = marked;
-        marked = outer || perFrame.has(String(action.type));
+        const [outer, outerHushed] = [marked, hushed];
+        const type = String(action.type);
+        hushed = !outer && quiet.has(type);
+        marked = outer || hushed || perFrame.has(type);
         try {
           return store.dispatch(action);
         } finally {
-          marked = outer;
+          [marked, hushed] = [outer, outerHushed];
         }
       }) as typeof store.dispatch;
-      return { ...store, dispatch, isPerFrameDispatch: () => marked };
+      return { ...store, dispatch, isPerFrameDispatch: () => marked, isQuietDispatch: () => hushed };
     };
 }
 
@@ -62,27 +70,38 @@ export function pageView<S, A extends UnknownAction>(
   /** A report has been told this frame: later ones wait for the frame. */
   let cooling = false;
   let pending = false;
+  /** What waits for the frame holds a report, not only quiet actions. */
+  let pendingReport = false;
+  let scheduled = false;
   const tell = (): void => {
     pending = false;
+    pendingReport = false;
     for (const listener of [...listeners]) if (listeners.has(listener)) listener();
   };
-  const coolDown = (): void => {
-    cooling = true;
+  const atNextFrame = (): void => {
+    if (scheduled) return;
+    scheduled = true;
     schedule(() => {
+      scheduled = false;
       cooling = false;
-      if (pending) {
-        tell();
-        coolDown();
-      }
+      if (!pending) return;
+      cooling = pendingReport;
+      tell();
+      if (cooling) atNextFrame();
     });
   };
   store.subscribe(() => {
     if (listeners.size === 0) return;
-    if (!store.isPerFrameDispatch()) tell();
-    else if (cooling) pending = true;
-    else {
+    if (!store.isPerFrameDispatch()) {
       tell();
-      coolDown();
+    } else if (store.isQuietDispatch() || cooling) {
+      pending = true;
+      pendingReport ||= !store.isQuietDispatch();
+      atNextFrame();
+    } else {
+      tell();
+      cooling = true;
+      atNextFrame();
     }
   });
   return {

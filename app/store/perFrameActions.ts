@@ -6,7 +6,6 @@ import { ActionTypes } from './ActionTypes';
  */
 export const PER_FRAME_ACTIONS: ReadonlySet<string> = new Set([
   ActionTypes.ACTION_CHANGE_DEVICE_LIST,
-  ActionTypes.ACTION_DEVICE_MANAGER_UPDATE_DEVICE_SHADOW_SOURCE,
   ActionTypes.ACTION_CHANGE_CURRENT_DEVICE_OOBE_STATE,
   ActionTypes.ACTION_CHANGE_CURRENT_DEVICE_STATUS,
   ActionTypes.ACTION_CHANGE_CURRENT_DEVICE_CONNECT_STATUS,
@@ -27,4 +26,12 @@ export const PER_FRAME_ACTIONS: ReadonlySet<string> = new Set([
   ActionTypes.ACTION_CHANGE_CACHE_STORAGE_RULE,
   ActionTypes.ACTION_CHANGE_CACHE_STORAGE,
   ActionTypes.ACTION_CHANGE_USED_USER,
+]);
+
+/**
+ * The second observer's copy of a report: it comes first, as the event arrives, and no page draws from it, so
+ * it waits for the frame and leaves the report's own actions to be drawn at once.
+ */
+export const QUIET_PER_FRAME_ACTIONS: ReadonlySet<string> = new Set([
+  ActionTypes.ACTION_DEVICE_MANAGER_UPDATE_DEVICE_SHADOW_SOURCE,
 ]);

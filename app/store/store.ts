@@ -4,7 +4,7 @@ import { thunk } from 'redux-thunk';
 import type { ThunkDispatch } from 'redux-thunk';
 import { markPerFrameActions, pageView } from './frameNotify';
 import type { PerFrameMark } from './frameNotify';
-import { PER_FRAME_ACTIONS } from './perFrameActions';
+import { PER_FRAME_ACTIONS, QUIET_PER_FRAME_ACTIONS } from './perFrameActions';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 
@@ -13,9 +13,10 @@ export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction> & D
 
 // Created once, from every slice's defaults; nothing is restored or persisted.
 // Thunks outside, so every plain action they dispatch is marked too.
-const enhancer = compose(applyMiddleware(thunk), markPerFrameActions(PER_FRAME_ACTIONS)) as StoreEnhancer<
-  PerFrameMark & { dispatch: ThunkDispatch<RootState, undefined, UnknownAction> }
->;
+const enhancer = compose(
+  applyMiddleware(thunk),
+  markPerFrameActions(PER_FRAME_ACTIONS, QUIET_PER_FRAME_ACTIONS),
+) as StoreEnhancer<PerFrameMark & { dispatch: ThunkDispatch<RootState, undefined, UnknownAction> }>;
 const store = legacy_createStore(rootReducer, enhancer);
 
 /** The store the pages bind to: frames' reports reach them once per animation frame. */
