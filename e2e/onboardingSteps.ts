@@ -14,7 +14,11 @@ export interface SetupFrameRow {
 
 /** Presses "Add New Device" in the device list's add menu. */
 export async function addNewDevice(page: Page): Promise<void> {
-  await agreeToConsent(page);
+  // The consent shows only at the first start.
+  const consent = page.getByTestId('consent-agree');
+  const add = page.getByTestId('header-add');
+  await expect(consent.or(add).first()).toBeVisible();
+  if (await consent.isVisible().catch(() => false)) await agreeToConsent(page);
   await page.getByTestId('header-add').click();
   await page.getByTestId('add-menu-add-device').click();
 }
@@ -35,4 +39,12 @@ export async function expectPairing(page: Page, code: string): Promise<void> {
 export async function leaveAndReturn(page: Page, post: (path: string, body: unknown) => Promise<void>): Promise<void> {
   await post('/sim/app-state', { state: 'background' });
   await post('/sim/app-state', { state: 'active' });
+}
+
+/** From the device list through the pairing number and "Connect" to "WLAN Set up". */
+export async function reachWifiSetup(page: Page): Promise<void> {
+  await openDeviceSearch(page);
+  await expectPairing(page, '4827');
+  await page.getByTestId('pair-connect').click();
+  await expect(page.getByTestId('wifi-form')).toBeVisible();
 }

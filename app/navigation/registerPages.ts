@@ -81,3 +81,27 @@ registerPage(
   'ChooseGalleryPage',
   lazyPage(() => import('../../pages/gallery/ChooseGalleryPage'), 'ChooseGalleryPage'),
 );
+registerPage(
+  'LookApListForDevicePage',
+  lazyPage(() => import('../../pages/oobe/wifi/LookApListForDevicePage'), 'LookApListForDevicePage'),
+);
+registerPage(
+  'WiFiSetupPage',
+  lazyPage(() => import('../../pages/oobe/wifi/WiFiSetupPage'), 'WiFiSetupPage'),
+);
+registerPage(
+  'WiFiApListPage',
+  lazyPage(() => import('../../pages/oobe/wifi/WiFiApListPage'), 'WiFiApListPage'),
+);
+registerPage(
+  'WiFiSecurity',
+  lazyPage(() => import('../../pages/oobe/wifi/WiFiSecurity'), 'WiFiSecurity'),
+);
+registerPage(
+  'GeneralSettingRoomPage',
+  lazyPage(() => import('../../pages/oobe/room/GeneralSettingRoomPage'), 'GeneralSettingRoomPage'),
+);
+registerPage(
+  'ConnectionSuccessPage',
+  lazyPage(() => import('../../pages/oobe/bound/ConnectionSuccessPage'), 'ConnectionSuccessPage'),
+);

@@ -75,6 +75,7 @@ export const ROUTE_PARAM_DEFAULTS = {
   },
   GeneralSelectedPhotosPage: { oobe: false },
   OobeSettingGooglePage: { oobe: false },
+  ConnectionSuccessPage: { oobe: false },
   GeneralChannelListPage: { showGoogleChannel: false, skipLogin: false },
   WiFiSetupPage: { ssid: null as string | null, securityTypeId: null as number | null },
   WiFiSecurity: { securityTypeId: 0 },

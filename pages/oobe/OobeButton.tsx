@@ -1,6 +1,7 @@
 import React from 'react';
 import { Button } from '../../common/components/Button';
 import { translateString } from '../../common/i18n';
+import { ColorManager } from '../../common/resources/ColorManager';
 import { StyleSheet } from '../../common/style/StyleSheet';
 import { StyleTemplate } from '../../common/style/StyleTemplate';
 
@@ -13,7 +14,7 @@ export interface OobeButtonProps {
   testID: string;
 }
 
-/** The wide filled button the onboarding pages end with. */
+/** The wide filled button the onboarding pages end with; grey while disabled. */
 export function OobeButton({ title, category, onPress, disabled, testID }: OobeButtonProps): React.JSX.Element {
   return (
     <Button
@@ -21,11 +22,12 @@ export function OobeButton({ title, category, onPress, disabled, testID }: OobeB
       title={translateString(category, title)}
       onPress={onPress}
       disabled={disabled}
-      style={styles.button}
+      style={[styles.button, disabled && styles.grey]}
     />
   );
 }
 
 const styles = StyleSheet.create({
   button: { ...StyleTemplate.ButtonStyle, alignSelf: 'center', marginTop: 24 },
+  grey: { backgroundColor: ColorManager.gray },
 });
