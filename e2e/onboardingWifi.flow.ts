@@ -123,3 +123,18 @@ test('the hardware back button on the form starts again at the search', async ({
   const calls = await simGet<SimCall[]>(sim, '/sim/calls');
   expect(calls.filter((c) => c.method === 'disConnect')).toHaveLength(1);
 });
+
+test('in French the security list shows its own label, while the frame is handed the English one', async ({
+  openApp,
+  sim,
+}) => {
+  const page = await openApp({ os: 'android', locale: 'fr-FR' });
+  await reachWifiSetup(page);
+  await page.getByTestId('wifi-advanced').click();
+  await expect(page.getByTestId('wifi-security-0')).toHaveText('Aucune');
+  await page.getByTestId('wifi-security-0').click();
+  await page.getByTestId('wifi-password-input').fill(PASSWORD);
+  await page.getByTestId('wifi-connect').click();
+  await expect(page.getByTestId('general-setting-room')).toBeVisible();
+  expect(await handOvers(sim)).toEqual([{ ssid: 'HomeNet-5G', security: 'None', passwordOk: true }]);
+});

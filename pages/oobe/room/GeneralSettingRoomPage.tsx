@@ -88,7 +88,9 @@ export class GeneralSettingRoomPage extends BaseComponent<PageProps<'GeneralSett
     this.setState((state) => ({ defaultName: name, deviceName: this.nameEdited ? state.deviceName : name }));
     void IoTManager.ShareInstance()
       .deviceUpdate({ deviceName: name })
-      .then((stored) => console.info(TAG, 'default name stored', stored));
+      .then((stored) => {
+        if (!stored) console.warn(TAG, 'default name not stored');
+      });
   }
 
   async getRoomList(roomName?: string): Promise<void> {

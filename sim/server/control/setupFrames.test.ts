@@ -110,3 +110,73 @@ describe('setup-mode frames and the phone radio', () => {
     expect(answer).toBe('no answer');
   });
 });
+
+describe('registration over the link', () => {
+  const other = new SimServer();
+  const phoneA = phone('android-2', 'android');
+  const run = (method: string, ...args: unknown[]) =>
+    import('../../native/dispatch').then(({ runNativeCall }) =>
+      runNativeCall({ world: other.world, phone: phoneA, baseUrl: '' }, { module: 'BLEManagerRN', method, args }, []),
+    );
+  const linkTo = async (deviceUid: string) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      other.world.ble.place({ deviceUid, base_version: '4.5.10', target_version: '4.6.2' });
+      await run('findDeviceAndConnect');
+      await vi.advanceTimersByTimeAsync(SEARCH_MS);
+    } finally {
+      vi.useRealTimers();
+    }
+  };
+  const parsed = (text: unknown) => JSON.parse(String(text)) as Record<string, unknown>;
+
+  beforeEach(() => {
+    other.reset('default');
+    other.world.attachPhones(() => [phoneA]);
+  });
+
+  it('binds a frame that joined the network to the signed-in account, with a first-run shadow', async () => {
+    await linkTo('PW25E0500_aa00');
+    expect(parsed(await run('linkNetwork', 'HomeNet', 'wrong', 'WPA'))).toMatchObject({ code: 1 });
+    expect(parsed(await run('linkNetwork', 'HomeNet', 'frame-wifi-2', 'WPA'))).toMatchObject({
+      code: 0,
+      deviceUid: 'PW25E0500_aa00',
+    });
+    expect(parsed(await run('registerDevice', 'PW25E0500_aa00', 'Pictorwell', '21inches', 'HomeNet', 'Ben'))).toEqual({
+      result: 'FAIL',
+      message: 'The user name is not the signed-in account',
+    });
+    expect(parsed(await run('registerDevice', 'PW25E0500_aa00', 'Pictorwell', '21inches', 'HomeNet', 'Anna'))).toEqual({
+      result: 'OK',
+    });
+    const frame = other.world.frames.get('PW25E0500_aa00');
+    expect(frame).toMatchObject({ ownerUserId: 'user-anna', deviceWifi: 'HomeNet', roomUid: '' });
+    expect(frame?.shadow).toMatchObject({
+      oobe_status: false,
+      ota: { base_version: '4.5.10', target_version: '4.6.2' },
+      account: { google_id: '' },
+    });
+    expect(other.world.ble.find('PW25E0500_aa00')?.view().handOvers).toEqual([
+      { ssid: 'HomeNet', security: 'WPA', passwordOk: false },
+      { ssid: 'HomeNet', security: 'WPA', passwordOk: true },
+    ]);
+  });
+
+  it('sends an owned frame asked for a new network back to setup mode; registering keeps its shadow', async () => {
+    const SOFA = 'PW24A0001_3f9c';
+    const sofa = other.world.frames.get(SOFA);
+    other.world.shadows.publish(sofa!, { state: { desired: { action_new_network: { origin: 'x' } } } });
+    expect(other.world.ble.find(SOFA)).toMatchObject({ deviceName: 'Sofa Frame', near: true });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await run('findDeviceAndConnect');
+    await vi.advanceTimersByTimeAsync(SEARCH_MS);
+    vi.useRealTimers();
+    await run('linkNetwork', 'Corner Cafe Guest', 'latte-2027', 'WPA2');
+    expect(parsed(await run('registerDevice', SOFA, 'Sofa Frame', '21inches', 'Corner Cafe Guest', 'Anna'))).toEqual({
+      result: 'OK',
+    });
+    expect(other.world.frames.get(SOFA)).toBe(sofa);
+    expect(sofa).toMatchObject({ deviceWifi: 'Corner Cafe Guest', roomUid: 'room-anna-living' });
+    expect(sofa?.shadow.oobe_status).toBe(true);
+  });
+});
