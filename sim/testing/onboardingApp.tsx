@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
+import { prefetchPages } from '../../app/navigation/lazyPage';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import type { RouteName } from '../../app/navigation/routeNames';
 import { getStore } from '../../app/store/store';
@@ -37,6 +38,8 @@ export function onboardingApp() {
       const { default: StoreRoot } = await import('../../app/StoreRoot');
       render(<StoreRoot />);
       await screen.findByTestId('first-page', {}, { timeout: 10000 });
+      // Every page's code in at once, so each page opened here is drawn at once, as in the app after start.
+      await prefetchPages();
     },
     async stop(): Promise<void> {
       cleanup();

@@ -1,33 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import React from 'react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { prefetchPages } from '../../../app/navigation/lazyPage';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { LocalDataManager } from '../../../common/storage/LocalDataManager';
-import { ALREADY_OPENED } from '../../../common/storage/storageIds';
-import { appStateChangeEvent } from '../../../sim/native/modules/AppStateRN';
-import { installInProcessPhone } from '../../../sim/phone/inProcess';
-import { SimServer } from '../../../sim/server/SimServer';
-import { NEW_FRAME_UID } from '../../../sim/world/World';
+import { onboardingApp } from '../../../sim/testing/onboardingApp';
 import { BLE_EVENT } from '../../../sim/world/setup/BleRadio';
 import { BleManager } from '../BleManager';
 import { SEARCH_TIMEOUT_MS } from './LookForDevicePage';
 
-const sim = new SimServer();
+const app = onboardingApp();
+const { sim, pass, top } = app;
 const calls = (method: string) => sim.records.calls.filter((c) => c.module === 'BLEManagerRN' && c.method === method);
-const top = () => NavigationService.topRouteName();
-
-async function open(route: 'LookForDevicePage' | 'OpenGPS' | 'DrawerAllDevicesPage'): Promise<void> {
-  await act(async () => {
-    NavigationService.reset(route);
-    await vi.advanceTimersByTimeAsync(50);
-  });
-}
-
-async function pass(ms: number): Promise<void> {
-  await act(() => vi.advanceTimersByTimeAsync(ms));
-}
+const open = (route: 'LookForDevicePage' | 'OpenGPS' | 'DrawerAllDevicesPage') => app.open(route);
 
 function setRadio(fact: 'bluetooth' | 'location', on: boolean): void {
   sim.world.phone.radio[fact] = on;
@@ -35,40 +16,16 @@ function setRadio(fact: 'bluetooth' | 'location', on: boolean): void {
   act(() => sim.world.emitToPhones(event, on));
 }
 
-async function backInFront(): Promise<void> {
-  act(() => sim.world.emitToPhones(appStateChangeEvent, { app_state: 'background' }));
-  act(() => sim.world.emitToPhones(appStateChangeEvent, { app_state: 'active' }));
-  await pass(50);
-}
-
 describe('device search and location service pages', () => {
-  beforeAll(async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    await sim.start();
-    installInProcessPhone(sim);
-    await AsyncStorage.clear();
-    LocalDataManager.ShareInstance().save(ALREADY_OPENED, true, false);
-    const { default: StoreRoot } = await import('../../../app/StoreRoot');
-    render(<StoreRoot />);
-    await screen.findByTestId('first-page', {}, { timeout: 10000 });
-    // Every page's code in at once, so each page opened here is drawn at once, as in the app after start.
-    await prefetchPages();
-  }, 30000);
+  beforeAll(() => app.start(), 30000);
   beforeEach(async () => {
-    await open('DrawerAllDevicesPage');
-    sim.world.ble.reset();
-    sim.world.ble.place({ deviceUid: NEW_FRAME_UID, code: '4827' });
+    await app.resetWorld();
     sim.world.phone.radio = { bluetooth: true, bluetoothAllowed: true, location: true, wifiSsid: 'HomeNet-5G' };
     sim.world.phone.permissions.clear();
     sim.world.phone.answeredPermissions.clear();
-    sim.records.clear();
   });
   afterEach(() => vi.restoreAllMocks());
-  afterAll(async () => {
-    cleanup();
-    vi.useRealTimers();
-    await sim.stop();
-  });
+  afterAll(() => app.stop());
 
   it('searches for 30 s at most, then says so; Try Again finds the frame brought near', async () => {
     sim.world.ble.setNear(sim.world.ble.frames[0], false);
@@ -117,7 +74,7 @@ describe('device search and location service pages', () => {
     expect(top()).toBe('OpenGPS');
     // Switched on without the app hearing of it: the return to the foreground finds it on.
     sim.world.phone.radio.location = true;
-    await backInFront();
+    await app.backInFront();
     expect(top()).not.toBe('OpenGPS');
 
     await open('OpenGPS');
