@@ -69,6 +69,8 @@ class WiFiSetupPageBody extends BaseComponent<Props, State> {
       return true;
     });
     this.getCurrentSSID();
+    // A page whose code loads on first use may miss the focus event of its first showing.
+    if (this.props.navigation?.isFocused()) this.BaseDidFocus();
   }
 
   componentDidUpdate(previous: Props): void {
