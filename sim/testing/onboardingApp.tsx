@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { prefetchPages } from '../../app/navigation/lazyPage';
+import { isLazyPage } from '../../app/navigation/lazyPage';
+import { registeredPages } from '../../app/navigation/pages';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import type { RouteName } from '../../app/navigation/routeNames';
 import { getStore } from '../../app/store/store';
@@ -14,6 +15,18 @@ import { SimServer } from '../server/SimServer';
 import { NEW_FRAME_UID } from '../world/World';
 import { SEARCH_MS } from '../world/setup/BleRadio';
 import { BleManager } from '../../pages/oobe/BleManager';
+
+const ONBOARDING_PAGES: string[] = [
+  'LookForDevicePage',
+  'OpenGPS',
+  'PairDeviceSuccessPage',
+  'LookApListForDevicePage',
+  'WiFiSetupPage',
+  'WiFiApListPage',
+  'WiFiSecurity',
+  'GeneralSettingRoomPage',
+  'ConnectionSuccessPage',
+];
 
 /**
  * The whole app on an in-process phone, for the onboarding page tests: its clock is faked but also moves with
@@ -38,8 +51,12 @@ export function onboardingApp() {
       const { default: StoreRoot } = await import('../../app/StoreRoot');
       render(<StoreRoot />);
       await screen.findByTestId('first-page', {}, { timeout: 10000 });
-      // Every page's code in at once, so each page opened here is drawn at once, as in the app after start.
-      await prefetchPages();
+      // The onboarding pages' code in at once, so each page opened here is drawn at once, as in the app after start.
+      await Promise.all(
+        registeredPages()
+          .filter(([name]) => ONBOARDING_PAGES.includes(name))
+          .map(([, page]) => (isLazyPage(page) ? page.preload() : page)),
+      );
     },
     async stop(): Promise<void> {
       cleanup();

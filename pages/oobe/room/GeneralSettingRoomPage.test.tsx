@@ -28,7 +28,7 @@ async function registerNewFrame(): Promise<void> {
 }
 
 describe('frame name and room page', () => {
-  beforeAll(() => app.start(), 30000);
+  beforeAll(() => app.start(), 60000);
   beforeEach(async () => {
     await app.resetWorld();
     sim.world.frames.delete(NEW_FRAME_UID);

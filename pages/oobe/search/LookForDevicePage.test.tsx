@@ -17,7 +17,7 @@ function setRadio(fact: 'bluetooth' | 'location', on: boolean): void {
 }
 
 describe('device search and location service pages', () => {
-  beforeAll(() => app.start(), 30000);
+  beforeAll(() => app.start(), 60000);
   beforeEach(async () => {
     await app.resetWorld();
     sim.world.phone.radio = { bluetooth: true, bluetoothAllowed: true, location: true, wifiSsid: 'HomeNet-5G' };

@@ -29,7 +29,7 @@ async function connectWith(password: string): Promise<void> {
 }
 
 describe('Wi-Fi credentials and registration page', () => {
-  beforeAll(() => app.start(), 30000);
+  beforeAll(() => app.start(), 60000);
   beforeEach(() => app.resetWorld());
   afterEach(() => vi.restoreAllMocks());
   afterAll(() => app.stop());

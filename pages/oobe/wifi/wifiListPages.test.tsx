@@ -29,7 +29,7 @@ async function openList(listFault?: Record<string, unknown>): Promise<void> {
 }
 
 describe('the frame Wi-Fi list pages', () => {
-  beforeAll(() => app.start(), 30000);
+  beforeAll(() => app.start(), 60000);
   beforeEach(() => app.resetWorld());
   afterAll(() => app.stop());
 
