@@ -122,3 +122,37 @@ for (const os of ['android', 'ios'] as const) {
     });
   });
 }
+
+interface OrderedFrame {
+  reported: { channels: Record<string, { order?: number; activated?: boolean }> };
+}
+
+for (const os of ['android', 'ios'] as const) {
+  test(`on ${os} hides the clock, drags the art gallery to the top and saves the order`, async ({ openApp, sim }) => {
+    const page = await openApp({ os });
+    await openChannels(page, sim, LIVING, 'button');
+    await page.getByTestId('channel-edit').click();
+    await page.getByTestId('edit-hide-clock').click();
+    await expect(page.getByTestId('alert-message')).toHaveText('Remove Channel');
+    await page.getByTestId('alert-button-1').click();
+    await expect(page.getByTestId('edit-hidden-clock')).toBeVisible();
+
+    const strip = await page.getByTestId('drag-strip').boundingBox();
+    const gallery = await page.getByTestId('edit-shown-gallery').boundingBox();
+    const first = await page.getByTestId('edit-shown-photo').boundingBox();
+    if (!strip || !gallery || !first) throw new Error('the list has no layout');
+    const x = strip.x + strip.width / 2;
+    await page.mouse.move(x, gallery.y + gallery.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(x, first.y + first.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await page.getByTestId('header-right-save').click();
+
+    await expect(page.getByTestId('channel-list')).toBeVisible();
+    await expect(page.getByTestId(/^channel-row-/).first()).toHaveAttribute('data-testid', 'channel-row-gallery');
+    const channels = (await simGet<OrderedFrame>(sim, `/sim/frames/${LIVING}`)).reported.channels;
+    expect(channels.gallery).toMatchObject({ order: 0, activated: true });
+    expect(channels.photo).toMatchObject({ order: 1, activated: true });
+    expect(channels.clock).toMatchObject({ activated: false });
+  });
+}

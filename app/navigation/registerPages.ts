@@ -76,6 +76,8 @@ registerPage(
 registerPage(
   'WiFiSettingPage',
   lazyPage(() => import('../../pages/setting/WiFiSettingPage'), 'WiFiSettingPage'),
+  'EditChannelPage',
+  lazyPage(() => import('../../pages/channel/EditChannelPage'), 'EditChannelPage'),
 );
 registerPage(
   'ChooseGalleryPage',

@@ -100,7 +100,7 @@ export const ROUTE_PARAM_DEFAULTS = {
   LocalSlsFilePage: localFileParams,
   // The chosen items by id, in the order chosen (ids are never integer-like, so a record keeps that order).
   LocalSyncUploadPage: { fileList: {} as Record<string, LocalMediaItem>, ...localFileParams },
-  EditChannelPage: { AddChannel: null as Params | null },
+  EditChannelPage: { AddChannel: null as Params | null, title: '' },
   // The video choice's header: its title while scrolled, and "Save" once the frame's choice is read.
   ChooseVideoPage: { title: '', saveReady: false },
   CalendarAccountListPage: { editMode: false },
