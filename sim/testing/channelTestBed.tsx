@@ -18,6 +18,7 @@ export async function startChannelTestBed() {
   let closed = 0;
   let params: Record<string, unknown> = {};
   let pressHeader: (name: string) => void = () => undefined;
+  let focusListeners: (() => void)[] = [];
 
   return {
     sim,
@@ -48,7 +49,17 @@ export async function startChannelTestBed() {
         handle.goBack = () => void (closed += 1);
         pressHeader = (name) => handle.headerPress(name)();
         handle.replace = (route, given) => void replaced.push([route, given]);
+        focusListeners = [];
+        handle.addListener = (event, listener) => {
+          if (event === 'didFocus') focusListeners.push(listener);
+          return { remove: () => undefined };
+        };
       });
+    },
+    /** The page comes into view again. */
+    async focus(): Promise<void> {
+      act(() => focusListeners.forEach((listener) => listener()));
+      await act(() => vi.advanceTimersByTimeAsync(0));
     },
     /** Presses the header's button of that handler, as the page's header would. */
     async pressHeader(name: string): Promise<void> {
