@@ -117,8 +117,8 @@ describe('the simulated native modules', () => {
       deviceInfoList: { deviceUid: string; type: string }[];
     }[];
     expect(rooms.map((r) => [r.roomName, r.member, r.deviceInfoList.length])).toEqual([
-      ['Living Room', undefined, 2],
-      ['Kitchen', undefined, 3],
+      ['Living Room', undefined, 4],
+      ['Kitchen', undefined, 1],
       ['Bedroom', undefined, 2],
       ['Garage', undefined, 0],
       ["Grandpa's", 'Ben', 1],
