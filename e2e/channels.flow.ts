@@ -1,8 +1,22 @@
 import { expect, simGet, simPost, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { openFrameHome, upToDate } from './frameSteps';
+import { drag } from './pull';
 import type { SimServer } from '../sim/server/SimServer';
-import { GRANDPA, LIVING, PORCH } from '../sim/testing/frameIds';
+import { GRANDPA, KITCHEN, LIVING, PORCH } from '../sim/testing/frameIds';
+
+const GARDEN = 'B0B00000-0000-4000-8000-000000000001';
+const HOLIDAYS = 'A11A0000-0000-4000-8000-000000000002';
+const FAMILY = 'F4F40000-0000-4000-8000-000000000003';
+const COOKING = {
+  custom_id: 'C0FFEE00-0000-4000-8000-000000000001',
+  album_name: 'Cooking clips',
+  type: 'video',
+  album_id: [],
+  order: 8,
+  userId: 'member-anna',
+  userName: 'Anna',
+};
 
 interface FrameRecord {
   reported: { current_show: { channel: string }; channels: { clock?: { style?: string } } };
@@ -127,32 +141,104 @@ interface OrderedFrame {
   reported: { channels: Record<string, { order?: number; activated?: boolean }> };
 }
 
-for (const os of ['android', 'ios'] as const) {
-  test(`on ${os} hides the clock, drags the art gallery to the top and saves the order`, async ({ openApp, sim }) => {
-    const page = await openApp({ os });
-    await openChannels(page, sim, LIVING, 'button');
-    await page.getByTestId('channel-edit').click();
-    await page.getByTestId('edit-hide-clock').click();
-    await expect(page.getByTestId('alert-message')).toHaveText('Remove Channel');
-    await page.getByTestId('alert-button-1').click();
-    await expect(page.getByTestId('edit-hidden-clock')).toBeVisible();
+// Android drags with the mouse; iOS with a finger, the page holding still under it.
+for (const [os, input] of [
+  ['android', 'mouse'],
+  ['ios', 'touch'],
+] as const) {
+  test.describe(`editing channels on ${os}`, () => {
+    test.use({ hasTouch: input === 'touch' });
 
-    const strip = await page.getByTestId('drag-strip').boundingBox();
-    const gallery = await page.getByTestId('edit-shown-gallery').boundingBox();
-    const first = await page.getByTestId('edit-shown-photo').boundingBox();
-    if (!strip || !gallery || !first) throw new Error('the list has no layout');
-    const x = strip.x + strip.width / 2;
-    await page.mouse.move(x, gallery.y + gallery.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(x, first.y + first.height / 2, { steps: 8 });
-    await page.mouse.up();
-    await page.getByTestId('header-right-save').click();
+    test('hides the clock, drags the art gallery to the top by its handle and saves the order', async ({
+      openApp,
+      sim,
+    }) => {
+      const page = await openApp({ os });
+      await openChannels(page, sim, LIVING, 'button');
+      await page.getByTestId('channel-edit').click();
+      await page.getByTestId('edit-hide-clock').click();
+      await expect(page.getByTestId('alert-message')).toHaveText('Remove Channel');
+      await page.getByTestId('alert-button-1').click();
+      await expect(page.getByTestId('edit-hidden-clock')).toBeVisible();
 
-    await expect(page.getByTestId('channel-list')).toBeVisible();
-    await expect(page.getByTestId(/^channel-row-/).first()).toHaveAttribute('data-testid', 'channel-row-gallery');
-    const channels = (await simGet<OrderedFrame>(sim, `/sim/frames/${LIVING}`)).reported.channels;
-    expect(channels.gallery).toMatchObject({ order: 0, activated: true });
-    expect(channels.photo).toMatchObject({ order: 1, activated: true });
-    expect(channels.clock).toMatchObject({ activated: false });
+      const strip = await page.getByTestId('drag-strip').boundingBox();
+      const gallery = await page.getByTestId('edit-shown-gallery').boundingBox();
+      const first = await page.getByTestId('edit-shown-photo').boundingBox();
+      if (!strip || !gallery || !first) throw new Error('the list has no layout');
+      const x = strip.x + strip.width / 2;
+      const scrolled = () => page.getByTestId('edit-channel-scroll').evaluate((node) => node.scrollTop);
+      const before = await scrolled();
+      await drag(page, { x, y: gallery.y + gallery.height / 2 }, { x, y: first.y + first.height / 2 }, input, 8);
+      expect(await scrolled()).toBe(before);
+      await page.getByTestId('header-right-save').click();
+
+      await expect(page.getByTestId('channel-list')).toBeVisible();
+      await expect(page.getByTestId(/^channel-row-/).first()).toHaveAttribute('data-testid', 'channel-row-gallery');
+      const channels = (await simGet<OrderedFrame>(sim, `/sim/frames/${LIVING}`)).reported.channels;
+      expect(channels.gallery).toMatchObject({ order: 0, activated: true });
+      expect(channels.photo).toMatchObject({ order: 1, activated: true });
+      expect(channels.clock).toMatchObject({ activated: false });
+    });
+
+    test('keeps the last shown channel, and deletes a hidden custom channel from the frame', async ({
+      openApp,
+      sim,
+    }) => {
+      const page = await openApp({ os });
+      await simPost(sim, `/sim/frames/${KITCHEN}/report`, {
+        channels: {
+          photo: { order: 0, activated: true, album_id: [] },
+          localPhoto: { order: 1, activated: false, album_id: ['L'] },
+          gallery: { order: 2, activated: false },
+          recommendation: { order: 3, activated: false },
+          clock: { order: 4, activated: false },
+          video: { order: 5, activated: false },
+          custom: [{ ...COOKING, activated: false }],
+        },
+      });
+      await openChannels(page, sim, KITCHEN, 'button');
+      await page.getByTestId('channel-edit').click();
+      await page.getByTestId('edit-hide-photo').click();
+      await expect(page.getByTestId('alert-message')).toHaveText(
+        'At least 1 channel should be available on your Pictorwell device’s channel list',
+      );
+      await page.getByTestId('alert-button-0').click();
+      await page.getByTestId(`edit-delete-${COOKING.custom_id}`).click();
+      await expect(page.getByTestId('alert-title')).toHaveText('Do you want to delete this channel');
+      await page.getByTestId('alert-button-1').click();
+      await page.getByTestId('header-right-save').click();
+      await expect(page.getByTestId('channel-list')).toBeVisible();
+      const custom = async () =>
+        (await simGet<{ reported: { channels: { custom: unknown[] } } }>(sim, `/sim/frames/${KITCHEN}`)).reported
+          .channels.custom;
+      await expect.poll(custom).toEqual([]);
+    });
+
+    test("as a sub-account reorders its own channels and the owner's keep their places", async ({ openApp, sim }) => {
+      const page = await openApp({ os });
+      await upToDate(sim, GRANDPA);
+      await openChannels(page, sim, GRANDPA, 'control');
+      await page.getByTestId('channel-edit').click();
+      const strip = await page.getByTestId('drag-strip').boundingBox();
+      const family = await page.getByTestId(`edit-shown-${FAMILY}`).boundingBox();
+      const holidays = await page.getByTestId(`edit-shown-${HOLIDAYS}`).boundingBox();
+      if (!strip || !family || !holidays) throw new Error('the list has no layout');
+      const x = strip.x + strip.width / 2;
+      await drag(page, { x, y: family.y + family.height / 2 }, { x, y: holidays.y + holidays.height / 2 }, input, 8);
+      await page.getByTestId('header-right-save').click();
+      await expect(page.getByTestId('channel-list')).toBeVisible();
+      const custom = async () =>
+        (
+          await simGet<{ reported: { channels: { custom: { custom_id: string; order: number }[] } } }>(
+            sim,
+            `/sim/frames/${GRANDPA}`,
+          )
+        ).reported.channels.custom.map((c) => [c.custom_id, c.order]);
+      await expect.poll(custom).toEqual([
+        [GARDEN, 5],
+        [HOLIDAYS, 7],
+        [FAMILY, 6],
+      ]);
+    });
   });
 }

@@ -57,6 +57,7 @@ export function EditChannelView(props: EditChannelViewProps): React.JSX.Element 
   return (
     <View style={styles.page} testID="edit-channel">
       <ScrollView
+        testID="edit-channel-scroll"
         scrollEnabled={scrollEnabled}
         bounces={false}
         alwaysBounceVertical={false}
