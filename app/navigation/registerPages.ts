@@ -76,6 +76,8 @@ registerPage(
 registerPage(
   'WiFiSettingPage',
   lazyPage(() => import('../../pages/setting/WiFiSettingPage'), 'WiFiSettingPage'),
+);
+registerPage(
   'EditChannelPage',
   lazyPage(() => import('../../pages/channel/EditChannelPage'), 'EditChannelPage'),
 );
