@@ -1,5 +1,6 @@
 import { burstsBenchmark } from './bursts';
 import { deviceListBenchmark } from './deviceList';
+import { editDragBenchmark } from './editDrag';
 import { floodBenchmark } from './flood';
 import { galleryTapBenchmark } from './galleryTap';
 import { shadowIntakeBenchmark } from './shadowIntake';
@@ -16,4 +17,5 @@ export const benchmarks: Benchmark[] = [
   floodBenchmark,
   volumeRoundTripBenchmark,
   galleryTapBenchmark,
+  editDragBenchmark,
 ];

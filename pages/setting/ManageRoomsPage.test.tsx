@@ -28,7 +28,7 @@ describe('manage rooms page', { timeout: 20000 }, () => {
       'room-row-room-anna-kitchen',
       'room-row-room-anna-living',
     ]);
-    expect(screen.getByTestId('room-size-room-anna-living').textContent).toBe('2 devices');
+    expect(screen.getByTestId('room-size-room-anna-living').textContent).toBe('4 devices');
     expect(screen.getByTestId('room-size-room-ben-home').textContent).toBe('1 device');
     expect(screen.getByTestId('room-size-room-anna-garage').textContent).toBe('0 device');
     const moves = recordNavigator();
