@@ -69,7 +69,7 @@ export const editDragBenchmark: Benchmark = {
     const url = await sim.start();
     const browser = await launchChromium();
     const moves: number[] = [];
-    let interval = Number.NaN;
+    const measured = { interval: 0 };
     try {
       const page = await openReturning(browser, url);
       await page.addInitScript(trackFramePhase);
@@ -83,7 +83,7 @@ export const editDragBenchmark: Benchmark = {
       const third = await page.getByTestId('edit-shown-gallery').boundingBox();
       if (!strip || !first || !third) throw new Error('the edit page has no layout');
       const x = strip.x + strip.width / 2;
-      interval = await frameInterval(page);
+      measured.interval = await frameInterval(page);
       await page.mouse.move(x, first.y + first.height / 2);
       await page.mouse.down();
       await page.waitForTimeout(200);
@@ -98,6 +98,7 @@ export const editDragBenchmark: Benchmark = {
       await sim.stop();
     }
     const drawn = median(moves);
+    const { interval } = measured;
     return [
       {
         title: `Edit page drag: pointer move to the gap painted at its new place, median of ${MOVES} moves (ms)`,
