@@ -35,7 +35,11 @@ beforeEach(() => {
   revoked.length = 0;
   vi.stubGlobal('fetch', fetchMock);
   URL.createObjectURL = vi.fn(() => `blob:image-${++urlCount}`);
-  URL.revokeObjectURL = vi.fn((url: string) => void revoked.push(url));
+  // Addresses of earlier tests may still be released after their grace time: only this test's count.
+  const firstOfTest = urlCount;
+  URL.revokeObjectURL = vi.fn((url: string) => {
+    if (Number(url.split('-').pop()) > firstOfTest) revoked.push(url);
+  });
 });
 afterEach(() => {
   cleanup();
@@ -100,8 +104,9 @@ describe('RemoteImage in the browser', () => {
     expect(onProgress.mock.calls).toEqual([[{ nativeEvent: { loaded: 7, total: -1 } }]]);
     expect(URL.createObjectURL).toHaveBeenCalledTimes(1);
 
+    // jsdom never draws the picture, so its address goes after the grace time.
     view.unmount();
-    expect(revoked).toEqual([shown]);
+    await waitFor(() => expect(revoked).toEqual([shown]), { timeout: 4000 });
   });
 
   it('going back to the source it shows before the new answer comes draws that picture again, not a released one', async () => {
@@ -129,9 +134,9 @@ describe('RemoteImage in the browser', () => {
 
     await again.release();
     await waitFor(() => expect(shownImage()).not.toBe(shownA));
-    expect(revoked).toEqual([shownA]);
+    await waitFor(() => expect(revoked).toEqual([shownA]), { timeout: 4000 });
     view.unmount();
-    expect(revoked).toEqual([shownA, expect.stringMatching(/^blob:image-/)]);
+    await waitFor(() => expect(revoked).toEqual([shownA, expect.stringMatching(/^blob:image-/)]), { timeout: 4000 });
     expect(onError).not.toHaveBeenCalled();
   });
 

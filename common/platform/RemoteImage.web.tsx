@@ -5,6 +5,8 @@ import { fetchWithProgress } from './fetchWithProgress';
 import type { RemoteImageProps } from './types';
 import { errorText } from '../utils/errorText';
 
+const RELEASE_GRACE_MS = 2000;
+
 /**
  * The browser's image element cannot send headers: the image is fetched here,
  * with progress while the body streams, and shown through an object URL.
@@ -42,16 +44,29 @@ export function RemoteImage({ source, onProgress, onLoad, onError, ...rest }: Re
   }, [uri, headersKey]);
 
   // An address is released only once a newer picture replaced it or the view is gone: going back to its
-  // source before the new answer comes may draw it again.
+  // source before the new answer comes may draw it again. The browser may still be reading it then, and a
+  // read of a released address fails loudly, so a picture not yet drawn is released after a grace time.
   const shownUrl = shown?.objectUrl;
-  useEffect(() => (shownUrl ? () => URL.revokeObjectURL(shownUrl) : undefined), [shownUrl]);
+  const drawnUrl = useRef<string | null>(null);
+  useEffect(
+    () =>
+      shownUrl
+        ? () => {
+            if (drawnUrl.current === shownUrl) URL.revokeObjectURL(shownUrl);
+            else setTimeout(() => URL.revokeObjectURL(shownUrl), RELEASE_GRACE_MS);
+          }
+        : undefined,
+    [shownUrl],
+  );
 
   const objectUrl = shown?.requestKey === requestKey ? shown.objectUrl : null;
   const loaded = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
+    drawnUrl.current = objectUrl;
     const { width, height } = event.nativeEvent.source;
     handlers.current.onLoad?.({ nativeEvent: { source: { uri, width, height } } });
   };
   const failed = (event: NativeSyntheticEvent<ImageErrorEventData>) => {
+    drawnUrl.current = objectUrl;
     handlers.current.onError?.({ nativeEvent: { error: String(event.nativeEvent.error) } });
   };
   return <Image {...rest} source={objectUrl ? { uri: objectUrl } : undefined} onLoad={loaded} onError={failed} />;
