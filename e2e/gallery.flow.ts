@@ -106,6 +106,22 @@ for (const os of ['android', 'ios'] as const) {
       expect(await scrollTopOf(page, 1)).toBe(place);
     });
 
+    test('opens the filter from the gallery, and keeps its marks for the next visit', async ({ openApp, sim }) => {
+      const page = await openApp({ os });
+      await openGallery(page, sim);
+      await page.getByTestId('gallery-filter').click();
+      await expect(page.getByTestId('filter-summary-cat-1')).toHaveText('All');
+      await page.getByTestId('filter-row-cat-1-cat-1-2').click();
+      await expect(page.getByTestId('filter-summary-cat-1')).toHaveText('Impressionism...');
+      await expect(page.getByTestId('filter-group-cat-4')).toBeVisible();
+      await page.getByRole('link', { name: /back/i }).last().click();
+      await expect(page.getByTestId('gallery-count')).toBeVisible();
+      await page.getByTestId('gallery-filter').click();
+      await expect(page.getByTestId('filter-summary-cat-1')).toHaveText('Impressionism...');
+      await expect(page.getByTestId('filter-row-cat-1-cat-1-2-marked')).toHaveCount(0);
+      await expect(page.getByTestId('filter-row-cat-1-all-marked')).toHaveCount(0);
+    });
+
     test('stays on the loading picture when the gallery suffix is refused', async ({ openApp, sim }) => {
       const page = await openApp({ os });
       await openFrameHome(page, HALLWAY);

@@ -109,3 +109,7 @@ registerPage(
   'ConnectionSuccessPage',
   lazyPage(() => import('../../pages/oobe/bound/ConnectionSuccessPage'), 'ConnectionSuccessPage'),
 );
+registerPage(
+  'ChooseTypePage',
+  lazyPage(() => import('../../pages/gallery/ChooseTypePage'), 'ChooseTypePage'),
+);

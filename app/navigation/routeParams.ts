@@ -113,7 +113,7 @@ export const ROUTE_PARAM_DEFAULTS = {
     chooseIds: [] as string[],
     imageTotal: 0,
   },
-  ChooseArtListPage: { categoryUid: undefined as string | undefined, direction: undefined as number | undefined },
+  ChooseArtListPage: { categoryUid: undefined as string[][] | undefined, direction: undefined as number | undefined },
   ArtGallerySearchPage: { direction: undefined as number | undefined },
   EditMemoPage: { data: undefined as MemoRecord | undefined, updateState: undefined as boolean | undefined },
   WebViewPage: { title: '', id: 0, sn: '', version: 'unknown', lastSN: '' },

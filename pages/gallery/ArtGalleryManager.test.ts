@@ -99,10 +99,10 @@ describe('ArtGalleryManager', () => {
     expect(gallery().mzinfo).toBeDefined();
   });
 
-  it('puts an "All" row first into every group of the category tree', async () => {
+  it('puts an "All" row first into every group of the category tree that has rows', async () => {
     const tree = await new Promise<GalleryCategory[]>((resolve) => void manager.getGalleryCategory(resolve));
-    expect(tree.length).toBeGreaterThan(0);
-    for (const group of tree) {
+    expect(tree.filter((group) => group.childrenList?.length === 0)).toHaveLength(1);
+    for (const group of tree.filter((each) => each.childrenList?.length)) {
       const [all, first] = group.childrenList ?? [];
       expect(all).toEqual({ categoryUid: group.categoryUid, categoryName: 'All', isSelected: 1 });
       expect(first).toHaveProperty('level');

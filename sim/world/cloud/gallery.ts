@@ -22,12 +22,15 @@ const GROUPS: [string, string[]][] = [
   ['Style', ['Impressionism', 'Baroque', 'Modern', 'Ukiyo-e']],
   ['Subject', ['Landscape', 'Portrait', 'Still life', 'Animals']],
   ['Colour', ['Warm', 'Cool', 'Monochrome']],
+  // A group the maker has not filled yet.
+  ['Era', []],
 ];
 
 const FRENCH: Record<string, string> = {
   Style: 'Style',
   Subject: 'Sujet',
   Colour: 'Couleur',
+  Era: 'Époque',
   Landscape: 'Paysage',
   Portrait: 'Portrait',
   'Still life': 'Nature morte',
