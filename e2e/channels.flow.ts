@@ -168,7 +168,7 @@ for (const [os, input] of [
       const x = strip.x + strip.width / 2;
       const scrolled = () => page.getByTestId('edit-channel-scroll').evaluate((node) => node.scrollTop);
       const before = await scrolled();
-      await drag(page, { x, y: gallery.y + gallery.height / 2 }, { x, y: first.y + first.height / 2 }, input, 8);
+      await drag(page, { x, y: gallery.y + gallery.height / 2 }, { x, y: first.y + first.height / 2 }, input, 8, 40);
       expect(await scrolled()).toBe(before);
       await page.getByTestId('header-right-save').click();
 
@@ -224,7 +224,14 @@ for (const [os, input] of [
       const holidays = await page.getByTestId(`edit-shown-${HOLIDAYS}`).boundingBox();
       if (!strip || !family || !holidays) throw new Error('the list has no layout');
       const x = strip.x + strip.width / 2;
-      await drag(page, { x, y: family.y + family.height / 2 }, { x, y: holidays.y + holidays.height / 2 }, input, 8);
+      await drag(
+        page,
+        { x, y: family.y + family.height / 2 },
+        { x, y: holidays.y + holidays.height / 2 },
+        input,
+        8,
+        40,
+      );
       await page.getByTestId('header-right-save').click();
       await expect(page.getByTestId('channel-list')).toBeVisible();
       const custom = async () =>

@@ -10,6 +10,8 @@ export async function drag(
   to: { x: number; y: number },
   input: PullInput,
   steps = 4,
+  /** Time between two steps, for lists that drop moves closer together than a frame. */
+  pauseMs = 0,
 ): Promise<void> {
   const points = Array.from({ length: steps + 1 }, (_, i) => ({
     x: from.x + ((to.x - from.x) * i) / steps,
@@ -18,7 +20,10 @@ export async function drag(
   if (input === 'mouse') {
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
-    for (const point of points.slice(1)) await page.mouse.move(point.x, point.y);
+    for (const point of points.slice(1)) {
+      if (pauseMs) await page.waitForTimeout(pauseMs);
+      await page.mouse.move(point.x, point.y);
+    }
     await page.mouse.up();
     return;
   }
@@ -26,7 +31,10 @@ export async function drag(
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point: { x: number; y: number }) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [point] });
   await touch('touchStart', from);
-  for (const point of points.slice(1)) await touch('touchMove', point);
+  for (const point of points.slice(1)) {
+    if (pauseMs) await page.waitForTimeout(pauseMs);
+    await touch('touchMove', point);
+  }
   await touch('touchEnd', to);
   await cdp.detach();
 }
