@@ -42,6 +42,14 @@ registerPage(
   lazyPage(() => import('../../pages/channel/CreateChannelPage'), 'CreateChannelPage'),
 );
 registerPage(
+  'CreateChannelMainPage',
+  lazyPage(() => import('../../pages/channel/CreateChannelMainPage'), 'CreateChannelMainPage'),
+);
+registerPage(
+  'AddChannelPage',
+  lazyPage(() => import('../../pages/channel/AddChannelPage'), 'AddChannelPage'),
+);
+registerPage(
   'SelectedPhotosPage',
   lazyPage(() => import('../../pages/channel/SelectedPhotosPage'), 'SelectedPhotosPage'),
 );

@@ -86,7 +86,7 @@ export const ROUTE_PARAM_DEFAULTS = {
     title: '',
     hindSaveButton: true,
   },
-  AddChannelPage: { channelType: '' },
+  AddChannelPage: { channelType: '', title: '' },
   CreateChannelPage: {
     channelName: '',
     channelType: 'photo',
