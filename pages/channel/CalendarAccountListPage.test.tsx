@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoadingManager } from '../../common/loading/LoadingManager';
+import { describe, expect, it, vi } from 'vitest';
 import { PomaruAccountActions } from '../../services/account/PomaruAccountReducer';
-import { startChannelTestBed } from '../../sim/testing/channelTestBed';
+import { channelPageHooks } from '../../sim/testing/channelTestBed';
+import type { ChannelTestBed } from '../../sim/testing/channelTestBed';
 import { LIVING } from '../../sim/testing/frameIds';
 import { CalendarAccountListPage } from './CalendarAccountListPage';
 
-let bed: Awaited<ReturnType<typeof startChannelTestBed>>;
+let bed: ChannelTestBed;
 
 const ANNA = { google_id: 'g-anna', name: 'Anna', email: 'anna.photos@gmail.com', photoUrl: 'null' };
 const BEN = { google_id: 'g-ben', name: 'Ben', email: 'ben.family@gmail.com', photoUrl: 'https://x/ben.png' };
@@ -37,16 +37,7 @@ async function openCalendar(account: object[], current_account = '') {
 }
 
 describe('calendar account list page', () => {
-  beforeAll(async () => {
-    bed = await startChannelTestBed();
-  });
-  afterAll(() => bed.stop());
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    cleanup();
-    LoadingManager.hindLoading();
-    vi.useRealTimers();
-  });
+  channelPageHooks((started) => (bed = started));
 
   it('links an account chosen in the Google sheet with its server auth code', async () => {
     await openCalendar([]);

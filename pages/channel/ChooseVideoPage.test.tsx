@@ -1,13 +1,13 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoadingManager } from '../../common/loading/LoadingManager';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { GoogleAccountManager } from '../../services/google/GoogleAccountManager';
-import { startChannelTestBed } from '../../sim/testing/channelTestBed';
+import { channelPageHooks } from '../../sim/testing/channelTestBed';
+import type { ChannelTestBed } from '../../sim/testing/channelTestBed';
 import { LIVING } from '../../sim/testing/frameIds';
 import type { NativeFault } from '../../sim/world/faults';
 import { ChooseVideoPage } from './ChooseVideoPage';
 
-let bed: Awaited<ReturnType<typeof startChannelTestBed>>;
+let bed: ChannelTestBed;
 const video = (n: number) => `g-anna-video-${String(n).padStart(3, '0')}`;
 const frameVideos = () => bed.sim.world.frames.get(LIVING)!.videoChoice;
 const checked = () =>
@@ -28,16 +28,7 @@ async function openChoice(chosenOnFrame: string[], fault?: [string, NativeFault]
 }
 
 describe('choose video page', () => {
-  beforeAll(async () => {
-    bed = await startChannelTestBed();
-  });
-  afterAll(() => bed.stop());
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    cleanup();
-    LoadingManager.hindLoading();
-    vi.useRealTimers();
-  });
+  channelPageHooks((started) => (bed = started));
 
   it("marks the frame's choice, then saves it with the new picks in the order they were made", async () => {
     await openChoice([video(1), video(2), video(30)]);

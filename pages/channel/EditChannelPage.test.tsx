@@ -1,13 +1,13 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoadingManager } from '../../common/loading/LoadingManager';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { FirmwareVersionGate } from '../../services/firmware/FirmwareVersionGate';
 import { SubManager } from '../../services/sub/SubManager';
-import { startChannelTestBed } from '../../sim/testing/channelTestBed';
+import { channelPageHooks } from '../../sim/testing/channelTestBed';
+import type { ChannelTestBed } from '../../sim/testing/channelTestBed';
 import { GRANDPA, LIVING, PANTRY } from '../../sim/testing/frameIds';
 import { EditChannelPage } from './EditChannelPage';
 
-let bed: Awaited<ReturnType<typeof startChannelTestBed>>;
+let bed: ChannelTestBed;
 
 const listed = (kind: 'shown' | 'hidden') =>
   screen
@@ -32,16 +32,7 @@ async function openEdit(deviceUid: string, { owner = true, firmware = '4.6.2' } 
 }
 
 describe('edit channel page', () => {
-  beforeAll(async () => {
-    bed = await startChannelTestBed();
-  });
-  afterAll(() => bed.stop());
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    cleanup();
-    LoadingManager.hindLoading();
-    vi.useRealTimers();
-  });
+  channelPageHooks((started) => (bed = started));
 
   it('hides after "Remove", shows at once, and keeps the last shown channel of the owner', async () => {
     await openEdit(LIVING);

@@ -1,14 +1,14 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoadingManager } from '../../common/loading/LoadingManager';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { DeviceEventBus } from '../../common/platform';
-import { startChannelTestBed } from '../../sim/testing/channelTestBed';
+import { channelPageHooks } from '../../sim/testing/channelTestBed';
+import type { ChannelTestBed } from '../../sim/testing/channelTestBed';
 import { HALLWAY, KITCHEN } from '../../sim/testing/frameIds';
 import { sizedArtworks } from '../../sim/world/cloud/gallery';
 import type { NativeFault } from '../../sim/world/faults';
 import { ChooseGalleryPage } from './ChooseGalleryPage';
 
-let bed: Awaited<ReturnType<typeof startChannelTestBed>>;
+let bed: ChannelTestBed;
 const art = (n: number) => `art-${String(n).padStart(4, '0')}`;
 const choice = (deviceUid = HALLWAY) => bed.sim.world.frames.get(deviceUid)!.galleryChoice;
 const checked = (direction: 0 | 1) =>
@@ -43,16 +43,7 @@ async function openGallery(
 }
 
 describe('art gallery choice page', () => {
-  beforeAll(async () => {
-    bed = await startChannelTestBed();
-  });
-  afterAll(() => bed.stop());
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    cleanup();
-    LoadingManager.hindLoading();
-    vi.useRealTimers();
-  });
+  channelPageHooks((started) => (bed = started));
 
   it("marks the frame's choice and sends the changed one in the order it was made", async () => {
     const reviews = vi.fn();

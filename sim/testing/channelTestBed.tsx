@@ -1,7 +1,8 @@
-import { act } from '@testing-library/react';
-import { vi } from 'vitest';
+import { act, cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { RouteName } from '../../app/navigation/routeNames';
 import type { PageComponent } from '../../app/navigation/types';
+import { LoadingManager } from '../../common/loading/LoadingManager';
 import { IoTManager } from '../../services/iot/IoTManager';
 import { startPageTestBed } from './pageTestBed';
 import type { ShadowDocument } from '../world/shadow';
@@ -76,4 +77,22 @@ export async function startChannelTestBed() {
     },
     overlay: () => store.getState().GloubIndicatorReducer,
   };
+}
+
+export type ChannelTestBed = Awaited<ReturnType<typeof startChannelTestBed>>;
+
+/** The hooks of a channel page suite: one bed for the file, fake timers in each test, the page and overlay gone after it. */
+export function channelPageHooks(started: (bed: ChannelTestBed) => void): void {
+  let bed: ChannelTestBed | undefined;
+  beforeAll(async () => {
+    bed = await startChannelTestBed();
+    started(bed);
+  });
+  afterAll(() => bed?.stop());
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    cleanup();
+    LoadingManager.hindLoading();
+    vi.useRealTimers();
+  });
 }
