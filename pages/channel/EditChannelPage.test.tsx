@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FirmwareVersionGate } from '../../services/firmware/FirmwareVersionGate';
 import { SubManager } from '../../services/sub/SubManager';
 import { channelPageHooks } from '../../sim/testing/channelTestBed';
 import type { ChannelTestBed } from '../../sim/testing/channelTestBed';
 import { GRANDPA, LIVING, PANTRY } from '../../sim/testing/frameIds';
 import { EditChannelPage } from './EditChannelPage';
+import type { ChannelMap } from './types';
+import { installReportingResizeObserver } from '../../sim/testing/reportingResizeObserver';
 
 let bed: ChannelTestBed;
 
@@ -30,6 +32,25 @@ async function openEdit(deviceUid: string, { owner = true, firmware = '4.6.2' } 
   FirmwareVersionGate.ShareInstance().setDeviceVersion(firmware);
   await bed.render('EditChannelPage', EditChannelPage);
 }
+
+const TITLE_HEIGHT = 40;
+const offsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
+
+// jsdom lays nothing out: the page title is 40 high, and each view's layout is reported when it is observed.
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.textContent === 'Edit Channels' ? TITLE_HEIGHT : 0;
+    },
+  });
+  installReportingResizeObserver();
+});
+afterAll(() => Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offsetHeight));
+
+/** Custom channels of as many owners as there are, for the count the page asks. */
+const customs = (count: number) =>
+  ({ custom: Array.from({ length: count }, (_, i) => ({ custom_id: `C${i}`, userId: i })) }) as unknown as ChannelMap;
 
 describe('edit channel page', () => {
   channelPageHooks((started) => (bed = started));
@@ -94,5 +115,54 @@ describe('edit channel page', () => {
     await bed.focus();
     expect(listed('shown').filter((id) => id === 'NEW')).toHaveLength(1);
     expect(bed.params().AddChannel).toBeNull();
+  });
+
+  it.each<[string, number, number, [string, undefined][], string | null, boolean]>([
+    ['opens the type chooser below 3 custom channels', 2, 2, [['CreateChannelMainPage', undefined]], null, true],
+    ['is grey and does nothing at 3', 3, 3, [], null, false],
+    ['shows the limit once the count reached 3 meanwhile', 2, 3, [], 'You can create up to 3 channels.', true],
+  ])('"Create Channel" %s', async (_case, drawnWith, pressedWith, opened, alert, active) => {
+    await openEdit(LIVING);
+    SubManager.ShareInstance().setChannel(customs(drawnWith));
+    await bed.focus();
+    await tap('edit-hide-clock');
+    await tap('alert-button-1');
+    SubManager.ShareInstance().setChannel(customs(pressedWith));
+    const button = screen.getByTestId('edit-create-channel');
+    expect(getComputedStyle(button).backgroundColor === 'rgb(200, 200, 200)').toBe(!active);
+    await tap('edit-create-channel');
+    expect(bed.opened).toEqual(opened);
+    expect(alertText()).toBe(alert);
+    if (alert) await tap('alert-button-0');
+  });
+
+  it('shows the header title only while the page title is scrolled away; at its very height nothing changes', async () => {
+    await openEdit(LIVING);
+    const scroll = screen.getByTestId('edit-channel-scroll');
+    const titles = [];
+    for (const y of [20, TITLE_HEIGHT + 1, 80, TITLE_HEIGHT, 10, TITLE_HEIGHT]) {
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      scroll.scrollTop = y;
+      fireEvent.scroll(scroll);
+      titles.push(bed.params().title ?? '');
+    }
+    expect(titles).toEqual(['', 'Edit Channels', 'Edit Channels', 'Edit Channels', '', '']);
+  });
+
+  it('rebuilds both lists from a changed channel report, and keeps the edits on an identical one', async () => {
+    await openEdit(LIVING);
+    await tap('edit-hide-clock');
+    await tap('alert-button-1');
+    const frame = bed.sim.world.frames.get(LIVING)!;
+    const channels = bed.store.getState().DeviceShadowReducer.channels as ChannelMap;
+    act(() => bed.sim.world.shadows.frameReport(frame, { channels: { gallery: channels.gallery } }));
+    await bed.report();
+    expect(listed('hidden')).toEqual(['recommendation_video', 'clock']);
+    act(() =>
+      bed.sim.world.shadows.frameReport(frame, { channels: { gallery: { ...channels.gallery, activated: false } } }),
+    );
+    await bed.report();
+    expect(listed('shown')).toEqual(['photo', 'localPhoto', 'recommendation', 'clock']);
+    expect(listed('hidden')).toEqual(['gallery', 'recommendation_video']);
   });
 });

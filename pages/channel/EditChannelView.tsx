@@ -47,7 +47,9 @@ export function EditChannelView(props: EditChannelViewProps): React.JSX.Element 
   const titleHeight = useRef(0);
   const titleShown = useRef(false);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const past = event.nativeEvent.contentOffset.y > titleHeight.current;
+    const y = event.nativeEvent.contentOffset.y;
+    if (y === titleHeight.current) return;
+    const past = y > titleHeight.current;
     if (past === titleShown.current) return;
     titleShown.current = past;
     props.setTitle(past);

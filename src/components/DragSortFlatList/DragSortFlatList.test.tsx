@@ -3,9 +3,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DragSortFlatList } from './DragSortFlatList';
+import { installReportingResizeObserver } from '../../../sim/testing/reportingResizeObserver';
 
 const LIST_TOP = 100;
 const ROW = 70;
+/** What the platform answers for a row laid out now. */
+let rowHeight = ROW;
 
 // jsdom lays nothing out: every row is 70 high, the list 280 high at 100 from the top, and layouts are reported.
 beforeAll(() => {
@@ -27,7 +30,7 @@ beforeAll(() => {
   Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
     configurable: true,
     get(this: HTMLElement) {
-      return this.dataset.testid === 'drag-sort-list' ? 4 * ROW : ROW;
+      return this.dataset.testid === 'drag-sort-list' ? 4 * ROW : rowHeight;
     },
   });
   Object.defineProperty(HTMLElement.prototype, 'offsetTop', {
@@ -36,31 +39,34 @@ beforeAll(() => {
       return this.dataset.testid === 'drag-sort-list' ? LIST_TOP : 0;
     },
   });
-  window.ResizeObserver = class {
-    constructor(private report: ResizeObserverCallback) {}
-    observe(target: Element) {
-      this.report([{ target } as ResizeObserverEntry], this as unknown as ResizeObserver);
-    }
-    unobserve() {}
-    disconnect() {}
-  };
+  installReportingResizeObserver();
 });
 
-function renderList(data: string[], enableOrder = true) {
+/** Renders the list and lets the platform answer the height measurements. */
+async function renderList(data: string[], enableOrder = true) {
   const events: string[] = [];
   const orders: string[][] = [];
-  render(
+  const list = (rows: string[]) => (
     <DragSortFlatList
-      data={data}
+      data={rows}
       keyExtractor={(item) => item}
       renderItem={({ item }) => <Text testID={`row-${item}`}>{item}</Text>}
       enableOrder={enableOrder}
       onOrder={(next) => orders.push(next)}
       onStart={() => events.push('start')}
       onEnd={() => events.push('end')}
-    />,
+    />
   );
-  return { events, orders };
+  const { rerender } = render(list(data));
+  await act(() => vi.advanceTimersByTimeAsync(1));
+  return {
+    events,
+    orders,
+    async show(rows: string[]) {
+      rerender(list(rows));
+      await act(() => vi.advanceTimersByTimeAsync(1));
+    },
+  };
 }
 
 const strip = () => screen.getByTestId('drag-strip');
@@ -85,6 +91,7 @@ describe('the drag-sort flat list', () => {
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
+    rowHeight = ROW;
   });
 
   it.each<[string, number, number, string[][], string[]]>([
@@ -93,7 +100,7 @@ describe('the drag-sort flat list', () => {
     ['a row onto its own place', 1, 1, [], ['A', '_', 'C', 'D']],
     ['A beyond the last row', 0, 9, [['B', 'C', 'D', 'A']], ['B', 'C', 'D', '_']],
   ])('drags %s', async (_case, from, to, orders, during) => {
-    const list = renderList(['A', 'B', 'C', 'D']);
+    const list = await renderList(['A', 'B', 'C', 'D']);
     await press(LIST_TOP + from * ROW + 30);
     await moveTo(LIST_TOP + to * ROW + 30);
     expect(drawn()).toEqual(during);
@@ -105,7 +112,7 @@ describe('the drag-sort flat list', () => {
   });
 
   it('handles a move only more than 20 ms after the last one', async () => {
-    renderList(['A', 'B', 'C', 'D']);
+    await renderList(['A', 'B', 'C', 'D']);
     await press(LIST_TOP + 30);
     await moveTo(LIST_TOP + ROW + 30);
     expect(drawn()).toEqual(['B', '_', 'C', 'D']);
@@ -116,8 +123,18 @@ describe('the drag-sort flat list', () => {
     expect(drawn()).toEqual(['B', 'C', 'D', '_']);
   });
 
+  it('keeps the row height the platform gave for the first row laid out', async () => {
+    const list = await renderList(['A', 'B', 'C']);
+    rowHeight = ROW / 2;
+    await list.show(['A', 'B', 'C', 'D']);
+    await press(LIST_TOP + ROW + 30);
+    await moveTo(LIST_TOP + 3 * ROW + 30);
+    fireEvent.mouseUp(strip(), at(LIST_TOP + 3 * ROW + 30));
+    expect(list.orders).toEqual([['A', 'C', 'D', 'B']]);
+  });
+
   it('starts no drag from a touch below the last row, yet calls onStart and onEnd', async () => {
-    const list = renderList(['A', 'B']);
+    const list = await renderList(['A', 'B']);
     await press(LIST_TOP + 3 * ROW);
     await moveTo(LIST_TOP + 10);
     fireEvent.mouseUp(strip(), at(LIST_TOP + 10));
@@ -126,7 +143,7 @@ describe('the drag-sort flat list', () => {
   });
 
   it('ends a drag the platform cancels like a release that moves nothing', async () => {
-    const list = renderList(['A', 'B', 'C']);
+    const list = await renderList(['A', 'B', 'C']);
     const touch = (pageY: number) => {
       const point = { identifier: 1, clientX: 350, clientY: pageY, pageX: 350, pageY, target: strip() };
       return { touches: [point], changedTouches: [point] };
@@ -144,8 +161,8 @@ describe('the drag-sort flat list', () => {
     expect(drawn()).toEqual(['A', 'B', 'C']);
   });
 
-  it('without order has no handle strip, and shows the handle pictures by row count', () => {
-    renderList(['A'], false);
+  it('without order has no handle strip, and shows the handle pictures by row count', async () => {
+    await renderList(['A'], false);
     expect(screen.queryByTestId('drag-strip')).toBeNull();
     expect(screen.getByTestId('drag-handle-0').querySelector('img')?.getAttribute('src') ?? '').toContain(
       'sort_disable',

@@ -5,7 +5,6 @@ import type {
   GestureResponderEvent,
   ImageSourcePropType,
   ImageStyle,
-  LayoutChangeEvent,
   NativeScrollEvent,
   NativeSyntheticEvent,
   PanResponderInstance,
@@ -95,20 +94,35 @@ export class DragSortFlatList<T> extends React.Component<DragSortFlatListProps<T
     };
   }
 
-  /** Each height is taken once, from the first view of its kind laid out. */
-  private measure(kind: 'item' | 'separator' | 'header', event: LayoutChangeEvent): void {
+  /** Each height is asked of the platform once, for the first view of its kind laid out, and never updated. */
+  private measure(kind: 'item' | 'separator' | 'header', view: View | null): void {
     const known = {
       item: this.ITEM_HEIGHT,
       separator: this.ITEM_SEPARATOR_COMPONENT_HEIGHT,
       header: this.HEADER_COMPONENT_HEIGHT,
     };
-    if (known[kind] || this.measuring.has(kind)) return;
+    if (!view || known[kind] || this.measuring.has(kind)) return;
     this.measuring.add(kind);
-    const height = event.nativeEvent.layout.height;
-    if (kind === 'item') this.ITEM_HEIGHT = height;
-    else if (kind === 'separator') this.ITEM_SEPARATOR_COMPONENT_HEIGHT = height;
-    else this.HEADER_COMPONENT_HEIGHT = height;
-    this.measuring.delete(kind);
+    view.measure((_x, _y, _width, height) => {
+      if (kind === 'item') this.ITEM_HEIGHT = height;
+      else if (kind === 'separator') this.ITEM_SEPARATOR_COMPONENT_HEIGHT = height;
+      else this.HEADER_COMPONENT_HEIGHT = height;
+      this.measuring.delete(kind);
+    });
+  }
+
+  /** A view that asks for its height when laid out. */
+  private measured(
+    kind: 'item' | 'separator' | 'header',
+    style: StyleProp<ViewStyle>,
+    children: React.ReactNode,
+  ): React.ReactElement {
+    let view: View | null = null;
+    return (
+      <View ref={(node) => void (view = node)} style={style} onLayout={() => this.measure(kind, view)}>
+        {children}
+      </View>
+    );
   }
 
   private touchStart(event: GestureResponderEvent): void {
@@ -165,8 +179,10 @@ export class DragSortFlatList<T> extends React.Component<DragSortFlatListProps<T
   private renderRow(item: T, index: number): React.ReactElement {
     const { orderStyle, iconStyle, orderWidth = 50, data } = this.props;
     const extra = typeof orderStyle === 'function' ? orderStyle({ item, index }) : orderStyle;
-    return (
-      <View style={styles.itemBorder} onLayout={(event) => this.measure('item', event)}>
+    return this.measured(
+      'item',
+      styles.itemBorder,
+      <>
         <View style={styles.item}>{this.props.renderItem({ item, index })}</View>
         <View style={[styles.orderButton, { width: orderWidth }, extra]}>
           <Image
@@ -176,7 +192,7 @@ export class DragSortFlatList<T> extends React.Component<DragSortFlatListProps<T
             resizeMode="contain"
           />
         </View>
-      </View>
+      </>,
     );
   }
 
@@ -232,14 +248,10 @@ export class DragSortFlatList<T> extends React.Component<DragSortFlatListProps<T
           overScrollMode="never"
           onScroll={this.onScroll}
           ItemSeparatorComponent={
-            ItemSeparatorComponent
-              ? () => <View onLayout={(event) => this.measure('separator', event)}>{ItemSeparatorComponent()}</View>
-              : undefined
+            ItemSeparatorComponent ? () => this.measured('separator', null, ItemSeparatorComponent()) : undefined
           }
           ListHeaderComponent={
-            ListHeaderComponent
-              ? () => <View onLayout={(event) => this.measure('header', event)}>{ListHeaderComponent()}</View>
-              : undefined
+            ListHeaderComponent ? () => this.measured('header', null, ListHeaderComponent()) : undefined
           }
         />
         {enableOrder && orderItem ? (
