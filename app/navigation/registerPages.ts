@@ -121,3 +121,11 @@ registerPage(
   'ChooseTypePage',
   lazyPage(() => import('../../pages/gallery/ChooseTypePage'), 'ChooseTypePage'),
 );
+registerPage(
+  'AboutDevicePage',
+  lazyPage(() => import('../../pages/setting/AboutDevicePage'), 'AboutDevicePage'),
+);
+registerPage(
+  'DeviceSoftwareUpdatePage',
+  lazyPage(() => import('../../pages/setting/DeviceSoftwareUpdatePage'), 'DeviceSoftwareUpdatePage'),
+);

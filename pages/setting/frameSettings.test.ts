@@ -54,6 +54,8 @@ describe('frame settings record', () => {
     ['an empty offer', { base_version: '4.6.0', target_version: '' }, false],
     ['no offer', { base_version: '4.6.0' }, false],
     ['an offer without an installed version', { target_version: '4.6.2' }, true],
+    ['an offer while updating', { base_version: '4.6.0', target_version: '4.6.2', updating: true }, true],
+    ['no offer and no installed version', {}, false],
     ['no update record', undefined, false],
   ])('%s shows the update: %s', (_case, ota, update) => {
     expect(hasFrameUpdate(ota)).toBe(update);

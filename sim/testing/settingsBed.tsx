@@ -79,16 +79,22 @@ export interface NavigatorMove {
   route: string;
   params?: Params;
   reset?: boolean;
+  /** Every page above the bottom one closed. */
+  popToTop?: boolean;
 }
 
-/** Attaches a stand-in navigator that records each move; every route counts as having a page. */
-export function recordNavigator(): NavigatorMove[] {
+/**
+ * Attaches a stand-in navigator that records each move; every route counts as having a page. The stack it
+ * reports is the device list, then the given pages above it.
+ */
+export function recordNavigator(above: RouteName[] = []): NavigatorMove[] {
   const moves: NavigatorMove[] = [];
+  const pages = ['DrawerAllDevicesPage', ...above];
   const state = {
-    index: 0,
+    index: pages.length - 1,
     key: 'stack',
     routeNames: [...ROUTE_NAMES],
-    routes: [{ key: 'bottom', name: 'DrawerAllDevicesPage' }],
+    routes: pages.map((name, at) => ({ key: at === 0 ? 'bottom' : `page-${at}`, name })),
   };
   const navigator = {
     isReady: () => true,
@@ -98,7 +104,8 @@ export function recordNavigator(): NavigatorMove[] {
       payload?: { name?: string; params?: Params; routes?: { name: string; params?: Params }[] };
     }) => {
       const payload = action.payload ?? {};
-      if (action.type === 'RESET' && payload.routes?.length === 1) {
+      if (action.type === 'POP_TO_TOP') moves.push({ route: pages[0], popToTop: true });
+      else if (action.type === 'RESET' && payload.routes?.length === 1) {
         moves.push({ route: payload.routes[0].name, params: payload.routes[0].params, reset: true });
       } else if (payload.name) moves.push({ route: payload.name, params: payload.params });
     },

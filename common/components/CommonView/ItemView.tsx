@@ -10,12 +10,20 @@ export interface ItemViewProps {
   style?: StyleProp<ViewStyle>;
   leftTextStyle?: StyleProp<TextStyle>;
   descTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 /** A row of a title and a value that ignores touches. */
-export function ItemView({ title, desc, style, leftTextStyle, descTextStyle }: ItemViewProps): React.JSX.Element {
+export function ItemView({
+  title,
+  desc,
+  style,
+  leftTextStyle,
+  descTextStyle,
+  testID,
+}: ItemViewProps): React.JSX.Element {
   return (
-    <View style={[StyleManager.ItemContainerRow, style]}>
+    <View style={[StyleManager.ItemContainerRow, style]} testID={testID}>
       <Text style={[StyleManager.ItemLeftTextStyle, leftTextStyle]}>{title}</Text>
       <Text numberOfLines={1} style={[StyleManager.itemRightTextStyle2, descTextStyle]}>
         {desc}

@@ -156,11 +156,12 @@ export const IoTManagerRN: ModuleImpl = {
   deviceReset(ctx, deviceUid) {
     const frame = ownedFrame(ctx, deviceUid);
     if (!frame) return false;
+    // The gallery choice is the cloud's own record: the app clears it with its own request.
+    frame.resetByUserId = frame.ownerUserId;
     frame.ownerUserId = null;
     frame.subUserIds = [];
     frame.desired = {};
     frame.notes = [];
-    frame.galleryChoice = { horizontal: [], vertical: [] };
     frame.videoChoice = [];
     frame.shadow = factoryShadow(frame.shadow);
     return true;

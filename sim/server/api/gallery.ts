@@ -62,7 +62,10 @@ export const galleryApi: Record<string, ApiHandler> = {
     return answer(listResult(r, items, 50));
   },
   '/media/gallery/choose-reset': (r) => {
-    const frame = r.world.ownedFrameFor(r.account, r.body.deviceUid);
+    const reset = r.world.frames.get(String(r.body.deviceUid));
+    const frame =
+      r.world.ownedFrameFor(r.account, r.body.deviceUid) ??
+      (reset && r.account && reset.resetByUserId === r.account.userId ? reset : undefined);
     if (!frame) return refuse('device not found');
     frame.galleryChoice = { horizontal: [], vertical: [] };
     return answer(null);

@@ -11,6 +11,7 @@ import { uploadRoutes } from './upload';
 import { setupFrameRoutes } from './setupFrames';
 import { galleryRoutes } from './gallery';
 import { googleRoutes } from './google';
+import { otaRoutes } from './ota';
 
 /** Every route of the /sim/ control interface; each group lives in its own file. */
 export const controlRoutes: ControlRoute[] = [
@@ -25,6 +26,7 @@ export const controlRoutes: ControlRoute[] = [
   ...setupFrameRoutes,
   ...galleryRoutes,
   ...googleRoutes,
+  ...otaRoutes,
 ];
 
 /** Finds the route for a method and path, with its named parts. */

@@ -42,6 +42,12 @@ export class SimFrame implements FrameIdentity {
   position = 0;
   galleryChoice: { horizontal: string[]; vertical: string[] } = { horizontal: [], vertical: [] };
   videoChoice: string[] = [];
+  /** The version the next update query offers, in place of the world's latest; set by the control interface. */
+  offeredVersion: string | null = null;
+  /** The account whose factory reset took the frame off it; it may still clear the frame's gallery choice. */
+  resetByUserId: string | null = null;
+  /** Counts started updates, so an update ended early never finishes later. */
+  updateRun = 0;
 
   constructor(identity: FrameIdentity, shadow: FrameShadow) {
     this.deviceUid = identity.deviceUid;

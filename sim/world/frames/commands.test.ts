@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BEDSIDE, HALLWAY, LIVING, STUDY, createHarness, subscribedHarness } from '../../testing/harness';
 import { unzipText } from '../zip';
+import { failUpdate } from './commands';
 import { defaultShape } from './localServer';
 
 const stamp = { origin: 'app-uuid-0001', aciton_timestamp: 1, last_timestamp: 1 };
@@ -150,6 +151,23 @@ describe('a frame applying shadow commands', () => {
     await living.publish(LIVING, { action_ota: { ...stamp, type: 'query', country: 'US', language: 'en' } });
     await vi.advanceTimersByTimeAsync(150);
     expect(living.documents(LIVING)[0].state.reported?.ota).toMatchObject({ target_version: '' });
+  });
+
+  it('offers a version set for it, and an update ended as failed never installs', async () => {
+    const h = await subscribedHarness(LIVING);
+    const living = h.world.frames.get(LIVING)!;
+    living.offeredVersion = '4.7.0';
+    await h.publish(LIVING, { action_ota: { ...stamp, type: 'query', country: 'US', language: 'en' } });
+    await h.publish(LIVING, { action_ota: { ...stamp, type: 'upgrade' } });
+    await vi.advanceTimersByTimeAsync(150);
+    h.world.shadows.frameReport(living, failUpdate(h.world, living));
+    await vi.advanceTimersByTimeAsync(1000);
+    const reported = h.documents(LIVING).flatMap((d) => (d.state.reported?.ota ?? []) as Record<string, unknown>[]);
+    expect(reported.map((ota) => [ota.base_version, ota.target_version, ota.updating])).toEqual([
+      ['4.6.2', '4.7.0', false],
+      ['4.6.2', '4.7.0', true],
+      ['4.6.2', '4.7.0', false],
+    ]);
   });
 
   it('keeps keys it does not act on in desired beside its own requests', async () => {

@@ -121,7 +121,7 @@ function compareVersions(a: string, b: string): number {
 const ota: Command = (world, frame, value) => {
   const now = world.now();
   if (value.type === 'query') {
-    const target = world.latestFirmware;
+    const target = frame.offeredVersion ?? world.latestFirmware;
     const behind = compareVersions(frame.shadow.ota.base_version, target) < 0;
     frame.shadow.ota = {
       ...frame.shadow.ota,
@@ -133,7 +133,8 @@ const ota: Command = (world, frame, value) => {
   }
   if (value.type === 'upgrade' && frame.shadow.ota.target_version) {
     frame.shadow.ota = { ...frame.shadow.ota, updating: true, last_timestamp: now };
-    world.shadows.later(frame, () => finishUpdate(world, frame));
+    const run = ++frame.updateRun;
+    world.shadows.later(frame, () => (run === frame.updateRun ? finishUpdate(world, frame) : {}));
     return { ota: frame.shadow.ota };
   }
   return {};
@@ -154,6 +155,14 @@ function finishUpdate(world: World, frame: SimFrame): ShadowPart {
   frame.shadow.version = { current_version: target, last_timestamp: now };
   frame.shadow.about_device = { ...frame.shadow.about_device, software_version: target };
   return { ota: frame.shadow.ota, version: frame.shadow.version, about_device: frame.shadow.about_device };
+}
+
+/** A running update ends without installing: the version stays on offer. */
+export function failUpdate(world: World, frame: SimFrame): ShadowPart {
+  if (frame.shadow.ota.updating !== true) return {};
+  frame.updateRun += 1;
+  frame.shadow.ota = { ...frame.shadow.ota, updating: false, last_timestamp: world.now() };
+  return { ota: frame.shadow.ota };
 }
 
 function notesChanged(world: World, frame: SimFrame): ShadowPart {

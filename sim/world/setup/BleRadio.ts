@@ -12,6 +12,7 @@ export const BLE_EVENT = {
   connectFail: 'notification_ble_connect_device_fail',
   disConnected: 'notification_dis_connected',
   gpsResult: 'notification_device_gps_result',
+  otaState: 'notification_device_ota_state',
 } as const;
 
 /** How long a search takes to find a frame that is near. */
@@ -58,6 +59,14 @@ export class BleRadio {
   /** The frame the phone is linked to, if the link is up. */
   linkedFrame(phoneId: string): SetupFrame | undefined {
     return this.link && this.link.phoneId === phoneId ? this.link.frame : undefined;
+  }
+
+  /** The update progress a frame linked over Bluetooth tells its phone; false when that frame is not linked. */
+  updateProgress(deviceUid: string, status: string, percent: number): boolean {
+    const link = this.link;
+    if (!link || link.frame.deviceUid !== deviceUid) return false;
+    this.emit(BLE_EVENT.otaState, { status, percent }, link.phoneId);
+    return true;
   }
 
   search(phone: PhoneSession, bluetoothOn: boolean): void {

@@ -60,7 +60,8 @@ export class SetupFrame {
   readonly code: string;
   readonly networks: SetupNetwork[];
   readonly base_version: string;
-  readonly target_version: string;
+  /** Changed by the control interface to offer another version. */
+  target_version: string;
   readonly mac: string;
   /** Higher for frames placed later: a search links the latest near one. */
   readonly placedOrder: number;
