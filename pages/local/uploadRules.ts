@@ -179,5 +179,6 @@ export function statusLine(info: UploadEndInfo, handled: number, channelType: st
   if (info.s === 0 && info.r === 0) return `${translateString('local', 'Upload in progress')}…`;
   const kind = channelType === 'localPhoto' ? 'photo' : 'video';
   const uploaded = translateString('local', `${kind}${info.s + info.r > 1 ? 's' : ''} uploaded`);
+  // i18n: count
   return translateString('main', `${handled - info.f} ${uploaded} `);
 }
