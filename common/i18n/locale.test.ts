@@ -12,6 +12,7 @@ describe('the phone locale decides the tables', () => {
     ['fr-CA', 'Erreur réseau, veuillez réessayer.', { language: 'fr', country: 'ca' }],
     ['fr-FR', 'Erreur réseau, veuillez réessayer.', { language: 'fr', country: 'fr' }],
     ['fr', 'Erreur réseau, veuillez réessayer.', { language: 'fr', country: 'fr' }],
+    ['fr-BE', 'Erreur réseau, veuillez réessayer.', { language: 'fr', country: 'be' }],
     ['de-DE', 'Network error, please try again.', { language: 'de', country: 'de' }],
     ['zh-Hans-CN', 'Network error, please try again.', { language: 'zh', country: 'cn' }],
   ])('%s', (locale, text, codes) => {

@@ -1,0 +1,86 @@
+import { expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { simPost } from './fixtures';
+import { openChannelList } from './albumSteps';
+import { agreeToConsent, openDeviceSettings, openFrameHome } from './frameSteps';
+import { openDeviceSearch, reachWifiSetup } from './onboardingSteps';
+import type { SimServer } from '../sim/server/SimServer';
+import { LIVING } from '../sim/testing/frameIds';
+
+/** A page of each subsystem as a French phone shows it: how to reach it, and texts it must show. */
+export interface FrenchPage {
+  name: string;
+  open(page: Page, sim: SimServer, os: 'android' | 'ios'): Promise<void>;
+  texts: string[];
+  /** Header titles that stay English in every language. */
+  englishTitles?: string[];
+}
+
+const LOCATION = { android: 'android.permission.ACCESS_FINE_LOCATION', ios: 'ios.permission.LOCATION_WHEN_IN_USE' };
+
+export const FRENCH_PAGES: FrenchPage[] = [
+  {
+    name: 'consent',
+    open: async (page) => {
+      await expect(page.getByTestId('welcome-consent')).toBeVisible();
+    },
+    texts: ['Bienvenue dans Pomaru Pictorwell', 'Conditions d’utilisation', 'Politique de confidentialité', 'Accepter'],
+  },
+  {
+    name: 'device-list',
+    open: async (page) => {
+      await agreeToConsent(page);
+      await expect(page.getByTestId('device-list')).toBeVisible();
+    },
+    texts: ['Liste des appareils', 'Connecté'],
+  },
+  {
+    name: 'device-home',
+    open: (page) => openFrameHome(page, LIVING),
+    texts: ['Chaîne en cours', 'Paramètres d’affichage', 'Chaînes'],
+  },
+  {
+    name: 'channel-list',
+    open: (page, sim) => openChannelList(page, sim),
+    texts: ['Chaînes', 'Modifier la liste des chaînes', 'Galerie d’art', 'Horloge'],
+  },
+  {
+    name: 'device-settings',
+    open: (page) => openDeviceSettings(page, LIVING),
+    texts: ['Paramètres de l’appareil', 'Paramètres du cadre', 'Luminosité automatique', 'Retirer l’appareil'],
+  },
+  {
+    name: 'remove-device-alert',
+    open: async (page) => {
+      await openDeviceSettings(page, LIVING);
+      await page.getByTestId('setting-remove').click();
+      await expect(page.getByTestId('alert')).toBeVisible();
+    },
+    texts: ['Retirer l’appareil\u00a0?', 'Toutes les données de l’appareil seront effacées.', 'Annuler'],
+  },
+  {
+    name: 'offline-notice',
+    open: async (page, sim) => {
+      await agreeToConsent(page);
+      await simPost(sim, '/sim/network', { online: false });
+    },
+    texts: ['Réseau déconnecté.', 'Veuillez vérifier que votre téléphone est connecté à un réseau'],
+  },
+  {
+    name: 'device-search-permission',
+    open: async (page, sim, os) => {
+      await simPost(sim, '/sim/permissions', { permission: LOCATION[os], state: 'blocked' });
+      await openDeviceSearch(page);
+    },
+    texts: ['1. Accédez aux paramètres.', '2. Sélectionnez les autorisations, puis autorisez la localisation.'],
+  },
+  {
+    name: 'wifi-security',
+    open: async (page) => {
+      await reachWifiSetup(page);
+      await page.getByTestId('wifi-advanced').click();
+    },
+    texts: ['Aucune', 'WPA2'],
+    englishTitles: ['Security'],
+  },
+];
