@@ -53,6 +53,11 @@ describe('the extraction', () => {
       ['main|Press [[element]] then [[element]] and [[element]] now'],
     ],
     ['a text without category is not translated', `export const v = <Text>Plain</Text>;`, []],
+    [
+      'a translation shown through a second one is not a text of its own',
+      `export const v = <Text category="main">{translateString('setting', 'Save')}</Text>;`,
+      ['setting|Save'],
+    ],
   ])('%s', (_name, body, expected) => {
     expect(texts(body).sort()).toEqual(expected);
   });

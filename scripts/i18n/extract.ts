@@ -3,7 +3,7 @@ import ts from 'typescript';
 import { translateEnglishStringToKeyFormat } from '../../common/i18n/keyForm';
 import { CallIndex } from './callIndex';
 import type { FunctionNode } from './callIndex';
-import { TextResolver, Unresolvable } from './resolveTexts';
+import { AlreadyTranslated, TextResolver, Unresolvable } from './resolveTexts';
 
 export interface TextSite {
   file: string;
@@ -100,7 +100,7 @@ class Extractor {
   ) {
     this.checker = program.getTypeChecker();
     this.index = new CallIndex(this.checker, files);
-    this.resolver = new TextResolver(this.checker, this.index);
+    this.resolver = new TextResolver(this.checker, this.index, (call) => this.isTranslateCall(call));
   }
 
   run(): Extraction {
@@ -132,6 +132,10 @@ class Extractor {
       if (match) return match[1];
     }
     return undefined;
+  }
+
+  private isTranslateCall(call: ts.CallExpression): boolean {
+    return isFunction(this.index.functionOf(call.expression), 'translateString', TRANSLATE_MODULE);
   }
 
   private record(category: string, text: string, site: TextSite): void {
@@ -168,6 +172,11 @@ class Extractor {
       for (const row of this.resolver.combinations(exprs, kind !== undefined)) record(row);
       if (kind) this.result.shownAsGiven.push({ site, kind });
     } catch (error) {
+      // A translation shown through a second one comes back unchanged: no French text is a key.
+      if (error instanceof AlreadyTranslated) {
+        this.result.shownAsGiven.push({ site, kind: 'translated' });
+        return;
+      }
       if (!(error instanceof Unresolvable)) throw error;
       if (kind) this.result.shownAsGiven.push({ site, kind });
       else this.result.unread.push({ site, code: node.getText().slice(0, 160), reason: error.message });

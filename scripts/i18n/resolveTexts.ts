@@ -20,6 +20,9 @@ interface InEnv<T> {
 /** The expression holds a text that no reading of the code settles. */
 export class Unresolvable extends Error {}
 
+/** The expression is a text translated already: shown as the translation gives it. */
+export class AlreadyTranslated extends Error {}
+
 /** The expression depends on a parameter that no call site has bound yet. */
 class FreeParam extends Error {
   constructor(readonly param: ts.ParameterDeclaration) {
@@ -89,6 +92,7 @@ export class TextResolver {
   constructor(
     private readonly checker: ts.TypeChecker,
     private readonly calls: CallIndex,
+    private readonly isTranslation: (call: ts.CallExpression) => boolean,
   ) {}
 
   private lenient = false;
@@ -287,6 +291,7 @@ export class TextResolver {
         return unique(this.elements(inner.expression.expression, env).flatMap((e) => this.values(e.node, e.env)));
     }
     if (ts.isCallExpression(inner)) {
+      if (this.isTranslation(inner)) throw new AlreadyTranslated('translated already');
       const returns = this.returnsOf(inner, env);
       if (returns)
         return this.either(
