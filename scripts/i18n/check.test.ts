@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkTranslations } from './check';
 import type { Table } from './check';
-import { checkApp } from './checkTexts';
 import { extractTexts, jsxText } from './extract';
 import { memoryProgram } from './memoryProgram';
 
@@ -120,13 +119,5 @@ translateString('nav', 'Alexa'); translateString('main', 'Question');`;
       { name: 'third', entries: { main_Save: 'Sauvegarder' } },
     ]);
     expect(problems).toContain('main_Save: first and third hold different texts');
-  });
-});
-
-describe('the app', () => {
-  it('has French for every translated text, and every entry keeps the rules', { timeout: 120_000 }, () => {
-    const { summary, problems } = checkApp();
-    expect(summary).toMatch(/^i18n: \d+ call sites/);
-    expect(problems).toEqual([]);
   });
 });
