@@ -118,6 +118,18 @@ registerPage(
   lazyPage(() => import('../../pages/oobe/bound/ConnectionSuccessPage'), 'ConnectionSuccessPage'),
 );
 registerPage(
+  'GeneralSettingGooglePage',
+  lazyPage(() => import('../../pages/oobe/google/GeneralSettingGooglePage'), 'GeneralSettingGooglePage'),
+);
+registerPage(
+  'OobeSettingGooglePage',
+  lazyPage(() => import('../../pages/oobe/google/OobeSettingGooglePage'), 'OobeSettingGooglePage'),
+);
+registerPage(
+  'GeneralChannelListPage',
+  lazyPage(() => import('../../pages/oobe/channels/GeneralChannelListPage'), 'GeneralChannelListPage'),
+);
+registerPage(
   'ChooseTypePage',
   lazyPage(() => import('../../pages/gallery/ChooseTypePage'), 'ChooseTypePage'),
 );

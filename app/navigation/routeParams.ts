@@ -74,9 +74,11 @@ export const ROUTE_PARAM_DEFAULTS = {
     customSet: {} as Params,
   },
   GeneralSelectedPhotosPage: { oobe: false },
-  OobeSettingGooglePage: { oobe: false },
+  // `allowSkip` shows the header's "Skip" once the frame's firmware version is known.
+  OobeSettingGooglePage: { oobe: false, switchDevice, allowSkip: false },
   ConnectionSuccessPage: { oobe: false },
   GeneralChannelListPage: { showGoogleChannel: false, skipLogin: false },
+  GeneralGestureControlOnePage: { skipLogin: false },
   WiFiSetupPage: { ssid: null as string | null, securityTypeId: null as number | null },
   WiFiSecurity: { securityTypeId: 0 },
   SelectedPhotosPage: {

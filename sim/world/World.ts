@@ -46,6 +46,8 @@ export class World {
   google: SimGoogleAccount[] = [];
   /** The Google account the phone is signed in with. */
   phoneGoogle: GoogleAccount | null = null;
+  /** Server auth codes the chooser issued and no frame has redeemed yet, with their Google id. */
+  authCodes = new Map<string, string>();
   readonly favorites = new FavoriteStore();
   artworks: SimArtwork[] = [];
   messages: SimMessage[] = [];
@@ -120,6 +122,7 @@ export class World {
     this.frames = new Map(frames.map((f) => [f.deviceUid, f]));
     this.google = seedGoogleAccounts();
     this.phoneGoogle = null;
+    this.authCodes = new Map();
     this.favorites.reset(scenario === 'empty' ? [] : seedFavorites());
     this.artworks = seedArtworks();
     this.messages = scenario === 'empty' ? [] : seedMessages(BASE_TIME);
@@ -301,9 +304,17 @@ export class World {
     this.googleSignIns += 1;
     const record = signedInRecord(google, this.mediaBase.replace(/\/media$/, ''), this.googleSignIns);
     this.phoneGoogle = record;
+    this.authCodes.set(record.serverAuthCode ?? '', google.id);
     this.showSheet(this.googleChooser.phoneId, { sheet: null });
     this.googleChooser.settle(record);
     return record;
+  }
+
+  /** Redeems an auth code once: the Google id it was issued for, or nothing for a code never issued or used. */
+  redeemAuthCode(code: string): string | undefined {
+    const googleId = this.authCodes.get(code);
+    this.authCodes.delete(code);
+    return googleId;
   }
 
   private seedChannelMedia(frames: SimFrame[]): ChannelMediaStore {

@@ -44,13 +44,37 @@ class FaultTable<F extends { times?: number }> {
   }
 }
 
+/** How a frame answers its next Google auth code: an invalid account, another account, or nothing. */
+export const ACCOUNT_ANSWERS = ['invalid', 'other', 'silent'] as const;
+export type AccountAnswer = (typeof ACCOUNT_ANSWERS)[number];
+
+/** A frame's next answers, per command key; each is used once. */
+export interface FrameAnswers {
+  action_account?: AccountAnswer;
+}
+
 export class Faults {
   readonly cloud = new FaultTable<CloudFault>();
   readonly native = new FaultTable<NativeFault>();
+  /** By frame id. */
+  private frameAnswers = new Map<string, FrameAnswers>();
+
+  setFrameAnswers(deviceUid: string, answers: FrameAnswers): void {
+    this.frameAnswers.set(deviceUid, { ...this.frameAnswers.get(deviceUid), ...answers });
+  }
+
+  /** The frame's next answer to that command, used up. */
+  takeFrameAnswer<K extends keyof FrameAnswers>(deviceUid: string, key: K): FrameAnswers[K] | undefined {
+    const answers = this.frameAnswers.get(deviceUid);
+    const answer = answers?.[key];
+    if (answers) delete answers[key];
+    return answer;
+  }
 
   clear(): void {
     this.cloud.clear();
     this.native.clear();
+    this.frameAnswers.clear();
   }
 }
 

@@ -1,6 +1,8 @@
 import type { SimServer } from '../SimServer';
 import type { ShadowPart } from '../../world/shadow';
 import type { SimFrame } from '../../world/frames/SimFrame';
+import { ACCOUNT_ANSWERS } from '../../world/faults';
+import type { AccountAnswer } from '../../world/faults';
 import type { ControlAnswer, ControlRoute } from './types';
 
 function notFound(deviceUid: string): ControlAnswer {
@@ -98,6 +100,18 @@ export const frameRoutes: ControlRoute[] = [
           reorder: count(body?.reorder),
         };
         return { body: { ok: true, faults: f.faults } };
+      }),
+  },
+  {
+    // {"action_account": "invalid" | "other" | "silent"}: how the frame answers its next auth code.
+    route: 'POST /frames/:deviceUid/answers',
+    handle: (sim, { params, body }) =>
+      withFrame(sim, params.deviceUid, (f) => {
+        const answer = body?.action_account;
+        if (!ACCOUNT_ANSWERS.includes(answer as AccountAnswer))
+          return { status: 400, body: { message: `"action_account" must be one of ${ACCOUNT_ANSWERS.join(', ')}` } };
+        sim.world.faults.setFrameAnswers(f.deviceUid, { action_account: answer as AccountAnswer });
+        return { body: { ok: true } };
       }),
   },
 ];

@@ -73,15 +73,40 @@ const favoriteCollage: Command = (world, frame) => {
   return {};
 };
 
+/** The frame redeems the auth code: only a code the chooser issued for that Google id, and only once. */
+function photoLogin(world: World, frame: SimFrame, value: Value): ShadowPart {
+  const answer = world.faults.takeFrameAnswer(frame.deviceUid, 'action_account');
+  if (answer === 'silent') return {};
+  const googleId = String(value.google_id ?? '');
+  const redeemed = world.redeemAuthCode(String(value.auth_code ?? '')) === googleId;
+  const other = world.google.find((g) => g.id !== googleId);
+  const now = world.now();
+  if (answer === 'other' && other) {
+    frame.shadow.account = { google_id: other.id, google_status: 'valid', email: other.email, last_timestamp: now };
+  } else if (!redeemed || answer === 'invalid') {
+    frame.shadow.account = {
+      ...frame.shadow.account,
+      google_id: googleId,
+      google_status: 'invalid',
+      last_timestamp: now,
+    };
+  } else {
+    frame.shadow.account = {
+      google_id: googleId,
+      google_status: 'valid',
+      email: String(value.email ?? ''),
+      last_timestamp: now,
+    };
+  }
+  return { account: frame.shadow.account, ...show(world, frame) };
+}
+
 const account: Command = (world, frame, value) => {
   const now = world.now();
   const googleId = String(value.google_id ?? '');
   if (value.login_type === 'google_photo') {
-    const email = value.login_action === 'login' ? String(value.email ?? '') : frame.shadow.account.email;
-    frame.shadow.account =
-      value.login_action === 'login'
-        ? { google_id: googleId, google_status: 'valid', email, last_timestamp: now }
-        : { ...frame.shadow.account, google_status: 'invalid', last_timestamp: now };
+    if (value.login_action === 'login') return photoLogin(world, frame, value);
+    frame.shadow.account = { ...frame.shadow.account, google_status: 'invalid', last_timestamp: now };
     return { account: frame.shadow.account, ...show(world, frame) };
   }
   const calendar = frame.shadow.channels.calendar ?? { order: 7, activated: false, account: [], current_account: '' };

@@ -1,0 +1,81 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import store from '../../app/store/store';
+import { LoadingManager } from '../../common/loading/LoadingManager';
+import { alertQueue } from '../../common/platform/alertQueue';
+import { PomaruAccountActions } from '../../services/account/PomaruAccountReducer';
+import { GooglePhotoManager } from '../../services/google/GooglePhotoManager';
+import { IoTManager } from '../../services/iot/IoTManager';
+import type { PhoneOS } from '../native/types';
+import type { SimServer } from '../server/SimServer';
+import type { ShadowDocument } from '../world/shadow';
+import { PORCH } from './frameIds';
+import { startPageTestBed } from './pageTestBed';
+import { recordNavigator } from './settingsBed';
+import type { NavigatorMove } from './settingsBed';
+
+export const ANNA_GOOGLE = 'anna.photos@gmail.com';
+
+/**
+ * The hooks and steps of a Google binding page test on a phone of that OS: the default world with its frames loaded,
+ * `current` made the current frame (the frame without Google unless told), fake timers, and a navigator that records.
+ */
+export function googleBindingBed(os: PhoneOS, current: string = PORCH, prepare?: (sim: SimServer) => void) {
+  let bed: Awaited<ReturnType<typeof startPageTestBed>>;
+  let moves: NavigatorMove[] = [];
+  const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+  beforeAll(async () => {
+    vi.useFakeTimers();
+    bed = await startPageTestBed({ os });
+    GooglePhotoManager.ShareInstance().setDispatch(store.dispatch);
+  });
+  afterAll(async () => {
+    vi.useRealTimers();
+    await bed.stop();
+  });
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    bed.sim.reset('default');
+    prepare?.(bed.sim);
+    IoTManager.ShareInstance().resetForSignOut();
+    await IoTManager.ShareInstance().deviceList();
+    await vi.advanceTimersByTimeAsync(1000);
+    IoTManager.ShareInstance().changeCurrentDevice(current);
+    store.dispatch(PomaruAccountActions.changePomaruUserName('anna@example.com'));
+    moves = recordNavigator();
+  });
+  afterEach(() => {
+    cleanup();
+    alertQueue.set([]);
+    LoadingManager.hindLoading();
+    bed.sim.world.faults.clear();
+    vi.useRealTimers();
+  });
+
+  return {
+    sim: () => bed.sim,
+    open: (...args: Parameters<typeof bed.open>) => bed.open(...args),
+    pass,
+    /** Where `NavigationService` was asked to go. */
+    moves: () => moves,
+    async pressNext(): Promise<void> {
+      fireEvent.click(screen.getByTestId('google-next'));
+      await pass(10);
+    },
+    /** Answers the open Google chooser, then lets the frame's report arrive. */
+    async choose(email = ANNA_GOOGLE): Promise<void> {
+      act(() => void bed.sim.world.chooseGoogle(email));
+      await pass(300);
+    },
+    /** The Google auth codes each frame received. */
+    authCodesTo(deviceUid: string): unknown[] {
+      const received: ShadowDocument[] = bed.sim.world.frames.get(deviceUid)?.received ?? [];
+      return received.flatMap((d) => {
+        const account = d.state.desired?.action_account as { auth_code?: unknown } | undefined;
+        return account ? [account.auth_code] : [];
+      });
+    },
+    alert: () => alertQueue.get()[0],
+  };
+}
