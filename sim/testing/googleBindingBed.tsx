@@ -1,5 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import type { RouteName } from '../../app/navigation/routeNames';
+import type { Params } from '../../app/navigation/routeParams';
+import type { PageComponent, PageHandle } from '../../app/navigation/types';
 import store from '../../app/store/store';
 import { LoadingManager } from '../../common/loading/LoadingManager';
 import { alertQueue } from '../../common/platform/alertQueue';
@@ -55,7 +58,14 @@ export function googleBindingBed(os: PhoneOS, current: string = PORCH, prepare?:
 
   return {
     sim: () => bed.sim,
-    open: (...args: Parameters<typeof bed.open>) => bed.open(...args),
+    open<R extends RouteName>(
+      routeName: R,
+      Page: PageComponent<R>,
+      params: Params = {},
+      adjust?: (handle: PageHandle<R>) => void,
+    ): Promise<void> {
+      return bed.open(routeName, Page, params, adjust);
+    },
     pass,
     /** Where `NavigationService` was asked to go. */
     moves: () => moves,
