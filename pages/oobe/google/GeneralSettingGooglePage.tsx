@@ -105,17 +105,7 @@ class GeneralSettingGoogleContainer extends GoogleBindingPageBase<'GeneralSettin
   };
 
   BaseRender(): React.ReactNode {
-    const { setup, oobe, skipDevice, account } = this.state;
-    return (
-      <GoogleBindingView
-        setup={setup}
-        oobe={oobe}
-        skipDevice={skipDevice}
-        email={account.email ?? ''}
-        sign={(forFrame) => void this.machine.sign(forFrame)}
-        tryAgain={() => void this.machine.tryAgain()}
-      />
-    );
+    return <GoogleBindingView {...this.bindingViewProps()} />;
   }
 }
 

@@ -7,6 +7,7 @@ import { GoogleBindingMachine } from './GoogleBindingMachine';
 import type { GoogleBindingHost } from './GoogleBindingMachine';
 import { GoogleBindingStep } from './googleBindingTypes';
 import type { FrameGoogleAccount, GoogleBindingErrorCode } from './googleBindingTypes';
+import type { GoogleBindingViewProps } from './GoogleBindingView';
 
 /** What both binding pages read of the store. */
 export interface GoogleBindingStoreProps {
@@ -90,6 +91,19 @@ export abstract class GoogleBindingPageBase<
 
   BaseComponentWillUnmount(): void {
     this.machine.close();
+  }
+
+  /** What both pages hand the binding view. */
+  protected bindingViewProps(): GoogleBindingViewProps {
+    const { setup, oobe, skipDevice, account } = this.state;
+    return {
+      setup,
+      oobe,
+      skipDevice,
+      email: account.email ?? '',
+      sign: (forFrame) => void this.machine.sign(forFrame),
+      tryAgain: () => void this.machine.tryAgain(),
+    };
   }
 
   private bindingHost(): GoogleBindingHost {

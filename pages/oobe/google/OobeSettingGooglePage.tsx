@@ -138,16 +138,11 @@ class OobeSettingGoogleContainer extends GoogleBindingPageBase<'OobeSettingGoogl
   }
 
   BaseRender(): React.ReactNode {
-    const { setup, oobe, skipDevice, account, isCompatibleVersion } = this.state;
+    const { oobe, isCompatibleVersion } = this.state;
     return (
       <GoogleBindingView
-        setup={setup}
-        oobe={oobe}
-        skipDevice={skipDevice}
-        email={account.email ?? ''}
+        {...this.bindingViewProps()}
         showLocalPhotos={oobe && isCompatibleVersion === true}
-        sign={(forFrame) => void this.machine.sign(forFrame)}
-        tryAgain={() => void this.machine.tryAgain()}
         toLocalPhotoBtn={this.toLocalPhotoBtn}
       />
     );
