@@ -2,12 +2,12 @@ import { AppRegistry } from 'react-native';
 import { startBrowserPhone } from './sim/phone/browser';
 import { appName } from './app/appName';
 import { applyAppSettings } from './app/config/appSettings';
-import { SIMULATOR_APP_SETTINGS } from './sim/phone/appSettings';
+import { simulatorAppSettings } from './sim/phone/appSettings';
 
 // The simulated native part must be in place before the app's first line runs.
 startBrowserPhone();
-// The simulator's store and media hosts; a phone build applies its own.
-applyAppSettings(SIMULATOR_APP_SETTINGS);
+// The simulator's store, media hosts and web pages; a phone build applies its own.
+applyAppSettings(simulatorAppSettings(window.location.origin));
 // Development builds show the kit's widgets instead of the app at ?kit=1.
 if (__DEV__ && new URLSearchParams(window.location.search).get('kit') === '1') {
   const { kitGalleryName } = await import('./pages/kit/registerKitGallery');

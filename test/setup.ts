@@ -2,7 +2,7 @@ import Module, { createRequire } from 'node:module';
 import { existsSync } from 'node:fs';
 import { dirname, resolve as resolvePath } from 'node:path';
 import { applyAppSettings } from '../app/config/appSettings';
-import { SIMULATOR_APP_SETTINGS } from '../sim/phone/appSettings';
+import { TEST_ORIGIN, simulatorAppSettings } from '../sim/phone/appSettings';
 
 // CommonJS files inside packages call require() past Vite's resolver: send
 // 'react-native' to react-native-web, and prefer a sibling '.web' file.
@@ -31,4 +31,4 @@ globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObse
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
 
 // The tests run against the simulator's world, as the web entry does.
-applyAppSettings(SIMULATOR_APP_SETTINGS);
+applyAppSettings(simulatorAppSettings(TEST_ORIGIN));

@@ -1,16 +1,21 @@
 import { configureMediaHosts } from '../../common/media/mediaHosts';
 import { configureAppStoreSettings } from '../../pages/home/devicelist/appStoreSettings';
 import type { AppStoreSettings } from '../../pages/home/devicelist/appStoreSettings';
+import { configureWebPageSettings } from '../../pages/personal/webPageSettings';
+import type { WebPageSettings } from '../../pages/personal/webPageSettings';
 
-/** What a build sets for the world it talks to: the maker's media hosts and the app store's addresses. */
+/** What a build sets for the world it talks to: the maker's media hosts and web pages, the app store's addresses. */
 export interface AppSettings {
   /** The hosts that may receive the gallery and favorites tokens. */
   mediaHosts: readonly string[];
   appStore: AppStoreSettings;
+  /** The maker's support, portal, legal and forum pages, and where the app's own documents are. */
+  webPages: WebPageSettings;
 }
 
 /** Applies a build's settings before the app starts; the web entry applies the simulator's. */
 export function applyAppSettings(settings: AppSettings): void {
   configureMediaHosts(settings.mediaHosts);
   configureAppStoreSettings(settings.appStore);
+  configureWebPageSettings(settings.webPages);
 }

@@ -141,3 +141,35 @@ registerPage(
   'DeviceSoftwareUpdatePage',
   lazyPage(() => import('../../pages/setting/DeviceSoftwareUpdatePage'), 'DeviceSoftwareUpdatePage'),
 );
+registerPage(
+  'RightMenuPage',
+  lazyPage(() => import('../../pages/personal/RightMenuPage'), 'RightMenuPage'),
+);
+registerPage(
+  'WebViewPage',
+  lazyPage(() => import('../../pages/personal/WebViewPage'), 'WebViewPage'),
+);
+registerPage(
+  'ContactUsPage',
+  lazyPage(() => import('../../pages/personal/ContactUsPage'), 'ContactUsPage'),
+);
+registerPage(
+  'DeviceSNListPage',
+  lazyPage(() => import('../../pages/personal/DeviceSNListPage'), 'DeviceSNListPage'),
+);
+registerPage(
+  'HelpPage',
+  lazyPage(() => import('../../pages/personal/HelpPage'), 'HelpPage'),
+);
+registerPage(
+  'FAQPage',
+  lazyPage(() => import('../../pages/personal/FAQPage'), 'FAQPage'),
+);
+registerPage(
+  'ConsultOurForumPage',
+  lazyPage(() => import('../../pages/personal/ConsultOurForumPage'), 'ConsultOurForumPage'),
+);
+registerPage(
+  'FeedbackPage',
+  lazyPage(() => import('../../pages/personal/FeedbackPage'), 'FeedbackPage'),
+);

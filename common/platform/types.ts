@@ -1,4 +1,4 @@
-import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
+import type { ImageResizeMode, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 /** What an `addListener`/`addEventListener` of the platform layer hands back. */
 export interface Subscription {
@@ -69,4 +69,44 @@ export interface RemoteImageProps {
   onProgress?: (event: RemoteImageProgressEvent) => void;
   onLoad?: (event: RemoteImageLoadEvent) => void;
   onError?: (event: RemoteImageErrorEvent) => void;
+}
+
+export interface WebViewSource {
+  uri: string;
+  /** Sent with the first load only. */
+  headers?: Record<string, string>;
+}
+
+/** An address the web view is about to open; `isTopFrame` is false inside a sub-frame of the page. */
+export interface WebViewRequest {
+  url: string;
+  isTopFrame: boolean;
+}
+
+export interface WebViewNavigation {
+  url: string;
+  loading: boolean;
+}
+
+export interface WebViewErrorEvent {
+  nativeEvent: { url: string; description: string };
+}
+
+export interface WebViewProps {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Asked before each load; false keeps the view where it is. */
+  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  /** Each change of the address: as a load starts and once it has ended. */
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  onLoadEnd?: () => void;
+  onError?: (event: WebViewErrorEvent) => void;
+}
+
+export type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide';
+
+/** The shown event carries the keyboard's final frame; the hidden one a height of 0. */
+export interface KeyboardEvent {
+  endCoordinates: { height: number };
 }

@@ -123,6 +123,15 @@ export class PomaruAccountManager {
     return PomaruIdManagerRN.getAppVersion();
   }
 
+  /** Hands the native part the feedback just opened (iOS); nothing waits for it. */
+  sendFeedback(): void {
+    try {
+      PomaruIdManagerRN.sendFeedback().catch(() => undefined);
+    } catch {
+      // The native feedback is a courtesy: the page has opened already.
+    }
+  }
+
   /** The frames once bound to the account; a native failure reaches the caller. */
   historyList(): Promise<NativeAnswer<NativeResult<BoundDeviceHistory[]>>> {
     return PomaruIdManagerRN.historyList();

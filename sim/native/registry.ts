@@ -2,6 +2,7 @@ import type { ModuleImpl } from './types';
 import { AppStateRN } from './modules/AppStateRN';
 import { BackPressRN } from './modules/BackPressRN';
 import { DevNavigationRN } from './modules/DevNavigationRN';
+import { KeyboardRN } from './modules/KeyboardRN';
 import { LinkingRN } from './modules/LinkingRN';
 import { NetInfoRN } from './modules/NetInfoRN';
 import { PermissionsRN } from './modules/PermissionsRN';
@@ -34,6 +35,7 @@ export const simulatedModules: Record<string, ModuleImpl> = {
   AppStateRN,
   BackPressRN,
   DevNavigationRN,
+  KeyboardRN,
   LinkingRN,
   NetInfoRN,
   PermissionsRN,

@@ -26,6 +26,7 @@ export const remoteModuleNames = [
   'AppStateRN',
   'BackPressRN',
   'DevNavigationRN',
+  'KeyboardRN',
   'BLEManagerRN',
 ];
 

@@ -23,6 +23,7 @@ import { fromOwnOrigin } from './origin';
 import { PhoneLink } from './PhoneLink';
 import { Records } from './records';
 import { serveStatic } from './static';
+import { serveStandInPage } from './web/standInPages';
 import type { PhoneSession } from '../native/types';
 
 export interface SimServerOptions {
@@ -121,6 +122,10 @@ export class SimServer {
     }
     if (url.pathname.startsWith(PHONE_FILES_PATH) && req.method === 'GET') {
       servePhoneFile(this.world, url.pathname, res);
+      return;
+    }
+    if (url.pathname.startsWith('/web/') && (req.method === 'GET' || req.method === 'HEAD')) {
+      serveStandInPage(url, res);
       return;
     }
     if (url.pathname.startsWith('/sim/')) {

@@ -135,6 +135,11 @@ export class World {
         [
           ...frames.filter((f) => f.ownerUserId === 'user-anna'),
           { deviceUid: 'PW21Z0009_aa01', deviceName: 'Old Frame' },
+          // Bound again after a reset: the serial of a frame the account has now.
+          { deviceUid: 'PW24A0001_0a0a', deviceName: 'Living Room before reset' },
+          // One frame bound twice, under two ids.
+          { deviceUid: 'PW20X0300_c001', deviceName: 'Study Frame' },
+          { deviceUid: 'PW20X0300_c002', deviceName: 'Study Frame again' },
         ].map(({ deviceUid, deviceName }) => ({ deviceUid, deviceName })),
       ],
     ]);

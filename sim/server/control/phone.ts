@@ -1,5 +1,6 @@
 import { appStateChangeEvent } from '../../native/modules/AppStateRN';
 import { backPressEvent } from '../../native/modules/BackPressRN';
+import { keyboardHiddenEvent, keyboardShownEvent } from '../../native/modules/KeyboardRN';
 import { netInfoChangeEvent, netInfoState } from '../../native/modules/NetInfoRN';
 import { simPermissionNames } from '../../native/modules/PermissionsRN';
 import { simNetworkTypes } from '../../world/PhoneWorld';
@@ -54,6 +55,18 @@ export const phoneRoutes: ControlRoute[] = [
         pressed++;
       }
       return { body: { ok: true, phones: pressed } };
+    },
+  },
+  {
+    // A height above 0 shows the keyboard at that height; 0 hides it.
+    route: 'POST /keyboard',
+    handle(sim, { body }) {
+      const height = body?.height;
+      if (typeof height !== 'number' || !Number.isFinite(height) || height < 0)
+        return badRequest('"height" must be a number of 0 or more');
+      if (height > 0) sim.world.emitToPhones(keyboardShownEvent, { height });
+      else sim.world.emitToPhones(keyboardHiddenEvent);
+      return { body: { ok: true } };
     },
   },
   {
