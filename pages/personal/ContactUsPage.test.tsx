@@ -28,7 +28,7 @@ function endFade(): void {
 describe('the service request reminder', () => {
   it.each([
     ['"Close"', () => fireEvent.click(screen.getByTestId('service-request-reminder-close')), []],
-    ['back', () => act(() => sim.emitToPhones('hardwareBackPress')), []],
+    ['back', () => act(async () => sim.emitToPhones('hardwareBackPress')), []],
     ['"OK"', () => fireEvent.click(screen.getByTestId('service-request-reminder-ok')), ['DeviceSNListPage']],
   ])('%s hides it; only "OK" leads on', async (_how, press, routes) => {
     const moves = openContact();
