@@ -50,6 +50,10 @@ registerPage(
   lazyPage(() => import('../../pages/channel/AddChannelPage'), 'AddChannelPage'),
 );
 registerPage(
+  'ChooseGoogleVideoPage',
+  lazyPage(() => import('../../pages/channel/ChooseGoogleVideoPage'), 'ChooseGoogleVideoPage'),
+);
+registerPage(
   'SelectedPhotosPage',
   lazyPage(() => import('../../pages/channel/SelectedPhotosPage'), 'SelectedPhotosPage'),
 );

@@ -97,7 +97,15 @@ export const ROUTE_PARAM_DEFAULTS = {
     title: '',
     hindSaveButton: true,
   },
-  ChooseGoogleVideoPage: { channelType: '', channelName: '', channelId: -1, isCustom: false, noTotal: -1 },
+  // `channelId` -1 makes a new channel; the editor passes its channel's id and count of videos.
+  ChooseGoogleVideoPage: {
+    channelType: '',
+    channelName: '',
+    channelId: -1 as number | string,
+    isCustom: false,
+    noTotal: -1,
+    isEdit: false,
+  },
   EditChannelRescoresPage: { settingType: 'photo' as string | undefined },
   LocalSlsFilePage: localFileParams,
   // The chosen items by id, in the order chosen (ids are never integer-like, so a record keeps that order).

@@ -1,16 +1,15 @@
 import React, { useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Button } from '../../common/components/Button';
 import { translateString } from '../../common/i18n';
 import { isIOS } from '../../common/platform/phoneOS';
 import { ColorManager } from '../../common/resources/ColorManager';
 import { ImageManager } from '../../common/resources/ImageManager';
 import { StyleManager } from '../../common/style/StyleManager';
 import { StyleSheet } from '../../common/style/StyleSheet';
-import { StyleTemplate } from '../../common/style/StyleTemplate';
 import { Text } from '../../common/text/Text';
 import { DragSortFlatList } from '../../src/components/DragSortFlatList/DragSortFlatList';
+import { ChannelActionButton } from './ChannelActionButton';
 import { rowChannelId } from './channelListRules';
 import type { ChannelRow } from './types';
 
@@ -111,13 +110,11 @@ export function EditChannelView(props: EditChannelViewProps): React.JSX.Element 
           </View>
         ))}
       </ScrollView>
-      <Button
+      <ChannelActionButton
         testID="edit-create-channel"
         title={translateString('setting', 'Create Channel')}
-        onPress={props.canCreate ? props.createCustomChannel : undefined}
-        disabledNoStyle={!props.canCreate}
-        style={[styles.create, !props.canCreate && styles.createGrey]}
-        textStyle={styles.createText}
+        active={props.canCreate}
+        onPress={props.createCustomChannel}
       />
     </View>
   );
@@ -132,7 +129,4 @@ const styles = StyleSheet.create({
   desc: { marginTop: 3, fontSize: 13, color: ColorManager.gray_2 },
   delete: { fontSize: 15, color: ColorManager.red },
   divider: { height: 1, marginVertical: 10, backgroundColor: '#DDDDDD' },
-  create: { ...StyleTemplate.ButtonStyle, alignSelf: 'center', marginVertical: 15 },
-  createGrey: { backgroundColor: '#c8c8c8' },
-  createText: { color: ColorManager.white, fontSize: 16 },
 });

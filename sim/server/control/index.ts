@@ -12,6 +12,7 @@ import { setupFrameRoutes } from './setupFrames';
 import { galleryRoutes } from './gallery';
 import { googleRoutes } from './google';
 import { otaRoutes } from './ota';
+import { channelMediaRoutes } from './channelMedia';
 
 /** Every route of the /sim/ control interface; each group lives in its own file. */
 export const controlRoutes: ControlRoute[] = [
@@ -27,6 +28,7 @@ export const controlRoutes: ControlRoute[] = [
   ...galleryRoutes,
   ...googleRoutes,
   ...otaRoutes,
+  ...channelMediaRoutes,
 ];
 
 /** Finds the route for a method and path, with its named parts. */

@@ -104,14 +104,4 @@ export const uploadRoutes: ControlRoute[] = [
       },
     }),
   },
-  {
-    // The media a channel of the frame holds: uploaded items or Google videos.
-    route: 'GET /frames/:deviceUid/channels/:channelId/media',
-    handle(sim, { params }) {
-      const { local, videos } = sim.world.channelMedia;
-      const channel = local.get(params.channelId) ?? videos.get(params.channelId);
-      const items = channel && channel.deviceUid === params.deviceUid ? channel.items : [];
-      return { body: items };
-    },
-  },
 ];

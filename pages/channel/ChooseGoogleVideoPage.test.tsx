@@ -1,0 +1,155 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeviceEventBus } from '../../common/platform/DeviceEventBus';
+import { SubManager } from '../../services/sub/SubManager';
+import { captureConsole } from '../../sim/testing/captureConsole';
+import { channelPageHooks } from '../../sim/testing/channelTestBed';
+import type { ChannelTestBed } from '../../sim/testing/channelTestBed';
+import { KITCHEN, LIVING } from '../../sim/testing/frameIds';
+import { seedChannelMedia } from '../../sim/world/cloud/channelMediaSeed';
+import { signedInRecord } from '../../sim/world/google';
+import { replaceLibrary } from '../../sim/world/googleLibrary';
+import { ChooseGoogleVideoPage } from './ChooseGoogleVideoPage';
+import type { ChannelMap, CustomChannel } from './types';
+
+let bed: ChannelTestBed;
+
+const events: string[] = [];
+const KITCHEN_VIDEO = 'C0FFEE00-0000-4000-8000-000000000001';
+
+/** Five videos over two days; a square one and one still processing. */
+const LIBRARY = [
+  { id: 'v1', width: 1280, height: 720, creationTime: '2026-03-05T12:00:00Z' },
+  { id: 'v2', width: 720, height: 1280, creationTime: '2026-03-05T11:00:00Z' },
+  { id: 'v3', width: 1080, height: 1080, creationTime: '2026-03-04T12:00:00Z' },
+  { id: 'v4', width: 1280, height: 720, creationTime: '2026-03-04T11:00:00Z', status: 'PROCESSING' },
+  { id: 'v5', width: 1280, height: 720, creationTime: '2026-03-04T10:00:00Z' },
+];
+
+const tap = async (testID: string) => {
+  fireEvent.click(screen.getByTestId(testID));
+  await act(() => vi.advanceTimersByTimeAsync(0));
+};
+/** Submit, and the requests and frame commands it makes answered. */
+const submit = async () => {
+  await tap('google-video-submit');
+  await act(() => vi.advanceTimersByTimeAsync(50));
+};
+const listed = () =>
+  screen.queryAllByTestId(/^google-video-v\d$/).map((cell) => cell.getAttribute('data-testid')!.slice(13));
+const frameCustom = (deviceUid: string): CustomChannel[] =>
+  (bed.sim.world.frames.get(deviceUid)!.shadow.channels as ChannelMap).custom ?? [];
+const storeCustom = () => (bed.store.getState().DeviceShadowReducer.channels as ChannelMap | undefined)?.custom ?? [];
+const cloudVideos = (channelId: string) => bed.sim.world.channelMedia.videos.get(channelId)?.items.map((v) => v.id);
+const sentMaps = (deviceUid: string) =>
+  bed.received(deviceUid).flatMap((state) => (state.desired?.channels ? [state.desired.channels as ChannelMap] : []));
+
+async function open(deviceUid: string, params: Record<string, unknown>): Promise<void> {
+  await bed.openFrame(deviceUid);
+  if (deviceUid === KITCHEN)
+    seedChannelMedia(bed.sim.world.channelMedia, KITCHEN, KITCHEN_VIDEO, { videos: [{ id: 'v1' }] }, Date.now());
+  bed.sim.world.phoneGoogle = signedInRecord(bed.sim.world.googleAccount('g-anna')!, '', 1);
+  replaceLibrary(bed.sim.world.googleAccount('g-anna')!, { videos: LIBRARY });
+  Object.assign(bed.params(), params);
+  await bed.render('ChooseGoogleVideoPage', ChooseGoogleVideoPage);
+  await act(() => vi.advanceTimersByTimeAsync(50));
+}
+const openNew = () => open(LIVING, { channelType: 'video', channelName: 'Trips', channelId: -1, isCustom: true });
+
+describe('google video chooser', () => {
+  channelPageHooks((started) => (bed = started));
+  const subscriptions = ['showReview', 'updateChannelEdit'].map((name) =>
+    DeviceEventBus.addListener(name, (value) => events.push(`${name} ${JSON.stringify(value ?? null)}`)),
+  );
+  beforeEach(() => {
+    events.length = 0;
+  });
+  afterEach(() => SubManager.ShareInstance().loginOut());
+  afterAll(() => subscriptions.forEach((s) => s.remove()));
+
+  it('lists ready videos by day, newest first, and creates one channel of the chosen ones', async () => {
+    await openNew();
+    expect(listed()).toEqual(['v1', 'v2', 'v3', 'v5']);
+    expect(screen.getByTestId('google-video-day-0').textContent).toContain('03/05/2026');
+    await tap('google-video-day-all-2');
+    await tap('google-video-v1');
+    const before = storeCustom().length;
+    await submit();
+
+    const [map] = sentMaps(LIVING);
+    const record = map.custom!.at(-1)!;
+    expect(record).toMatchObject({ album_name: 'Trips', type: 'video', userId: 'member-anna', album_id: [] });
+    expect(cloudVideos(record.custom_id!)).toEqual(['v3', 'v5', 'v1']);
+    expect(bed.sim.world.channelMedia.videos.get(record.custom_id!)?.items[1]).toMatchObject({
+      direction: 'horizontal',
+    });
+    expect(bed.sim.world.channelMedia.videos.get(record.custom_id!)?.items[0]).toMatchObject({ direction: 'other' });
+    // The store's map is left for the frame's report to change.
+    expect(storeCustom().length).toBe(before);
+    expect(bed.opened).toEqual([['DeviceHomePage', undefined]]);
+    expect(events).toEqual(['showReview null']);
+    await bed.report();
+    expect(bed.sim.world.frames.get(LIVING)!.shadow.current_channel_show?.channel).toBe(record.custom_id);
+  });
+
+  it('after a false channel update stays, and a second Submit makes the same one channel', async () => {
+    const log = captureConsole();
+    await openNew();
+    const before = frameCustom(LIVING).length;
+    await tap('google-video-v2');
+    bed.sim.world.faults.native.set('IoTManagerRN.channelUpdate', { answer: false, times: 1 });
+    await submit();
+    expect(bed.overlay()).toMatchObject({ showIndicator: true, text: 'Network error, please try again.' });
+    expect(bed.opened).toEqual([]);
+    await submit();
+    await bed.report();
+    expect(frameCustom(LIVING)).toHaveLength(before + 1);
+    expect(new Set(sentMaps(LIVING).map((map) => map.custom!.at(-1)!.custom_id)).size).toBe(1);
+    expect(bed.opened).toEqual([['DeviceHomePage', undefined]]);
+    expect(log.lines).toEqual(['google videos: the new channel stopped at channelUpdate']);
+    log.restore();
+  });
+
+  it.each([
+    ['the add request fails', '/device/google-video-add'],
+    ['the member id stays unknown', '/member/detail'],
+  ])('creates nothing when %s', async (_case, path) => {
+    const log = captureConsole();
+    await openNew();
+    await tap('google-video-v1');
+    bed.sim.world.faults.cloud.set(path, { status: 503 });
+    await submit();
+    expect(bed.overlay()).toMatchObject({ showIndicator: true, text: 'Network error, please try again.' });
+    expect(sentMaps(LIVING)).toEqual([]);
+    expect(bed.opened).toEqual([]);
+    expect(log.lines).toEqual([`cloud request failed ${path} cloud answered 503 for ${path}`]);
+    log.restore();
+  });
+
+  const openEdit = () => open(KITCHEN, { channelId: KITCHEN_VIDEO, noTotal: 1, isEdit: true });
+
+  it('veils the videos a channel holds, sends only new ones, and opens the editor 2000 ms later', async () => {
+    await openEdit();
+    expect(screen.getByTestId('google-video-saved-v1')).toBeTruthy();
+    await tap('google-video-day-all-0');
+    expect(screen.queryByTestId('google-video-check-v1')).toBeNull();
+    expect(screen.getByTestId('google-video-check-v2')).toBeTruthy();
+    await tap('google-video-submit');
+    expect(cloudVideos(KITCHEN_VIDEO)).toEqual(['v1', 'v2']);
+    await act(() => vi.advanceTimersByTimeAsync(1999));
+    expect(bed.opened).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(bed.opened).toEqual([['EditChannelRescoresPage', { settingType: KITCHEN_VIDEO }]]);
+    expect(events).toEqual(['updateChannelEdit []']);
+  });
+
+  it('left during the 2000 ms, still tells the editor to reload but opens nothing', async () => {
+    await openEdit();
+    await tap('google-video-v3');
+    await tap('google-video-submit');
+    cleanup();
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(bed.opened).toEqual([]);
+    expect(events).toEqual(['updateChannelEdit []']);
+  });
+});
