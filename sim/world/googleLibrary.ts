@@ -7,10 +7,11 @@ export interface LibraryChange {
   videos?: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function listOf(value: unknown, name: string): Record<string, unknown>[] {
+/** The value as a list of records; throws, naming the field, on anything else. */
+export function listOf(value: unknown, name: string): Record<string, unknown>[] {
   if (!Array.isArray(value) || !value.every(isRecord)) throw new Error(`"${name}" must be a list of records`);
   return value;
 }

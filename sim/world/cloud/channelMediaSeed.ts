@@ -1,17 +1,10 @@
+import { listOf } from '../googleLibrary';
 import type { ChannelMediaStore, SimChannelVideo, SimLocalMedia } from './channelMedia';
 
 /** What a flow may give for one channel: each list given replaces that part of the channel's items. */
 export interface ChannelMediaSeed {
   videos?: unknown;
   local?: unknown;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function listOf(value: unknown, name: string): Record<string, unknown>[] {
-  if (!Array.isArray(value) || !value.every(isRecord)) throw new Error(`"${name}" must be a list of records`);
-  return value;
 }
 
 const positive = (value: unknown, fallback: number): number =>
