@@ -202,7 +202,7 @@ describe('the LAN transfer manager against the simulated phone and frame', () =>
       const uploads = await (await fetch(`${sim.url}/sim/frames/${FRAME}/uploads`)).json();
       expect(uploads).toEqual([{ name, title: item.title, channelId: 'CH-1', size: item.size, outcome: 'stored' }]);
       const media = await (await fetch(`${sim.url}/sim/frames/${FRAME}/channels/CH-1/media`)).json();
-      expect(media).toMatchObject([{ mediaUid: name, createdDate: item.date * 1000 }]);
+      expect(media.local).toMatchObject([{ mediaUid: name, createdDate: item.date * 1000 }]);
       expect(frame.shadow.cache_storage[figure]).toBe(before + item.size);
     });
 
@@ -218,8 +218,10 @@ describe('the LAN transfer manager against the simulated phone and frame', () =>
       });
       const inChannel = async (id: string) =>
         (
-          (await (await fetch(`${sim.url}/sim/frames/${FRAME}/channels/${id}/media`)).json()) as { mediaUid: string }[]
-        ).map((m) => m.mediaUid);
+          (await (await fetch(`${sim.url}/sim/frames/${FRAME}/channels/${id}/media`)).json()) as {
+            local: { mediaUid: string }[];
+          }
+        ).local.map((m) => m.mediaUid);
       expect(await inChannel('CH-1')).toEqual([first.name]);
       expect(await inChannel('CH-2')).toEqual([first.name]);
     });
