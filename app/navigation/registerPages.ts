@@ -144,6 +144,20 @@ registerPage(
 registerPage(
   'DeviceSoftwareUpdatePage',
   lazyPage(() => import('../../pages/setting/DeviceSoftwareUpdatePage'), 'DeviceSoftwareUpdatePage'),
+  'MessageHomePage',
+  lazyPage(() => import('../../pages/message/MessageHomePage'), 'MessageHomePage'),
+);
+registerPage(
+  'MessageListPage',
+  lazyPage(() => import('../../pages/message/MessageListPage'), 'MessageListPage'),
+);
+registerPage(
+  'MessageDetailsPage',
+  lazyPage(() => import('../../pages/message/MessageDetailsPage'), 'MessageDetailsPage'),
+);
+registerPage(
+  'MessageInvitationPage',
+  lazyPage(() => import('../../pages/message/MessageInvitationPage'), 'MessageInvitationPage'),
 );
 registerPage(
   'RightMenuPage',

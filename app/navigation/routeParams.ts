@@ -56,8 +56,14 @@ export const ROUTE_PARAM_DEFAULTS = {
   RoomDetialPage: { title: '', roomUid: '' },
   FamilyShareHomePage: { deviceUid: '' },
   AddSubAccount: { deviceUid: '' },
-  MessageListPage: { title: '', item: { list: [] } as { list: StationMessage[] } },
-  MessageDetailsPage: { title: '', item: { list: [] } as Partial<StationMessage> | { list: StationMessage[] } },
+  MessageHomePage: { messageList: [] as MessageGroup[] },
+  MessageListPage: {
+    title: '',
+    item: undefined as MessageGroup | undefined,
+    // The open group, for the header's clear button.
+    messageList: undefined as MessageGroup | undefined,
+  },
+  MessageDetailsPage: { title: '', item: undefined as Partial<StationMessage> | undefined },
   MessageInvitationPage: {
     title: '',
     item: undefined as StationMessage | undefined,

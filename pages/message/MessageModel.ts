@@ -14,7 +14,8 @@ import {
   wholeSecondsNow,
 } from './messageGroups';
 import { badgeOf, isMessageGroup, mergeGroup, withInviteGroup } from './messageMerge';
-import { parseNotificationPayload, notificationTitle } from './notificationPayload';
+import { groupTitle } from './messageCenterRules';
+import { parseNotificationPayload } from './notificationPayload';
 import type { MessageBadge, MessageGroup, ServerMessageAnswer, StationMessage } from './types';
 
 /** What the page hosting the model gives it. */
@@ -145,7 +146,7 @@ export class MessageModel {
   notifyMessageEventUpdata(payload: unknown): void {
     const message = parseNotificationPayload(payload);
     if (!message) return;
-    const title = notificationTitle(message.messageTitle);
+    const title = groupTitle(message.messageTitle);
     const content = message.messageContent ?? '';
     if (content.includes(invitationSentence())) {
       void this.refresh({ overlay: false });

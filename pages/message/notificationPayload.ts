@@ -1,5 +1,3 @@
-import { translateString } from '../../common/i18n';
-import { INVITE_GROUP, SYSTEM_GROUP } from './messageGroups';
 import type { NotificationPayload } from './types';
 
 const textOrNothing = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -22,11 +20,4 @@ export function parseNotificationPayload(payload: unknown): NotificationPayload 
     messageContent: textOrNothing(record.messageContent),
     sendTime: typeof sendTime === 'number' || (typeof sendTime === 'string' && sendTime !== '') ? sendTime : undefined,
   };
-}
-
-/** The header title of the page a notification opens: the group's name, or the title as it came. */
-export function notificationTitle(title: string | undefined): string {
-  if (title === INVITE_GROUP) return translateString('connect', 'Invitation Notification');
-  if (title === SYSTEM_GROUP) return translateString('vip', 'System Notification');
-  return title ?? '';
 }

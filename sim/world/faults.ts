@@ -5,6 +5,8 @@ export interface CloudFault {
   status?: number;
   /** Answer 2xx with this error text as `message` and no result. */
   message?: string;
+  /** Answer 2xx with `code` 0 and these fields instead of what the path would answer. */
+  answer?: { message?: string; result?: unknown };
   times?: number;
 }
 

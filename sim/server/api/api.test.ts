@@ -149,6 +149,38 @@ describe('the cloud HTTP API', () => {
     });
   });
 
+  it('lists messages in the phone language, and adds and lists them through the control interface', async () => {
+    const control = (path: string, body?: unknown) =>
+      fetch(`${sim.url}/sim${path}`, {
+        method: body ? 'POST' : 'GET',
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    const added = await control('/accounts/anna@example.com/messages', {
+      messageGroup: 'invite',
+      messageTitle: 'invite',
+      messageContent: 'Ben invites you',
+      customMessage: 'Ben',
+      deviceUid: 'PW24A0001_3f9c',
+    });
+    expect(await added.json()).toEqual({ ok: true, messageMemberUid: 'msg-inv-2' });
+    const invites = async (langCode: string) =>
+      (
+        (await post('/station-message/list', { messageGroup: 'invite', langCode })).body.result as unknown as {
+          messageContent: string;
+        }[]
+      ).map((m) => m.messageContent);
+    expect(await invites('fr-FR')).toEqual(['Ben invites you', 'Cleo vous invite à rejoindre Pomaru Pictorwell']);
+    expect(await invites('en-US')).toEqual(['Ben invites you', 'Cleo Account invites you to join Pomaru Pictorwell']);
+
+    await post('/device/bind', { messageMemberUid: 'msg-inv-2', messageStatus: 2 });
+    const listed = (await (await control('/accounts/anna@example.com/messages')).json()) as { messageStatus: number }[];
+    expect(listed.filter((m) => m.messageStatus === 2)).toEqual([
+      expect.objectContaining({ messageMemberUid: 'msg-inv-2' }),
+    ]);
+    expect((await control('/accounts/anna@example.com/messages', { messageGroup: 'memo' })).status).toBe(400);
+    expect((await control('/accounts/nobody/messages')).status).toBe(404);
+  });
+
   it('answers media information, "401" for uploads of a frame the account cannot reach', async () => {
     const art = await post('/device/media-info', { mediaUids: 'art-0001', fileType: 'gallery', language: 'en' });
     expect(Object.keys(art.body.result?.media as object)).toHaveLength(10);

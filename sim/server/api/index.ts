@@ -27,6 +27,8 @@ export function answerCloudApi(
   const fault = world.faults.cloud.take(path);
   if (fault?.status !== undefined) return failure(fault.status, 'Injected failure');
   if (fault?.message !== undefined) return { status: 200, body: { code: 1, message: fault.message, result: null } };
+  if (fault?.answer !== undefined)
+    return { status: 200, body: { code: 0, message: '', result: null, ...fault.answer } };
   const record = body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
   return handler({ world, account, body: record, baseUrl });
 }

@@ -1,3 +1,4 @@
+import { frenchInvitation, inLanguage, nextMessageId } from '../../world/cloud/messages';
 import type { SimMessage } from '../../world/cloud/messages';
 import { answer, refuse, text } from './types';
 import type { ApiHandler } from './types';
@@ -5,7 +6,7 @@ import type { ApiHandler } from './types';
 const MAX_SUB_ACCOUNTS = 3;
 
 function stationMessage(m: SimMessage) {
-  const { userId: _userId, deviceUid: _deviceUid, ...message } = m;
+  const { userId: _userId, deviceUid: _deviceUid, fr: _fr, ...message } = m;
   return message;
 }
 
@@ -14,7 +15,8 @@ export const sharingApi: Record<string, ApiHandler> = {
   '/station-message/list': (r) => {
     const group = text(r.body.messageGroup);
     const mine = r.world.messages.filter((m) => m.userId === r.account.userId && (!group || m.messageGroup === group));
-    return answer(mine.sort((a, b) => b.sendTime - a.sendTime).map(stationMessage));
+    const langCode = text(r.body.langCode);
+    return answer(mine.sort((a, b) => b.sendTime - a.sendTime).map((m) => stationMessage(inLanguage(m, langCode))));
   },
   '/station-message/delete': (r) => {
     const uid = text(r.body.messageMemberUid);
@@ -59,7 +61,7 @@ export const sharingApi: Record<string, ApiHandler> = {
     }
     if (frame.subUserIds.length >= MAX_SUB_ACCOUNTS) return refuse('bind check error');
     r.world.messages.push({
-      messageMemberUid: `msg-inv-${r.world.messages.length + 1}`,
+      messageMemberUid: nextMessageId(r.world.messages, 'invite'),
       userId: invitee.userId,
       messageTitle: 'Invitation',
       messageContent: `${r.account.userName} Account invites you to join Pomaru Pictorwell`,
@@ -68,6 +70,7 @@ export const sharingApi: Record<string, ApiHandler> = {
       messageStatus: 0,
       customMessage: r.account.userName,
       deviceUid: frame.deviceUid,
+      fr: { messageTitle: 'Invitation', messageContent: frenchInvitation(r.account.userName) },
     });
     return answer(null, 'Success');
   },

@@ -13,6 +13,7 @@ import { galleryRoutes } from './gallery';
 import { googleRoutes } from './google';
 import { otaRoutes } from './ota';
 import { channelMediaRoutes } from './channelMedia';
+import { accountRoutes } from './accounts';
 
 /** Every route of the /sim/ control interface; each group lives in its own file. */
 export const controlRoutes: ControlRoute[] = [
@@ -29,6 +30,7 @@ export const controlRoutes: ControlRoute[] = [
   ...googleRoutes,
   ...otaRoutes,
   ...channelMediaRoutes,
+  ...accountRoutes,
 ];
 
 /** Finds the route for a method and path, with its named parts. */

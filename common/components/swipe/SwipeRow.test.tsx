@@ -1,0 +1,87 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SwipeFlatList } from './SwipeFlatList';
+import { SwipeRow } from './SwipeRow';
+import { SwipeRowMap } from './SwipeRowMap';
+
+const ROWS = ['a', 'b'];
+
+function renderRows(onPress = vi.fn(), onButtonPress = vi.fn()) {
+  const rowMap = new SwipeRowMap();
+  render(
+    <SwipeFlatList
+      testID="rows"
+      rowMap={rowMap}
+      data={ROWS}
+      keyExtractor={(key) => key}
+      renderItem={({ item }) => (
+        <SwipeRow
+          rowKey={item}
+          rowMap={rowMap}
+          testID={`row-${item}`}
+          button={<Text>Delete</Text>}
+          onButtonPress={() => onButtonPress(item)}
+          onPress={() => onPress(item)}
+        >
+          <Text>{item}</Text>
+        </SwipeRow>
+      )}
+    />,
+  );
+  return { rowMap, onPress, onButtonPress };
+}
+
+const front = (key: string) => screen.getByTestId(`row-${key}-front`);
+const isOpen = (key: string) => front(key).getAttribute('aria-expanded') === 'true';
+const at = (x: number) => ({ clientX: x, clientY: 20, pageX: x, pageY: 20, buttons: 1 });
+
+/** A mouse drag on a row from x 200 by `dx`. */
+function drag(key: string, dx: number) {
+  fireEvent.mouseDown(front(key), at(200));
+  fireEvent.mouseMove(front(key), at(200 + dx / 2));
+  fireEvent.mouseMove(front(key), at(200 + dx));
+  fireEvent.mouseUp(front(key), at(200 + dx));
+}
+const tap = (key: string) => drag(key, 0);
+
+describe('swipe row', () => {
+  afterEach(() => cleanup());
+
+  it.each([
+    ['a left swipe past half the button', -60, true],
+    ['a short left swipe', -20, false],
+    ['a right swipe', 80, false],
+  ])('%s leaves the row open: %s', (_case, dx, open) => {
+    const { onPress } = renderRows();
+    act(() => drag('a', dx));
+    expect(isOpen('a')).toBe(open);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('a tap on a closed row presses it, on an open one only closes it; the button acts for its row', () => {
+    const { onPress, onButtonPress } = renderRows();
+    act(() => tap('a'));
+    expect(onPress).toHaveBeenCalledWith('a');
+    act(() => drag('a', -80));
+    act(() => tap('a'));
+    expect([isOpen('a'), onPress.mock.calls.length]).toEqual([false, 1]);
+    fireEvent.click(screen.getByTestId('row-b-button'));
+    expect(onButtonPress).toHaveBeenCalledWith('b');
+  });
+
+  it('keeps one row open, and closes it on a scroll of the list or when asked by key', () => {
+    const { rowMap } = renderRows();
+    act(() => drag('a', -80));
+    act(() => drag('b', -80));
+    expect([isOpen('a'), isOpen('b')]).toEqual([false, true]);
+    fireEvent.scroll(screen.getByTestId('rows'), { target: { scrollTop: 30 } });
+    expect(isOpen('b')).toBe(false);
+    act(() => drag('a', -80));
+    act(() => rowMap.closeRow('b'));
+    expect(isOpen('a')).toBe(true);
+    act(() => rowMap.closeRow('a'));
+    expect(isOpen('a')).toBe(false);
+  });
+});
