@@ -4,11 +4,11 @@ import type { PageProps } from '../../app/navigation/types';
 import { BaseComponent } from '../../common/base/BaseComponent';
 import { MessageDetailsView } from './MessageDetailsView';
 
-const PAGE = 'MessageDetailsPage' as const;
+type Page = 'MessageDetailsPage';
 
 /** One message as it was when opened. */
-export class MessageDetailsPage extends BaseComponent<PageProps<typeof PAGE>> {
-  static navigationOptions = NavigationOptions.staticNavigationFunction<typeof PAGE>(({ navigation }) => ({
+export class MessageDetailsPage extends BaseComponent<PageProps<Page>> {
+  static navigationOptions = NavigationOptions.staticNavigationFunction<Page>(({ navigation }) => ({
     title: navigation.getParam('title') ?? '',
   }));
 

@@ -16,7 +16,7 @@ import { FETCHED_GROUPS } from './messageGroups';
 import { NOTIFY_ALL_MESSAGE_LIST } from './MessageModel';
 import type { MessageGroup } from './types';
 
-const PAGE = 'MessageHomePage' as const;
+type Page = 'MessageHomePage';
 const INVITE_INDEX = 2;
 
 interface State {
@@ -24,8 +24,8 @@ interface State {
 }
 
 /** The message center: one row per group, opened, deleted by swipe or all cleared from the header. */
-export class MessageHomePage extends BaseComponent<PageProps<typeof PAGE>, State> {
-  static navigationOptions = NavigationOptions.staticNavigationFunction<typeof PAGE>(({ navigation }) => ({
+export class MessageHomePage extends BaseComponent<PageProps<Page>, State> {
+  static navigationOptions = NavigationOptions.staticNavigationFunction<Page>(({ navigation }) => ({
     title: translateString('vip', 'Message Notification'),
     headerRight: () =>
       hasShownMessages(navigation.getParam('messageList')) ? (
@@ -39,7 +39,7 @@ export class MessageHomePage extends BaseComponent<PageProps<typeof PAGE>, State
   private unmounted = false;
   private blurred = false;
 
-  constructor(props: PageProps<typeof PAGE>) {
+  constructor(props: PageProps<Page>) {
     super(props);
     this.state = { productList: [] };
   }

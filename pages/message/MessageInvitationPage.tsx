@@ -18,9 +18,9 @@ import { ACCEPT, REJECT, acceptedFrame, answerSucceeded, answeredGroup, holdsMes
 import type { InvitationAnswer } from './invitationRules';
 import type { StationMessage } from './types';
 
-const PAGE = 'MessageInvitationPage' as const;
+type Page = 'MessageInvitationPage';
 
-type Props = PageProps<typeof PAGE> & { UserName: string };
+type Props = PageProps<Page> & { UserName: string };
 
 interface State {
   msgData: Partial<StationMessage>;
@@ -28,7 +28,7 @@ interface State {
 
 /** One invitation to share a frame, accepted or rejected here. */
 class MessageInvitationContainer extends BaseComponent<Props, State> {
-  static navigationOptions = NavigationOptions.staticNavigationFunction<typeof PAGE>(({ navigation }) => ({
+  static navigationOptions = NavigationOptions.staticNavigationFunction<Page>(({ navigation }) => ({
     title: navigation.getParam('title') ?? '',
   }));
 

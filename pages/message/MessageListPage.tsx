@@ -25,7 +25,7 @@ import { INVITE_GROUP, emptyMessageGroups } from './messageGroups';
 import { isMessageGroup } from './messageMerge';
 import type { MessageGroup, StationMessage } from './types';
 
-const PAGE = 'MessageListPage' as const;
+type Page = 'MessageListPage';
 /** The device event the invitation page raises with the group it changed. */
 export const NOTIFY_MESSAGE_LIST_PAGE = 'notifyMessageListPage';
 
@@ -34,8 +34,8 @@ interface State {
 }
 
 /** The messages of one group: opened, deleted by swipe, or all cleared from the header. */
-export class MessageListPage extends BaseComponent<PageProps<typeof PAGE>, State> {
-  static navigationOptions = NavigationOptions.staticNavigationFunction<typeof PAGE>(({ navigation }) => ({
+export class MessageListPage extends BaseComponent<PageProps<Page>, State> {
+  static navigationOptions = NavigationOptions.staticNavigationFunction<Page>(({ navigation }) => ({
     title: groupTitle(navigation.getParam('title')),
     headerRight: () =>
       (navigation.getParam('messageList')?.detailList.length ?? 0) > 0 ? (
@@ -53,7 +53,7 @@ export class MessageListPage extends BaseComponent<PageProps<typeof PAGE>, State
   private cacheAllMessage: MessageGroup[] | null = null;
   private subscription: Subscription | null = null;
 
-  constructor(props: PageProps<typeof PAGE>) {
+  constructor(props: PageProps<Page>) {
     super(props);
     const given = props.navigation?.getParam('item');
     this.group = isMessageGroup(given) ? given : { ...emptyMessageGroups()[0], groupType: '' };
