@@ -5,9 +5,9 @@ import type { PageProps } from '../../app/navigation/types';
 import { BaseComponent } from '../../common/base/BaseComponent';
 import { SwipeRowMap } from '../../common/components/swipe';
 import { translateString } from '../../common/i18n';
-import { Alert } from '../../common/platform/Alert';
 import { DeviceEventBus } from '../../common/platform/DeviceEventBus';
 import { deleteStationMessage } from '../../services/net/api';
+import { askToClear } from './askToClear';
 import { MessageClearButton } from './MessageClearButton';
 import { MessageHomeView } from './MessageHomeView';
 import { readMessageList, saveMessageList } from './messageCache';
@@ -85,29 +85,19 @@ export class MessageHomePage extends BaseComponent<PageProps<Page>, State> {
   };
 
   private deleteDialog = (group: MessageGroup, index: number): void => {
-    const close = () => this.rowMap.closeRow(group.groupType);
-    Alert.alert('', translateString('connect', 'Do you want to delete the current group?'), [
-      { text: translateString('setting', 'Close'), onPress: close },
-      {
-        text: translateString('message', 'Clear'),
-        onPress: () => {
-          close();
-          void this.deleteGroupMessage(index);
-        },
-      },
-    ]);
+    askToClear(
+      translateString('connect', 'Do you want to delete the current group?'),
+      () => void this.deleteGroupMessage(index),
+      () => this.rowMap.closeRow(group.groupType),
+    );
   };
 
   private delectAllMessage = (): void => {
     if (!hasShownMessages(this.list)) return;
-    Alert.alert('', translateString('message', 'Do you want to clear all messages?'), [
-      { text: translateString('setting', 'Close') },
-      {
-        text: translateString('message', 'Clear'),
-        // Both go out together, also for a group already empty; each answer applies to the list as it then is.
-        onPress: () => FETCHED_GROUPS.forEach(({ index }) => void this.deleteGroupMessage(index)),
-      },
-    ]);
+    // Both go out together, also for a group already empty; each answer applies to the list as it then is.
+    askToClear(translateString('message', 'Do you want to clear all messages?'), () =>
+      FETCHED_GROUPS.forEach(({ index }) => void this.deleteGroupMessage(index)),
+    );
   };
 
   private async deleteGroupMessage(index: number): Promise<void> {

@@ -3,9 +3,8 @@ import { TouchableOpacity, View } from 'react-native';
 import { ColorManager } from '../../common/resources/ColorManager';
 import { StyleSheet } from '../../common/style/StyleSheet';
 import { Text } from '../../common/text/Text';
-import { displayText } from '../../common/utils/displayText';
+import { MessageCard } from './MessageCard';
 import { messageStyles } from './messageStyles';
-import { getTimeDes } from './messageTime';
 
 export interface MessageInvitationViewProps {
   content: string;
@@ -27,10 +26,7 @@ export function MessageInvitationView({
   const answered = String(status);
   return (
     <View style={messageStyles.page} testID="message-invitation">
-      <View style={messageStyles.card}>
-        <Text style={messageStyles.cardText}>{displayText(content)}</Text>
-        <Text style={messageStyles.cardTime}>{getTimeDes(sendTime)}</Text>
-      </View>
+      <MessageCard content={content} sendTime={sendTime} />
       {answered === '0' && (
         <View style={styles.buttons}>
           <TouchableOpacity testID="invitation-reject" style={[styles.button, styles.reject]} onPress={onReject}>

@@ -5,10 +5,10 @@ import type { PageProps } from '../../app/navigation/types';
 import { BaseComponent } from '../../common/base/BaseComponent';
 import { SwipeRowMap } from '../../common/components/swipe';
 import { translateString } from '../../common/i18n';
-import { Alert } from '../../common/platform/Alert';
 import { DeviceEventBus } from '../../common/platform/DeviceEventBus';
 import type { Subscription } from '../../common/platform/types';
 import { deleteStationMessage } from '../../services/net/api';
+import { askToClear } from './askToClear';
 import { MessageClearButton } from './MessageClearButton';
 import { MessageListView } from './MessageListView';
 import { readMessageList, saveMessageList } from './messageCache';
@@ -113,18 +113,11 @@ export class MessageListPage extends BaseComponent<PageProps<Page>, State> {
   };
 
   private deleteDialog = (message: StationMessage): void => {
-    const key = String(message.messageMemberUid);
-    const close = () => this.rowMap.closeRow(key);
-    Alert.alert('', translateString('connect', 'Do you want to delete the current message?'), [
-      { text: translateString('setting', 'Close'), onPress: close },
-      {
-        text: translateString('message', 'Clear'),
-        onPress: () => {
-          close();
-          void this.deleteRequest(message);
-        },
-      },
-    ]);
+    askToClear(
+      translateString('connect', 'Do you want to delete the current message?'),
+      () => void this.deleteRequest(message),
+      () => this.rowMap.closeRow(String(message.messageMemberUid)),
+    );
   };
 
   private async deleteRequest(message: StationMessage): Promise<void> {
@@ -142,10 +135,10 @@ export class MessageListPage extends BaseComponent<PageProps<Page>, State> {
 
   private delectTypeAllMessage = (): void => {
     if (this.group.detailList.length === 0) return;
-    Alert.alert('', translateString('message', 'Do you want to clear all messages?'), [
-      { text: translateString('setting', 'Close') },
-      { text: translateString('message', 'Clear'), onPress: () => void this.delectRequestTypeAllMessage() },
-    ]);
+    askToClear(
+      translateString('message', 'Do you want to clear all messages?'),
+      () => void this.delectRequestTypeAllMessage(),
+    );
   };
 
   private async delectRequestTypeAllMessage(): Promise<void> {
