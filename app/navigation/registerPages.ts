@@ -144,6 +144,8 @@ registerPage(
 registerPage(
   'DeviceSoftwareUpdatePage',
   lazyPage(() => import('../../pages/setting/DeviceSoftwareUpdatePage'), 'DeviceSoftwareUpdatePage'),
+);
+registerPage(
   'MessageHomePage',
   lazyPage(() => import('../../pages/message/MessageHomePage'), 'MessageHomePage'),
 );
