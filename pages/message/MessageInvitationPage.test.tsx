@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import store from '../../app/store/store';
 import { DeviceEventBus } from '../../common/platform/DeviceEventBus';
-import { toastQueue } from '../../common/platform/Toast';
 import { SubManager } from '../../services/sub/SubManager';
 import type { CloudFault } from '../../sim/world/faults';
 import { captureConsole } from '../../sim/testing/captureConsole';
+import { recordToasts } from '../../sim/testing/toastRecorder';
 import { LIVING } from '../../sim/testing/harness';
 import { storedMessages } from '../../sim/testing/messageFixture';
 import { pageBedHooks, poll, recordNavigator, recordingHandle, renderPage } from '../../sim/testing/settingsBed';
@@ -17,13 +17,16 @@ const sim = new SimServer();
 const CLEO_FRAME = 'PW25D0200_77aa';
 const REFRESH = 'notifyMessageListPage';
 const binds = () => sim.records.requests.filter((r) => r.path === '/device/bind').map((r) => r.body);
-const toasts = () => toastQueue.get().map((toast) => toast.text);
+let toasts: () => string[] = () => [];
+let stopToasts: () => void = () => undefined;
 const answerLine = () => screen.queryByTestId('invitation-answer')?.textContent ?? null;
 const buttons = () => ['invitation-reject', 'invitation-accept'].filter((id) => screen.queryByTestId(id));
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 function openInvitation(item = storedMessages()[2].detailList[0]) {
-  toastQueue.set([]);
+  const recorder = recordToasts();
+  stopToasts = recorder.stop;
+  toasts = () => recorder.texts;
   SubManager.ShareInstance().setUserType(true, 'Anna', 'en');
   const moves = recordNavigator();
   const group = storedMessages()[2];
@@ -48,6 +51,7 @@ const answeredStatus = (heard: { name: string; payload?: unknown }[]) =>
 
 describe('invitation answer', { timeout: 20000 }, () => {
   pageBedHooks(sim, LIVING);
+  afterEach(() => stopToasts());
 
   it('accepts: records the answer, reloads the frames and starts the first run of the shared frame as its sub-account', async () => {
     const invitation = openInvitation();
