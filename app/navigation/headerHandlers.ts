@@ -13,6 +13,11 @@ export function headerPress(pageKey: string, name: string): () => void {
   return () => byPage.get(pageKey)?.[name]?.();
 }
 
+/** A field's change that hands its text to the page's handler of that name as it is at the time of the change. */
+export function headerInput(pageKey: string, name: string): (text: string) => void {
+  return (text) => byPage.get(pageKey)?.[name]?.(text);
+}
+
 /** Drops a page's handlers once it has closed. */
 export function forgetHeaderHandlers(pageKey: string): void {
   byPage.delete(pageKey);

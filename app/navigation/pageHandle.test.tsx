@@ -29,7 +29,10 @@ function testPage(name: string): PageComponent {
       ),
     });
     componentDidMount(): void {
-      this.props.navigation?.setHeaderHandlers({ tap: () => events.push(`tap:${name}`) });
+      this.props.navigation?.setHeaderHandlers({
+        tap: () => events.push(`tap:${name}`),
+        type: (text) => events.push(`type:${name}:${text}`),
+      });
     }
     BaseDidFocus(): void {
       events.push(`focus:${name}`);
@@ -149,17 +152,25 @@ describe("a page's navigation handle", () => {
     expect(handle('DrawerAllDevicesPage').isFocused()).toBe(false);
   });
 
-  it("hands the page's handlers to its header, across param changes, and drops them when the page closes", async () => {
+  it("hands the page's handlers (a field's with its text) to its header, across param changes, and drops them when the page closes", async () => {
     await openThree();
     act(() => NavigationService.navigate('DeviceHomePage'));
     await screen.findByTestId('header-DeviceHomePage');
     act(() => handle('DeviceHomePage').setParams({ title: 'Hall' }));
     fireEvent.click(screen.getByTestId('header-DeviceHomePage'));
-    expect(events.filter((event) => event.startsWith('tap:'))).toEqual(['tap:DeviceHomePage']);
+    handle('DeviceHomePage').headerInput('type')('Mona');
+    expect(events.filter((event) => /^(tap|type):/.test(event))).toEqual([
+      'tap:DeviceHomePage',
+      'type:DeviceHomePage:Mona',
+    ]);
     const closed = handle('DeviceHomePage');
     act(() => closed.goBack());
     closed.headerPress('tap')();
-    expect(events.filter((event) => event.startsWith('tap:'))).toEqual(['tap:DeviceHomePage']);
+    closed.headerInput('type')('Klee');
+    expect(events.filter((event) => /^(tap|type):/.test(event))).toEqual([
+      'tap:DeviceHomePage',
+      'type:DeviceHomePage:Mona',
+    ]);
   });
 
   it('tells a page when it becomes the top page and when another page covers it', async () => {

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { headerPress, setHeaderHandlers } from './headerHandlers';
+import { headerInput, headerPress, setHeaderHandlers } from './headerHandlers';
 import { closeFrom, closeTop, keepBottom, openRoute } from './navigatorTarget';
 import type { RouteName } from './routeNames';
 import { paramDefault } from './routeParams';
@@ -33,6 +33,7 @@ export function makePageHandle(navigation: NavigationProp<ParamListBase>, route:
     setParams: (given) => navigation.setParams(given),
     setHeaderHandlers: (handlers) => setHeaderHandlers(route.key, handlers),
     headerPress: (name) => headerPress(route.key, name),
+    headerInput: (name) => headerInput(route.key, name),
     isFocused: () => navigation.isFocused(),
     addListener(event, listener) {
       const unsubscribe = navigation.addListener(EVENTS[event], listener);

@@ -193,3 +193,11 @@ registerPage(
   'FeedbackPage',
   lazyPage(() => import('../../pages/personal/FeedbackPage'), 'FeedbackPage'),
 );
+registerPage(
+  'ChooseArtListPage',
+  lazyPage(() => import('../../pages/gallery/ChooseArtListPage'), 'ChooseArtListPage'),
+);
+registerPage(
+  'ArtGallerySearchPage',
+  lazyPage(() => import('../../pages/gallery/ArtGallerySearchPage'), 'ArtGallerySearchPage'),
+);

@@ -130,7 +130,8 @@ export const ROUTE_PARAM_DEFAULTS = {
     imageTotal: 0,
   },
   ChooseArtListPage: { categoryUid: undefined as string[][] | undefined, direction: undefined as number | undefined },
-  ArtGallerySearchPage: { direction: undefined as number | undefined },
+  // The search header: the keyword field, or once searched the keyword's chip, and the text either shows.
+  ArtGallerySearchPage: { direction: undefined as number | undefined, touchChange: false, cacheText: '' },
   EditMemoPage: { data: undefined as MemoRecord | undefined, updateState: undefined as boolean | undefined },
   WebViewPage: { title: '', id: 0, sn: '', version: 'unknown', lastSN: '' },
   PdfPage: { fileName: undefined as string | undefined, title: undefined as string | undefined },

@@ -5,8 +5,8 @@ import type { PageParams, ParamName, ParamType, Params, RouteParams } from './ro
 
 export type PageEvent = 'didFocus' | 'willBlur';
 
-/** The functions a page hands to its header, by name. */
-export type HeaderHandlers = Record<string, (() => void) | undefined>;
+/** The functions a page hands to its header, by name; a header field hands its text to its handler. */
+export type HeaderHandlers = Record<string, ((text?: string) => void) | undefined>;
 
 /** Opens routes by their typed names and params. */
 export interface RouteOpener {
@@ -32,6 +32,8 @@ export interface PageHandle<R extends RouteName = RouteName> extends RouteOpener
   setHeaderHandlers(handlers: HeaderHandlers): void;
   /** For the header: a press that calls the page's handler of that name, or does nothing while there is none. */
   headerPress(name: string): () => void;
+  /** For a header field: a change that hands its text to the page's handler of that name. */
+  headerInput(name: string): (text: string) => void;
   isFocused(): boolean;
   addListener(event: PageEvent, listener: () => void): { remove(): void };
 }

@@ -13,6 +13,7 @@ import type { NativeResult } from '../../native/types';
 import { IoTManager } from '../../services/iot/IoTManager';
 import type { FileDirection } from '../../services/net/types';
 import { ArtGalleryManager } from './ArtGalleryManager';
+import { onArtSubmit } from './artSubmit';
 import { ChooseGalleryView } from './ChooseGalleryView';
 import type { IdBubble } from './ChooseGalleryView';
 import { failureText, requestBanners, signedSuffix } from './galleryOpening';
@@ -81,7 +82,7 @@ class ChooseGalleryContainer extends BaseComponent<ChooseGalleryPageProps, Choos
   componentDidMount(): void {
     this.props.navigation?.setParams({ artType: false });
     this.props.navigation?.setHeaderHandlers({ artClassPress: this.openFilter });
-    this.artSubmit = DeviceEventBus.addListener('artSubmit', this.onArtSubmit);
+    this.artSubmit = onArtSubmit(this.onArtSubmit);
     void this.startInit();
     void this.getBannerSignerUrl();
     void manager().getGalleryCategory((tree) => {
@@ -175,9 +176,7 @@ class ChooseGalleryContainer extends BaseComponent<ChooseGalleryPageProps, Choos
     this.setState((state) => ({ sides: withChosen(state.sides, direction, chosen, flags) }));
   }
 
-  private onArtSubmit = (payload: unknown): void => {
-    const given = (payload as { chooseIds?: unknown } | undefined)?.chooseIds;
-    const chosen: ChosenSet = given instanceof Map ? new Map(given) : new Map();
+  private onArtSubmit = (chosen: ChosenSet): void => {
     const { direction, sides } = this.state;
     this.setChosen(direction, chosen, chosen.size === sides[direction].count ? 'keep' : 'clear');
   };

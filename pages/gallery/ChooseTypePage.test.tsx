@@ -82,6 +82,23 @@ describe('artwork filter page', () => {
     expect(opened).toEqual([['ChooseArtListPage', { categoryUid: [['s1', 'c1']], direction: 0 }]]);
   });
 
+  it('ignores taps until the saved choice is read, so they never overwrite it', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const read = vi
+      .spyOn(LocalDataManager.ShareInstance(), 'get')
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const opened = await openFilter(1, [[], ['c1', 's2']]);
+    const asReceived = marked();
+    await tap('filter-row-s-s1');
+    await tap('filter-ok');
+    expect(marked()).toEqual(asReceived);
+    expect(opened).toEqual([]);
+    read.mockRestore();
+    await act(async () => answer([[], ['c1', 's2']]));
+    expect(marked()).toEqual(['s-s2', 'c-all', 'c-c1']);
+    expect(await saved()).toEqual([[], ['c1', 's2']]);
+  });
+
   it('collapses and expands a group', async () => {
     await openFilter(0);
     await tap('filter-group-s');

@@ -1,11 +1,10 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SCREEN_WIDTH } from '../../common/CommonKit';
-import { Button } from '../../common/components/Button';
 import { translateString } from '../../common/i18n';
 import { ColorManager } from '../../common/resources/ColorManager';
 import { ImageManager } from '../../common/resources/ImageManager';
 import { Text } from '../../common/text/Text';
+import { GalleryBottomButton } from './GalleryBottomButton';
 import { groupSummary, isAllRow } from './categoryFilterRules';
 import type { GalleryCategory } from './types';
 
@@ -95,13 +94,11 @@ export function ChooseTypeView(props: ChooseTypeViewProps): React.JSX.Element {
           />
         ))}
       </ScrollView>
-      <Button
+      <GalleryBottomButton
         testID="filter-ok"
         title={translateString('setting', 'OK')}
-        disabled={!props.okEnabled}
+        enabled={props.okEnabled}
         onPress={props.onOK}
-        style={[styles.ok, props.okEnabled ? styles.okOn : styles.okOff]}
-        textStyle={styles.okText}
       />
     </View>
   );
@@ -138,8 +135,4 @@ const styles = StyleSheet.create({
   },
   rowText: { fontSize: 15, color: ColorManager.gray_7 },
   mark: { width: 25, height: 25 },
-  ok: { alignSelf: 'center', width: SCREEN_WIDTH - 48, height: 48, borderRadius: 24, marginVertical: 24 },
-  okOn: { backgroundColor: ColorManager.color_blue_1 },
-  okOff: { backgroundColor: ColorManager.gray_18 },
-  okText: { color: ColorManager.white, fontSize: 16 },
 });

@@ -49,7 +49,7 @@ export interface GalleryListAllBody extends RequestBody {
 export interface GallerySelectAllBody extends RequestBody {
   fileDirection: FileDirection;
   doFilter: 0 | 1;
-  categoryTree: string[][];
+  categoryTree?: string[][];
   keyWords?: string;
 }
 

@@ -1,4 +1,4 @@
-import { headerPress, setHeaderHandlers } from '../../app/navigation/headerHandlers';
+import { headerInput, headerPress, setHeaderHandlers } from '../../app/navigation/headerHandlers';
 import type { RouteName } from '../../app/navigation/routeNames';
 import { paramDefault } from '../../app/navigation/routeParams';
 import type { Params } from '../../app/navigation/routeParams';
@@ -18,6 +18,7 @@ export function testPageHandle<R extends RouteName>(routeName: R, params: Params
     setParams: (given) => Object.assign(params, given),
     setHeaderHandlers: (handlers) => setHeaderHandlers(key, handlers),
     headerPress: (name) => headerPress(key, name),
+    headerInput: (name) => headerInput(key, name),
     isFocused: () => true,
     addListener: () => ({ remove: () => undefined }),
   };

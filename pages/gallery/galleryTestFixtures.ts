@@ -1,0 +1,39 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { vi } from 'vitest';
+import type { SimArtwork } from '../../sim/world/cloud/gallery';
+
+/** A catalogue artwork for page tests. */
+export const artwork = (mediaUid: string, patch: Partial<Omit<SimArtwork, 'mediaUid'>> = {}): SimArtwork => ({
+  mediaUid,
+  filePath: `gallery/${mediaUid}.jpg`,
+  direction: 'horizontal',
+  categoryUids: ['cat-1-1'],
+  title: `Study ${mediaUid}`,
+  artist: 'Claude Monet',
+  dated: '1890',
+  ...patch,
+});
+
+/** The artworks a grid checks, in grid order. */
+export const checkedIn = (grid: string): string[] =>
+  screen
+    .queryAllByTestId(new RegExp(`^${grid}-cell-.*-check$`))
+    .map((check) => check.getAttribute('data-testid')!.slice(`${grid}-cell-`.length, -'-check'.length));
+
+export async function tap(testID: string): Promise<void> {
+  fireEvent.click(screen.getByTestId(testID));
+  await act(() => vi.advanceTimersByTimeAsync(0));
+}
+
+/** One scroll gesture that reaches the grid's end `times` times, then comes to rest. */
+export async function scrollToEnd(grid: string, times = 1): Promise<void> {
+  const list = screen.getByTestId(grid);
+  Object.defineProperty(list, 'scrollHeight', { value: 3000, configurable: true });
+  Object.defineProperty(list, 'offsetHeight', { value: 400, configurable: true });
+  for (let time = 0; time < times; time += 1) {
+    list.scrollTop = 2590 + time;
+    fireEvent.scroll(list);
+    await act(() => vi.advanceTimersByTimeAsync(40));
+  }
+  await act(() => vi.advanceTimersByTimeAsync(300));
+}
