@@ -122,6 +122,75 @@ for (const os of ['android', 'ios'] as const) {
       await expect(page.getByTestId('filter-row-cat-1-all-marked')).toHaveCount(0);
     });
 
+    test('narrows the choice by one category per group, sends it, and keeps the marks for the next visit', async ({
+      openApp,
+      sim,
+    }) => {
+      const page = await openApp({ os });
+      await openGallery(page, sim);
+      await page.getByTestId('gallery-filter').click();
+      for (const group of ['cat-1', 'cat-2', 'cat-3']) {
+        await page.getByTestId(`filter-row-${group}-all`).click();
+        await page.getByTestId(`filter-row-${group}-${group}-1`).click();
+      }
+      await expect(page.getByTestId('filter-summary-cat-2')).toHaveText('Landscape');
+      await page.getByTestId('filter-ok').click();
+
+      await expect(page.getByText('Filter Results').first()).toBeVisible();
+      const count = page.getByTestId('results-count');
+      await expect(count).toHaveText(/^(\d+)\/\1$/);
+      const matches = Number((await count.textContent())!.split('/')[1]);
+      await page.getByTestId('results-ok').click();
+
+      await expect(page.getByTestId('gallery-count')).toHaveText(`${matches}/134`);
+      await page.getByTestId('gallery-submit').click();
+      await expect(page.getByTestId('channel-list')).toBeVisible();
+      const sent = (await frameChoice(sim)).horizontal;
+      expect(sent).toHaveLength(matches);
+      const asked = (await simGet<RequestRecord[]>(sim, '/sim/requests')).filter((r) =>
+        r.path.endsWith('/media/gallery/select-all'),
+      );
+      expect(asked.at(-1)?.body).toEqual({
+        fileDirection: 'horizontal',
+        doFilter: 1,
+        categoryTree: [['cat-1-1', 'cat-2-1', 'cat-3-1']],
+      });
+
+      await page.getByTestId('channel-arrow-gallery').click();
+      await page.getByTestId('gallery-filter').click();
+      await expect(page.getByTestId('filter-summary-cat-1')).toHaveText('Impressionism');
+      await expect(page.getByTestId('filter-row-cat-3-cat-3-1-marked')).toBeVisible();
+      await expect(page.getByTestId('filter-row-cat-3-cat-3-2-marked')).toHaveCount(0);
+    });
+
+    test('searches by keyword from the development entry, sends the picks, and files the keyword first', async ({
+      openApp,
+      sim,
+    }) => {
+      const page = await openApp({ os });
+      await openGallery(page, sim);
+      const openSearch = () =>
+        simPost(sim, '/sim/navigate', { route: 'ArtGallerySearchPage', params: { direction: 1 }, direction: 'push' });
+      await openSearch();
+      await expect(page.getByText('Search history')).toBeVisible();
+      await page.getByTestId('search-field').fill('Klee');
+      await page.getByTestId('search-button').click();
+      await expect(page.getByTestId('search-chip')).toHaveText('Klee');
+      await page.getByTestId(`search-grid-cell-${art(10)}`).click();
+      await page.getByTestId(`search-grid-cell-${art(5)}`).click();
+      await page.getByTestId('search-submit').click();
+
+      await expect(page.getByTestId('gallery-count')).toHaveText('2/134');
+      await page.getByTestId('gallery-submit').click();
+      await expect(page.getByTestId('channel-list')).toBeVisible();
+      expect((await frameChoice(sim)).horizontal).toEqual([art(10), art(5)]);
+
+      await page.getByTestId('channel-arrow-gallery').click();
+      await expect(page.getByTestId('gallery-count')).toBeVisible();
+      await openSearch();
+      await expect(page.getByTestId('search-key-0')).toHaveText('Klee');
+    });
+
     test('stays on the loading picture when the gallery suffix is refused', async ({ openApp, sim }) => {
       const page = await openApp({ os });
       await openFrameHome(page, HALLWAY);

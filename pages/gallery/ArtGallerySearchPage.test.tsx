@@ -1,15 +1,14 @@
-import { act, cleanup, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import type { PageHandle } from '../../app/navigation/types';
-import { LoadingManager } from '../../common/loading/LoadingManager';
 import { DeviceEventBus } from '../../common/platform';
 import { LocalDataManager } from '../../common/storage/LocalDataManager';
 import { captureConsole } from '../../sim/testing/captureConsole';
-import { startPageTestBed } from '../../sim/testing/pageTestBed';
 import { ArtGallerySearchPage } from './ArtGallerySearchPage';
-import { artwork, checkedIn, scrollToEnd, tap } from './galleryTestFixtures';
+import { artwork, checkedIn, galleryPageHooks, scrollToEnd, tap } from '../../sim/testing/galleryTestBed';
+import type { GalleryTestBed } from '../../sim/testing/galleryTestBed';
 
-let bed: Awaited<ReturnType<typeof startPageTestBed>>;
+let bed: GalleryTestBed;
 let handle: PageHandle<'ArtGallerySearchPage'>;
 let opened: unknown[];
 const HISTORY = 'SearchHistoryList';
@@ -39,24 +38,14 @@ async function search(keyword: string) {
 }
 
 describe('artwork search page', () => {
-  beforeAll(async () => {
-    bed = await startPageTestBed();
-  });
-  afterAll(() => bed.stop());
-  beforeEach(() => {
-    vi.useFakeTimers();
-    bed.sim.reset('default');
-    bed.sim.world.artworks = [
+  galleryPageHooks(
+    (started) => (bed = started),
+    () => [
       ...Array.from({ length: 60 }, (_, i) => artwork(`m${i + 1}`, { artist: 'Claude Monet' })),
       artwork('k1', { artist: 'Paul Klee' }),
       artwork('k2', { artist: 'Paul Klee', direction: 'vertical' }),
-    ];
-  });
-  afterEach(() => {
-    cleanup();
-    LoadingManager.hindLoading();
-    vi.useRealTimers();
-  });
+    ],
+  );
 
   it('saves two empty lists when none is stored, and files each new keyword first in its orientation', async () => {
     await openSearch(1);

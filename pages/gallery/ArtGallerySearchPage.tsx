@@ -1,29 +1,14 @@
 import React from 'react';
 import { NavigationOptions } from '../../app/navigation/NavigationOptions';
-import type { PageProps } from '../../app/navigation/types';
-import { SCREEN_HEIGHT } from '../../common/CommonKit';
-import { BaseComponent } from '../../common/base/BaseComponent';
 import { LocalDataManager } from '../../common/storage/LocalDataManager';
 import { isPlainRecord } from '../../common/utils/records';
 import { ArtGalleryManager } from './ArtGalleryManager';
 import { ArtGallerySearchView } from './ArtGallerySearchView';
+import { ArtworkResultsBase } from './ArtworkResultsBase';
 import { ArtSearchButton, ArtSearchTitle } from './ArtSearchTitle';
-import { emitArtSubmit } from './artSubmit';
-import {
-  RESULTS_PAGE_SIZE,
-  emptyResults,
-  resultsBubbleNumber,
-  withAllChosen,
-  withNoneChosen,
-  withPagingEnded,
-  withResultsPage,
-  withTapped,
-} from './artworkResults';
+import { RESULTS_PAGE_SIZE, emptyResults, withAllChosen, withPagingEnded, withResultsPage } from './artworkResults';
 import type { ArtworkResults } from './artworkResults';
 import { failureText, signedSuffix } from './galleryOpening';
-import { chosenFromRecord, fileDirectionOf } from './galleryRules';
-import type { GalleryDirection } from './galleryRules';
-import { ResultsPaging } from './ResultsPaging';
 import { emptyHistory, readHistory, withKeyword, withoutAll, withoutKeyword } from './searchHistoryRules';
 import type { SearchHistory } from './searchHistoryRules';
 import type { GalleryListResult } from './types';
@@ -46,7 +31,7 @@ const manager = () => ArtGalleryManager.ShareInstance();
 const storage = () => LocalDataManager.ShareInstance();
 
 /** Searches one orientation's artworks by keyword, keeps the keywords, and hands the chosen ones to the gallery page. */
-export class ArtGallerySearchPage extends BaseComponent<PageProps<'ArtGallerySearchPage'>, ArtGallerySearchPageState> {
+export class ArtGallerySearchPage extends ArtworkResultsBase<'ArtGallerySearchPage', ArtGallerySearchPageState> {
   static navigationOptions = NavigationOptions.staticNavigationFunction<'ArtGallerySearchPage'>(({ navigation }) => ({
     headerTitleAlign: 'center',
     headerTitle: () => (
@@ -61,14 +46,10 @@ export class ArtGallerySearchPage extends BaseComponent<PageProps<'ArtGallerySea
     headerRight: () => <ArtSearchButton onPress={navigation.headerPress('toSearch')} />,
   }));
 
-  private readonly direction: GalleryDirection = this.props.navigation?.getParam('direction') === 0 ? 0 : 1;
-  private readonly fileDirection = fileDirectionOf(this.direction);
-  private readonly paging = new ResultsPaging();
   // Counts the results thrown away, so a select-all answer of an earlier search never lands.
   private searchRun = 0;
   // A search waits for the history, so the stored one is never replaced by a list that missed it.
   private historyRead: Promise<void> = Promise.resolve();
-  private unmounted = false;
   state: ArtGallerySearchPageState = {
     codeArray: emptyHistory(),
     inputText: '',
@@ -87,10 +68,6 @@ export class ArtGallerySearchPage extends BaseComponent<PageProps<'ArtGallerySea
       onClickDel: this.onClickDel,
     });
     void this.startInit();
-  }
-
-  BaseComponentWillUnmount(): void {
-    this.unmounted = true;
   }
 
   private async startInit(): Promise<void> {
@@ -132,7 +109,7 @@ export class ArtGallerySearchPage extends BaseComponent<PageProps<'ArtGallerySea
     if (codeArray) this.saveHistory(codeArray);
     this.props.navigation?.setParams({ touchChange: true, cacheText: keyword });
     this.setState({ isSearch: true, inputText: keyword });
-    await this.getSearchResult(keyword, 1);
+    this.loadPage(1, keyword);
   }
 
   private toSearchHistory = (keyword: string): void => {
@@ -157,7 +134,7 @@ export class ArtGallerySearchPage extends BaseComponent<PageProps<'ArtGallerySea
     this.setState({ inputText: '' });
   };
 
-  private async getSearchResult(keyWords: string, pageNo = 1): Promise<void> {
+  protected loadPage(pageNo: number, keyWords = this.state.inputText): void {
     this.showLoading(null);
     const token = this.paging.asked(pageNo);
     const loadedAtRequest = this.state.results.uploadPage;
@@ -165,7 +142,7 @@ export class ArtGallerySearchPage extends BaseComponent<PageProps<'ArtGallerySea
       console.warn('gallery: search failed', reason);
       this.showFailure();
     };
-    await manager().getGallerySearch(
+    void manager().getGallerySearch(
       { keyWords, fileDirection: this.fileDirection, pageNo, pageSize: RESULTS_PAGE_SIZE },
       (result) => {
         const current = this.paging.answered(pageNo, token) && !this.unmounted;
@@ -190,61 +167,17 @@ export class ArtGallerySearchPage extends BaseComponent<PageProps<'ArtGallerySea
     );
   }
 
-  /** The overlay gives way to the network error at once; the results stay as they were. */
-  private showFailure(): void {
-    if (this.unmounted) this.hindLoading();
-    else this.showNetworkError();
-  }
-
-  private onEndReached = (): void => {
-    const { uploadPage, pageTotal } = this.state.results;
-    const next = this.paging.endReached(uploadPage, pageTotal);
-    if (next !== null) void this.getSearchResult(this.state.inputText, next);
-  };
-
-  private handleRefresh = (): void => {
-    this.setState((state) => ({ results: { ...state.results, pageNo: 1, isRefreshing: true } }));
-    void this.getSearchResult(this.state.inputText, 1);
-  };
-
-  private chooseImage = (mediaUid: string): void =>
-    this.setState((state) => ({ results: withTapped(state.results, mediaUid) }));
-
-  private selectTypeData = (on: boolean): void => {
-    if (this.state.results.resultList.length === 0) return;
-    if (on) void this.getSelectAll();
-    else this.setState((state) => ({ results: withNoneChosen(state.results) }));
-  };
-
   /** Every match of the keyword chosen, loaded or not; the mark turns on only once the answer has come. */
-  private async getSelectAll(): Promise<void> {
+  protected selectAll(): void {
     const run = this.searchRun;
-    const failed = (reason: string) => {
-      console.warn('gallery: search selection failed', reason);
-      this.showFailure();
-    };
-    this.showLoading(null);
-    await manager().getGallerySelectListAll(
+    void this.requestSelectAll(
       { fileDirection: this.fileDirection, doFilter: 0, keyWords: this.state.inputText },
-      (result) => {
-        if (!isPlainRecord(result)) return failed('no result');
-        this.hindLoading();
-        if (this.unmounted || run !== this.searchRun) return;
-        this.setState((state) => ({ results: withAllChosen(state.results, chosenFromRecord(result)) }));
+      'gallery: search selection failed',
+      (chosen) => {
+        if (run === this.searchRun) this.updateResults((results) => withAllChosen(results, chosen));
       },
-      (failure) => failed(failureText(failure)),
     );
   }
-
-  private onScrollEnd = (offset: number): void => {
-    const pageNo = resultsBubbleNumber(offset, SCREEN_HEIGHT, this.state.results.pageTotal);
-    if (pageNo !== null) this.setState((state) => ({ results: { ...state.results, pageNo } }));
-  };
-
-  private submitData = (): void => {
-    emitArtSubmit(this.state.results.chooseIds);
-    this.props.navigation?.navigate('ChooseGalleryPage');
-  };
 
   private delectHistoryKey = (keyword: string): void =>
     this.saveHistory(withoutKeyword(this.state.codeArray, this.direction, keyword));
@@ -261,13 +194,7 @@ export class ArtGallerySearchPage extends BaseComponent<PageProps<'ArtGallerySea
         results={state.results}
         signerUrl={state.signerUrl}
         hasData={state.hasData}
-        selectTypeData={this.selectTypeData}
-        chooseImage={this.chooseImage}
-        handleRefresh={this.handleRefresh}
-        onEndReached={this.onEndReached}
-        onMomentumScrollBegin={() => this.paging.momentumBegan()}
-        onScrollEnd={this.onScrollEnd}
-        submitData={this.submitData}
+        {...this.resultsHandlers}
         toSearchHistory={this.toSearchHistory}
         delectHistoryKey={this.delectHistoryKey}
         delectAll={this.delectAll}

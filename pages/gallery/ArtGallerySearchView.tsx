@@ -5,11 +5,12 @@ import { ColorManager } from '../../common/resources/ColorManager';
 import { ImageManager } from '../../common/resources/ImageManager';
 import { Text } from '../../common/text/Text';
 import { ArtworkResultsPanel, NoArtworkPanel } from './ArtworkResultsPanel';
+import type { ResultsHandlers } from './ArtworkResultsPanel';
 import type { ArtworkResults } from './artworkResults';
 import { GalleryBottomButton } from './GalleryBottomButton';
 import type { GalleryDirection } from './galleryRules';
 
-export interface ArtGallerySearchViewProps {
+export interface ArtGallerySearchViewProps extends ResultsHandlers {
   /** False: the history; true: the results. */
   isSearch: boolean;
   /** This orientation's keywords, newest first. */
@@ -19,12 +20,6 @@ export interface ArtGallerySearchViewProps {
   signerUrl: string;
   /** -1 until a search's first answer, then the artworks of the latest one. */
   hasData: number;
-  selectTypeData(on: boolean): void;
-  chooseImage(mediaUid: string): void;
-  handleRefresh(): void;
-  onEndReached(): void;
-  onMomentumScrollBegin(): void;
-  onScrollEnd(offset: number): void;
   submitData(): void;
   toSearchHistory(keyword: string): void;
   delectHistoryKey(keyword: string): void;
@@ -72,20 +67,7 @@ export function ArtGallerySearchView(props: ArtGallerySearchViewProps): React.JS
   else if (props.hasData > 0) {
     content = (
       <>
-        <ArtworkResultsPanel
-          testID="search"
-          direction={props.direction}
-          results={props.results}
-          signerUrl={props.signerUrl}
-          countLine={false}
-          footer={2}
-          selectTypeData={props.selectTypeData}
-          chooseImage={props.chooseImage}
-          handleRefresh={props.handleRefresh}
-          onEndReached={props.onEndReached}
-          onMomentumScrollBegin={props.onMomentumScrollBegin}
-          onScrollEnd={props.onScrollEnd}
-        />
+        <ArtworkResultsPanel {...props} testID="search" countLine={false} footer={2} />
         <GalleryBottomButton
           testID="search-submit"
           title={translateString('memo', 'Submit')}

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../common/CommonKit';
 import { ColorManager } from '../../common/resources/ColorManager';
 import { ImageManager } from '../../common/resources/ImageManager';
@@ -8,10 +8,21 @@ import { ArtworkGrid } from './ArtworkGrid';
 import type { ArtworkGridHandle } from './ArtworkGrid';
 import type { FooterState } from './EndReachedLatch';
 import { PageBubble } from './PageBubble';
+import { SelectAllToggle } from './SelectAllToggle';
 import type { ArtworkResults } from './artworkResults';
 import type { GalleryDirection } from './galleryRules';
 
-export interface ArtworkResultsPanelProps {
+/** What the list of results calls. */
+export interface ResultsHandlers {
+  selectTypeData(on: boolean): void;
+  chooseImage(mediaUid: string): void;
+  handleRefresh(): void;
+  onEndReached(): void;
+  onMomentumScrollBegin(): void;
+  onScrollEnd(offset: number): void;
+}
+
+export interface ArtworkResultsPanelProps extends ResultsHandlers {
   /** Prefix of the panel's test ids. */
   testID: string;
   direction: GalleryDirection;
@@ -20,12 +31,6 @@ export interface ArtworkResultsPanelProps {
   /** "Select Photos" with the chosen number over the total, above the grid. */
   countLine: boolean;
   footer: FooterState;
-  selectTypeData(on: boolean): void;
-  chooseImage(mediaUid: string): void;
-  handleRefresh(): void;
-  onEndReached(): void;
-  onMomentumScrollBegin(): void;
-  onScrollEnd(offset: number): void;
 }
 
 const nothing = (): void => undefined;
@@ -41,20 +46,13 @@ export function ArtworkResultsPanel(props: ArtworkResultsPanelProps): React.JSX.
         <Text category="ary_gallery" style={styles.bandText}>
           {props.direction === 0 ? 'Portrait' : 'Landscape'}
         </Text>
-        <TouchableOpacity
-          testID={`${testID}-select-all`}
-          style={styles.selectAll}
+        <SelectAllToggle
+          prefix={testID}
+          on={results.parseAll}
+          onStyle={[styles.bandText, styles.blue]}
+          offStyle={[styles.bandText, styles.grey]}
           onPress={() => props.selectTypeData(!results.parseAll)}
-        >
-          <Image
-            testID={results.parseAll ? `${testID}-all-chosen` : undefined}
-            source={results.parseAll ? ImageManager.select_emplate : ImageManager.unselect_emplat}
-            style={styles.selectIcon}
-          />
-          <Text category="ary_gallery" style={[styles.bandText, results.parseAll ? styles.blue : styles.grey]}>
-            Select All
-          </Text>
-        </TouchableOpacity>
+        />
       </View>
       {props.countLine ? (
         <View style={styles.countLine}>
@@ -134,8 +132,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   bandText: { fontSize: 15, color: ColorManager.title_color },
-  selectAll: { flexDirection: 'row', alignItems: 'center' },
-  selectIcon: { width: 22, height: 22, marginRight: 6 },
   blue: { color: '#007AFF' },
   grey: { color: ColorManager.gray_7 },
   countLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12 },

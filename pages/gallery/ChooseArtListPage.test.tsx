@@ -1,13 +1,12 @@
-import { act, cleanup, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoadingManager } from '../../common/loading/LoadingManager';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { DeviceEventBus } from '../../common/platform';
 import { captureConsole } from '../../sim/testing/captureConsole';
-import { startPageTestBed } from '../../sim/testing/pageTestBed';
 import { ChooseArtListPage } from './ChooseArtListPage';
-import { artwork, checkedIn, scrollToEnd, tap } from './galleryTestFixtures';
+import { artwork, checkedIn, galleryPageHooks, scrollToEnd, tap } from '../../sim/testing/galleryTestBed';
+import type { GalleryTestBed } from '../../sim/testing/galleryTestBed';
 
-let bed: Awaited<ReturnType<typeof startPageTestBed>>;
+let bed: GalleryTestBed;
 let opened: unknown[];
 const asked = () =>
   bed.sim.records.requests
@@ -26,26 +25,16 @@ async function openResults(categoryUid: string[][], direction: 0 | 1 = 1) {
 }
 
 describe('filter results page', () => {
-  beforeAll(async () => {
-    bed = await startPageTestBed();
-  });
-  afterAll(() => bed.stop());
-  beforeEach(() => {
-    vi.useFakeTimers();
-    bed.sim.reset('default');
-    bed.sim.world.artworks = [
+  galleryPageHooks(
+    (started) => (bed = started),
+    () => [
       artwork('a1'),
       artwork('b1', { categoryUids: ['cat-2-1'] }),
       artwork('a2'),
       artwork('a3', { categoryUids: ['cat-3-1', 'cat-1-1'] }),
       artwork('p1', { direction: 'vertical' }),
-    ];
-  });
-  afterEach(() => {
-    cleanup();
-    LoadingManager.hindLoading();
-    vi.useRealTimers();
-  });
+    ],
+  );
 
   it('opens with every match chosen, asked before the first page, and hands the choice back on "OK"', async () => {
     await openResults([['cat-1-1']]);

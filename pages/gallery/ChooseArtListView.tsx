@@ -3,22 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { translateString } from '../../common/i18n';
 import { ColorManager } from '../../common/resources/ColorManager';
 import { ArtworkResultsPanel, NoArtworkPanel } from './ArtworkResultsPanel';
+import type { ResultsHandlers } from './ArtworkResultsPanel';
 import type { ArtworkResults } from './artworkResults';
 import { GalleryBottomButton } from './GalleryBottomButton';
 import type { GalleryDirection } from './galleryRules';
 
-export interface ChooseArtListViewProps {
+export interface ChooseArtListViewProps extends ResultsHandlers {
   direction: GalleryDirection;
   results: ArtworkResults;
   signerUrl: string;
   /** Matches of the latest select-all answer; -1 until the first. */
   hasData: number;
-  selectTypeData(on: boolean): void;
-  chooseImage(mediaUid: string): void;
-  handleRefresh(): void;
-  onEndReached(): void;
-  onMomentumScrollBegin(): void;
-  onScrollEnd(offset: number): void;
   submitData(): void;
 }
 
@@ -29,20 +24,7 @@ export function ChooseArtListView(props: ChooseArtListViewProps): React.JSX.Elem
   else if (props.hasData > 0) {
     content = (
       <>
-        <ArtworkResultsPanel
-          testID="results"
-          direction={props.direction}
-          results={props.results}
-          signerUrl={props.signerUrl}
-          countLine
-          footer={0}
-          selectTypeData={props.selectTypeData}
-          chooseImage={props.chooseImage}
-          handleRefresh={props.handleRefresh}
-          onEndReached={props.onEndReached}
-          onMomentumScrollBegin={props.onMomentumScrollBegin}
-          onScrollEnd={props.onScrollEnd}
-        />
+        <ArtworkResultsPanel {...props} testID="results" countLine footer={0} />
         <GalleryBottomButton
           testID="results-ok"
           title={translateString('setting', 'OK')}

@@ -12,6 +12,7 @@ import { Text } from '../../common/text/Text';
 import { ArtworkGrid } from './ArtworkGrid';
 import type { ArtworkGridHandle } from './ArtworkGrid';
 import { PageBubble } from './PageBubble';
+import { SelectAllToggle } from './SelectAllToggle';
 import { chosenCount, fileDirectionOf, isAllChosen } from './galleryRules';
 import type { ChosenSet, GalleryDirection } from './galleryRules';
 import type { GallerySide, GallerySides } from './gallerySides';
@@ -75,16 +76,13 @@ const SelectBar = React.memo(function SelectBar(props: {
         </Text>
         <Image source={ImageManager.change} style={styles.change} />
       </TouchableOpacity>
-      <TouchableOpacity testID="gallery-select-all" style={styles.barSide} onPress={props.onSelectAll}>
-        <Image
-          testID={props.allChosen ? 'gallery-all-chosen' : undefined}
-          source={props.allChosen ? ImageManager.select_emplate : ImageManager.unselect_emplat}
-          style={styles.selectIcon}
-        />
-        <Text category="ary_gallery" style={[styles.barText, props.allChosen ? styles.blue : styles.grey]}>
-          Select All
-        </Text>
-      </TouchableOpacity>
+      <SelectAllToggle
+        prefix="gallery"
+        on={props.allChosen}
+        onStyle={[styles.barText, styles.blue]}
+        offStyle={[styles.barText, styles.grey]}
+        onPress={props.onSelectAll}
+      />
     </View>
   );
 });
@@ -247,7 +245,6 @@ const styles = StyleSheet.create({
   barSide: { flexDirection: 'row', alignItems: 'center' },
   barText: { fontSize: 15, color: ColorManager.title_color },
   change: { width: 11.3, height: 8, marginLeft: 6 },
-  selectIcon: { width: 22, height: 22, marginRight: 6 },
   blue: { color: ColorManager.color_blue_1 },
   grey: { color: ColorManager.gray_2 },
   countLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12 },

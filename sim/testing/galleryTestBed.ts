@@ -1,6 +1,30 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { vi } from 'vitest';
-import type { SimArtwork } from '../../sim/world/cloud/gallery';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { LoadingManager } from '../../common/loading/LoadingManager';
+import { startPageTestBed } from './pageTestBed';
+import type { SimArtwork } from '../world/cloud/gallery';
+
+export type GalleryTestBed = Awaited<ReturnType<typeof startPageTestBed>>;
+
+/** One bed for the file; each test on fake timers in a fresh world holding that catalogue, the page and overlay gone after it. */
+export function galleryPageHooks(started: (bed: GalleryTestBed) => void, catalogue: () => SimArtwork[]): void {
+  let bed: GalleryTestBed | undefined;
+  beforeAll(async () => {
+    bed = await startPageTestBed();
+    started(bed);
+  });
+  afterAll(() => bed?.stop());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    bed?.sim.reset('default');
+    if (bed) bed.sim.world.artworks = catalogue();
+  });
+  afterEach(() => {
+    cleanup();
+    LoadingManager.hindLoading();
+    vi.useRealTimers();
+  });
+}
 
 /** A catalogue artwork for page tests. */
 export const artwork = (mediaUid: string, patch: Partial<Omit<SimArtwork, 'mediaUid'>> = {}): SimArtwork => ({
