@@ -138,7 +138,8 @@ for (const os of ['android', 'ios'] as const) {
 
       await expect(page.getByText('Filter Results').first()).toBeVisible();
       const count = page.getByTestId('results-count');
-      await expect(count).toHaveText(/^(\d+)\/\1$/);
+      // Every match starts chosen, once page 1 has come.
+      await expect(count).toHaveText(/^([1-9]\d*)\/\1$/);
       const matches = Number((await count.textContent())!.split('/')[1]);
       await page.getByTestId('results-ok').click();
 
