@@ -201,3 +201,7 @@ registerPage(
   'ArtGallerySearchPage',
   lazyPage(() => import('../../pages/gallery/ArtGallerySearchPage'), 'ArtGallerySearchPage'),
 );
+registerPage(
+  'MemoPage',
+  lazyPage(() => import('../../pages/memo/MemoPage'), 'MemoPage'),
+);

@@ -132,7 +132,10 @@ export const ROUTE_PARAM_DEFAULTS = {
   ChooseArtListPage: { categoryUid: undefined as string[][] | undefined, direction: undefined as number | undefined },
   // The search header: the keyword field, or once searched the keyword's chip, and the text either shows.
   ArtGallerySearchPage: { direction: undefined as number | undefined, touchChange: false, cacheText: '' },
+  // The header's add button: `hideEdit` true enables it, `isLastApp` (firmware too old) blocks it.
+  MemoPage: { hideEdit: true, isLastApp: false },
   EditMemoPage: { data: undefined as MemoRecord | undefined, updateState: undefined as boolean | undefined },
+  SoundTypePage: { oobe: false },
   WebViewPage: { title: '', id: 0, sn: '', version: 'unknown', lastSN: '' },
   PdfPage: { fileName: undefined as string | undefined, title: undefined as string | undefined },
   QADetailPage: { selectIndex: -1 },

@@ -1,7 +1,7 @@
 import { ActionTypes } from '../../app/store/ActionTypes';
 import { fieldSlice } from '../../app/store/slice';
 import { timeData, weekDay } from './memoTables';
-import type { MemoRecord, MemoState, WeekDayRow, WeekType, WorkbookEntry } from './types';
+import type { MemoRecord, MemoState, SoundEntry, TemplateChoice, TemplateEntry, WeekDayRow, WeekType } from './types';
 
 export const MemoDefaults: MemoState = {
   overdueData: [],
@@ -36,7 +36,7 @@ export const MemoActions = {
   getNoOverdueData: (noOverdueData: MemoRecord[]) => ({ type: ActionTypes.ACTION_MEMO_NO_OVERDUE_DATA, noOverdueData }),
   defaultCurrentMemo: () => ({ type: ActionTypes.ACTION_MEMO_OVERDUE_DATA, overdueData: [] as MemoRecord[] }),
   defaultCurrentNoMemo: () => ({ type: ActionTypes.ACTION_MEMO_NO_OVERDUE_DATA, noOverdueData: [] as MemoRecord[] }),
-  changeTempImg: (templatesImage: WorkbookEntry[], templatesBack: WorkbookEntry | '', templateName: string) => ({
+  changeTempImg: (templatesImage: TemplateEntry[], templatesBack: TemplateChoice, templateName: string) => ({
     type: ActionTypes.ACTION_MEMO_TEMPLATES_IMAGE,
     templatesImage,
     templatesBack,
@@ -48,7 +48,7 @@ export const MemoActions = {
     weekday,
     weekType,
   }),
-  getSoundData: (soundType: WorkbookEntry[]) => ({ type: ActionTypes.ACTION_MEMO_SOUND_TYPE, soundType }),
+  getSoundData: (soundType: SoundEntry[]) => ({ type: ActionTypes.ACTION_MEMO_SOUND_TYPE, soundType }),
   selectSound: (selectSound: string) => ({ type: ActionTypes.ACTION_MEMO_SELECT_SOUND, selectSound }),
   getRequestMemo: (requestMemo: boolean) => ({ type: ActionTypes.ACTION_MEMO_REQUEST_MEMO, requestMemo }),
 };

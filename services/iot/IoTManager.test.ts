@@ -377,7 +377,7 @@ describe('frame requests', () => {
     route.mockRestore();
   });
 
-  it('puts the expired memo list together once all its pages are in, in page order', async () => {
+  it('puts the expired memo list together once all its pages are in, in the order they came', async () => {
     await openFrame(LIVING, {});
     const page = (pageNo: number, uid: string) => ({
       sync_notes: { datas: JSON.stringify([{ uid }]), type: 1, pageSize: 2, pageNo },
@@ -386,7 +386,10 @@ describe('frame requests', () => {
     await report(LIVING, {}, page(2, 'late'));
     expect(bed.store.getState().MemoReducer.noOverdueData).toEqual([]);
     await report(LIVING, {}, page(1, 'early'));
-    expect(bed.store.getState().MemoReducer.noOverdueData).toEqual([{ uid: 'early' }, { uid: 'late' }]);
+    expect(bed.store.getState().MemoReducer.noOverdueData).toEqual([
+      { uid: 'late', key: '1' },
+      { uid: 'early', key: '2' },
+    ]);
   });
 
   it('takes memo lists only from the current frame', async () => {

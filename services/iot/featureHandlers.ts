@@ -1,4 +1,4 @@
-import type { MemoListPage } from '../../pages/memo/MemoManger';
+import type { MemoListPage } from '../../pages/memo/types';
 import type { JsonRecord } from './types';
 
 /** What the features do for the frames' requests; each feature registers its own part, the service calls them. */

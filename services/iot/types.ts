@@ -189,9 +189,9 @@ export interface CalendarLogin {
 /** One memo list as a frame sends it under `sync_notes`; `datas` is JSON text. */
 export interface SyncNotesRequest {
   datas: string;
-  type: number;
-  pageSize: number;
-  pageNo: number;
+  type: number | string;
+  pageSize?: number | string;
+  pageNo?: number | string;
 }
 
 /** News of an invitation a frame passes on; `messageStatus` 0 invited, 1 accepted, 2 declined. */

@@ -40,6 +40,18 @@ const radioDefaults = (): SimRadio => ({
   wifiSsid: 'HomeNet-5G',
 });
 
+export const DEFAULT_TIME_ZONE = '+01:00';
+
+/**
+ * The zone as the phone's native part writes it: Android "GMT+05:30", iOS without the leading zero and without
+ * the minutes of a whole hour ("GMT+5:30", "GMT+8").
+ */
+export function phoneZoneText(offset: string, os: 'android' | 'ios'): string {
+  if (os === 'android') return `GMT${offset}`;
+  const [, sign, hours, minutes] = /^([+-])(\d{2}):(\d{2})$/.exec(offset) ?? ['', '+', '00', '00'];
+  return `GMT${sign}${Number(hours)}${minutes === '00' ? '' : `:${minutes}`}`;
+}
+
 /** The simulated phone's own facilities (network, app state, permissions, protected storage). */
 export class PhoneWorld {
   network: SimNetwork = { online: true, type: 'wifi' };
@@ -51,9 +63,12 @@ export class PhoneWorld {
   readonly secureStore = new Map<string, string>();
   readonly media = new PhoneMedia();
   radio: SimRadio = radioDefaults();
+  /** The phone's offset from UTC, "±hh:mm". */
+  timeZone = DEFAULT_TIME_ZONE;
 
   reset(): void {
     this.radio = radioDefaults();
+    this.timeZone = DEFAULT_TIME_ZONE;
     this.network = { online: true, type: 'wifi' };
     this.appState = 'active';
     this.permissions.clear();

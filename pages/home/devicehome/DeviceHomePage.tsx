@@ -232,7 +232,6 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
     facts: () => ({ ...this.props, channel: this.props.current_show?.channel }),
     isNormalDevice: () => this.isNormalDevice,
     closeMenu: () => this.setState({ rightWindowShow: false }),
-    dispatch: this.props.dispatch,
   });
 
   private readonly overlays: DeviceHomeOverlays = {

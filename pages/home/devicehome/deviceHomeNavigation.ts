@@ -1,5 +1,4 @@
 import { NavigationService } from '../../../app/navigation/NavigationService';
-import type { AppDispatch } from '../../../app/store/store';
 import { translateString } from '../../../common/i18n';
 import { Alert } from '../../../common/platform/Alert';
 import { GooglePhotoManager } from '../../../services/google/GooglePhotoManager';
@@ -7,7 +6,7 @@ import type { DeviceInfo, ShadowAccount } from '../../../services/iot/types';
 import { SubManager } from '../../../services/sub/SubManager';
 import { ChannelSetting } from '../../channel/ChannelSetting';
 import type { ChannelMap } from '../../channel/types';
-import { MemoActions } from '../../memo/MemoReducer';
+import { MemoManger } from '../../memo/MemoManger';
 import { openGoogleSwitch } from '../devicelist/openFrame';
 import type { DeviceHomeNavigation } from './types';
 
@@ -28,7 +27,6 @@ export interface DeviceHomeLinkSource {
   /** Whether the account owns the frame; unknown until the stored list answered. */
   isNormalDevice(): boolean | undefined;
   closeMenu(): void;
-  dispatch: AppDispatch;
 }
 
 /** Where the device home's buttons and menu rows lead. */
@@ -80,8 +78,7 @@ export function deviceHomeNavigation(source: DeviceHomeLinkSource): DeviceHomeNa
       source.closeMenu();
     },
     memoClick: () => {
-      source.dispatch(MemoActions.defaultCurrentMemo());
-      source.dispatch(MemoActions.defaultCurrentNoMemo());
+      MemoManger.ShareInstance().cleanMemo();
       NavigationService.navigate('MemoPage');
       source.closeMenu();
     },

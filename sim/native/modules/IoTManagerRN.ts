@@ -2,6 +2,7 @@ import { applyChannels, applyDeviceUpdate, applySettings } from '../../world/fra
 import { factoryShadow } from '../../world/frames/seed';
 import { SIGNED_MEDIA_KINDS } from '../../world/mediaAccess';
 import { SIM_APP_CLOSED_EVENT } from '../../world/sheets';
+import { phoneZoneText } from '../../world/PhoneWorld';
 import type { ChannelMap, ShadowDocument } from '../../world/shadow';
 import { jsonArg, ok, onlyOn, platformAnswer, refused } from '../args';
 import type { ModuleImpl, SimContext } from '../types';
@@ -161,7 +162,7 @@ export const IoTManagerRN: ModuleImpl = {
     frame.ownerUserId = null;
     frame.subUserIds = [];
     frame.desired = {};
-    frame.notes = [];
+    frame.memos.reset();
     frame.videoChoice = [];
     frame.shadow = factoryShadow(frame.shadow);
     return true;
@@ -190,8 +191,8 @@ export const IoTManagerRN: ModuleImpl = {
   getPhoneCountry(ctx) {
     return ctx.phone.locale.split('-')[1] ?? 'US';
   },
-  getTimeZone() {
-    return 'GMT+01:00';
+  getTimeZone(ctx) {
+    return phoneZoneText(ctx.world.phone.timeZone, ctx.phone.os);
   },
   getPhoneTimeZone() {
     return 'GMT+01:00';

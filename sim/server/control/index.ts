@@ -14,6 +14,7 @@ import { googleRoutes } from './google';
 import { otaRoutes } from './ota';
 import { channelMediaRoutes } from './channelMedia';
 import { accountRoutes } from './accounts';
+import { memoRoutes } from './memos';
 
 /** Every route of the /sim/ control interface; each group lives in its own file. */
 export const controlRoutes: ControlRoute[] = [
@@ -31,6 +32,7 @@ export const controlRoutes: ControlRoute[] = [
   ...otaRoutes,
   ...channelMediaRoutes,
   ...accountRoutes,
+  ...memoRoutes,
 ];
 
 /** Finds the route for a method and path, with its named parts. */

@@ -64,6 +64,12 @@ export const setupFrameRoutes: ControlRoute[] = [
       if (given.wifiSsid !== undefined && given.wifiSsid !== null && typeof given.wifiSsid !== 'string') {
         return badRequest('"wifiSsid" must be text or null');
       }
+      if (
+        given.timeZone !== undefined &&
+        !(typeof given.timeZone === 'string' && /^[+-]\d{2}:\d{2}$/.test(given.timeZone))
+      )
+        return badRequest('"timeZone" must be an offset such as "+05:30"');
+      if (typeof given.timeZone === 'string') sim.world.phone.timeZone = given.timeZone;
       const radio = sim.world.phone.radio;
       const before: SimRadio = { ...radio };
       if (typeof given.bluetooth === 'boolean') radio.bluetooth = given.bluetooth;
@@ -81,7 +87,7 @@ export const setupFrameRoutes: ControlRoute[] = [
         if (phone.os === 'android' && before.location !== radio.location)
           phone.emit(BLE_EVENT.gpsResult, radio.location);
       }
-      return { body: { ok: true, ...radio } };
+      return { body: { ok: true, ...radio, timeZone: sim.world.phone.timeZone } };
     },
   },
 ];

@@ -1,5 +1,6 @@
 import type { FrameShadow, ShadowDocument, ShadowPart } from '../shadow';
 import { zipText } from '../zip';
+import { FrameMemoStore } from './memoStore';
 
 /** Faults of a frame's reports, each counting down as reports pass. */
 export interface ReportFaults {
@@ -36,8 +37,8 @@ export class SimFrame implements FrameIdentity {
   /** Every document the frame received, in order. */
   received: ShadowDocument[] = [];
   faults: ReportFaults = { drop: 0, duplicate: 0, reorder: 0 };
-  /** Memos the frame keeps, as the app sent them. */
-  notes: ShadowPart[] = [];
+  /** The memos the frame keeps. */
+  readonly memos = new FrameMemoStore(this);
   /** Position of the item on show in the channel's queue. */
   position = 0;
   galleryChoice: { horizontal: string[]; vertical: string[] } = { horizontal: [], vertical: [] };

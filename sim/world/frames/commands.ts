@@ -1,6 +1,7 @@
 import type { World } from '../World';
 import type { ShadowPart } from '../shadow';
 import { channelItems, channelShow } from './content';
+import { memoCommands } from './memoStore';
 import type { SimFrame } from './SimFrame';
 
 type Value = Record<string, unknown>;
@@ -190,39 +191,6 @@ export function failUpdate(world: World, frame: SimFrame): ShadowPart {
   return { ota: frame.shadow.ota };
 }
 
-function notesChanged(world: World, frame: SimFrame): ShadowPart {
-  frame.shadow.notes_timestamp = world.now();
-  return { notes_timestamp: frame.shadow.notes_timestamp };
-}
-
-const notes: Record<string, Command> = {
-  action_notes_create: (world, frame, memo) => {
-    frame.notes.push({ uid: memo.uid ?? `note-${frame.notes.length + 1}`, ...memo });
-    return notesChanged(world, frame);
-  },
-  action_notes_update: (world, frame, memo) => {
-    frame.notes = frame.notes.map((n) => (n.uid === memo.uid ? { ...n, ...memo } : n));
-    return notesChanged(world, frame);
-  },
-  action_notes_delete: (world, frame, value) => {
-    frame.notes = frame.notes.filter((n) => n.uid !== value.uid);
-    return notesChanged(world, frame);
-  },
-  action_notes_clear: (world, frame) => {
-    frame.notes = [];
-    return notesChanged(world, frame);
-  },
-};
-
-/** `action_sync_notes` n: the frame answers with its memo list of type n (0 current, 1 expired). */
-function syncNotes(world: World, frame: SimFrame, type: number): ShadowPart {
-  const now = world.now();
-  const expired = (n: ShadowPart) => Number(n.timestamp ?? n.time ?? Infinity) < now;
-  const datas = frame.notes.filter((n) => (type === 1 ? expired(n) : !expired(n)));
-  frame.desired.sync_notes = { datas: JSON.stringify(datas), type, pageSize: 1, pageNo: 1 };
-  return {};
-}
-
 /** What the frame does with each desired key; keys without an entry stay in the shadow. */
 export const frameCommands: Record<string, (world: World, frame: SimFrame, value: unknown) => ShadowPart> = {
   action_show: (w, f, v) => actionShow(w, f, record(v)),
@@ -259,11 +227,7 @@ export const frameCommands: Record<string, (world: World, frame: SimFrame, value
   },
   action_wifi: () => ({}),
   action_play_ringtone: () => ({}),
-  action_notes_create: (w, f, v) => notes.action_notes_create(w, f, record(v)),
-  action_notes_update: (w, f, v) => notes.action_notes_update(w, f, record(v)),
-  action_notes_delete: (w, f, v) => notes.action_notes_delete(w, f, record(v)),
-  action_notes_clear: (w, f) => notes.action_notes_clear(w, f, {}),
-  action_sync_notes: (w, f, v) => syncNotes(w, f, Number(v)),
+  ...memoCommands,
   // The frame writes `local_server` once its upload server listens.
   action_sync_media_start: (w, f) => {
     w.localServers.start(f);

@@ -60,6 +60,16 @@ export class ShadowService {
     this.report(frame, {});
   }
 
+  /**
+   * A request the frame writes under desired for the one report that carries it: a memo answer must not stand
+   * there, or it would hide the requests that come after it.
+   */
+  passingRequest(frame: SimFrame, key: string, value: unknown): void {
+    frame.desired[key] = structuredClone(value);
+    this.report(frame, {});
+    delete frame.desired[key];
+  }
+
   setOnline(frame: SimFrame, online: boolean): void {
     frame.shadow.connect_status = online ? 'online' : 'offline';
     this.report(frame, { connect_status: frame.shadow.connect_status });
