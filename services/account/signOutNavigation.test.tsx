@@ -1,26 +1,15 @@
 import React from 'react';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { Text } from 'react-native';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { registerPage } from '../../app/navigation/pages';
-import type { PageProps } from '../../app/navigation/types';
-import { BaseComponent } from '../../common/base/BaseComponent';
 import { SimServer } from '../../sim/server/SimServer';
 import { installInProcessPhone } from '../../sim/phone/inProcess';
-
-class MemoStandIn extends BaseComponent<PageProps> {
-  BaseRender(): React.ReactNode {
-    return <Text testID="page-MemoPage">memo</Text>;
-  }
-}
 
 describe('sign-out and the navigator', () => {
   const sim = new SimServer();
   beforeAll(async () => {
     await sim.start();
     installInProcessPhone(sim);
-    registerPage('MemoPage', MemoStandIn);
     const { default: StoreRoot } = await import('../../app/StoreRoot');
     render(<StoreRoot />);
     // Loading the whole app takes long on a busy machine.
@@ -47,9 +36,10 @@ describe('sign-out and the navigator', () => {
 
   it('closes a deep page of the account that left', async () => {
     act(() => NavigationService.navigate('MemoPage'));
-    await screen.findByTestId('page-MemoPage');
+    // No frame is current: the memo list asks nothing of the world.
+    await screen.findByTestId('memo-page', {}, { timeout: 10000 });
     act(() => sim.world.signOut());
-    await waitFor(() => expect(screen.queryByTestId('page-MemoPage')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('memo-page')).toBeNull());
     expect(NavigationService.topRouteName()).toBe('DrawerAllDevicesPage');
     await signInAgain();
   });
@@ -58,9 +48,9 @@ describe('sign-out and the navigator', () => {
     act(() => NavigationService.reset('MemoPage'));
     act(() => NavigationService.navigate('DrawerAllDevicesPage'));
     await waitFor(() => expect(NavigationService.topRouteName()).toBe('DrawerAllDevicesPage'));
-    expect(screen.queryByTestId('page-MemoPage')).not.toBeNull();
+    expect(screen.queryByTestId('memo-page')).not.toBeNull();
     act(() => sim.world.signOut());
-    await waitFor(() => expect(screen.queryByTestId('page-MemoPage')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('memo-page')).toBeNull());
     expect(NavigationService.topRouteName()).toBe('DrawerAllDevicesPage');
   });
 });
