@@ -414,6 +414,9 @@ describe('frame requests', () => {
     LocalSyncManager.ShareInstance().setView({ sendSyncAction: (step, data) => void steps.push([step, data]) });
     const heard = DeviceEventBus.addListener('media_cloud_sync', (value) => syncs.push(value));
     await openFrame(LIVING, {});
+    // The test plays the frame's answer: the simulated frame keeps its own.
+    const shape = bed.sim.world.localServers.shapeOf(LIVING);
+    bed.sim.world.localServers.shape(LIVING, { ...shape, answer: 'none' });
     await bed.iot.sendSyncInitIot(LIVING);
     await report(LIVING, {}, { local_server: { port: 8443 } });
     await report(LIVING, {}, { media_cloud_sync: { done: 1 } });
@@ -424,6 +427,7 @@ describe('frame requests', () => {
     expect(syncs).toEqual([{ done: 1 }]);
     heard.remove();
     LocalSyncManager.ShareInstance().setView(null);
+    bed.sim.world.localServers.shape(LIVING, shape);
   });
 
   it('warns once per operator value that another account is operating the album', async () => {
