@@ -5,6 +5,7 @@ import { NavigationService } from '../../app/navigation/NavigationService';
 import type { PageNavigationOptions, PageProps } from '../../app/navigation/types';
 import type { RootState } from '../../app/store/store';
 import { BaseComponent } from '../../common/base/BaseComponent';
+import { SwipeRowMap } from '../../common/components/swipe';
 import { translateString } from '../../common/i18n';
 import { IoTManagerRN } from '../../native/IoTManagerRN';
 import { MemoAddButton } from './MemoAddButton';
@@ -47,6 +48,7 @@ class MemoContainer extends BaseComponent<MemoPageProps, MemoPageState> {
   /** The frame's firmware has no memos; decided once. */
   private readonly isLastApp: boolean;
   private mounted = false;
+  private readonly rowMap = new SwipeRowMap();
 
   constructor(props: MemoPageProps) {
     super(props);
@@ -109,6 +111,7 @@ class MemoContainer extends BaseComponent<MemoPageProps, MemoPageState> {
     const value = { uid: memo.uid, status: memo.status };
     const list = withoutMemo((coming ? this.props.overdueData : this.props.noOverdueData) ?? [], memo.key);
     if (coming && !this.isLastApp) this.props.navigation?.setParams({ hideEdit: true });
+    this.rowMap.closeAll();
     const sent = coming ? manager.deleteMemoInfo(value, list) : manager.noDeleteMemoInfo(value, list);
     void this.reportRefusal(sent);
   };
@@ -131,6 +134,7 @@ class MemoContainer extends BaseComponent<MemoPageProps, MemoPageState> {
         requestMemo={this.props.requestMemo}
         isLastApp={this.isLastApp}
         language={this.state.language}
+        rowMap={this.rowMap}
         onSelectTab={(selectType) => this.setState({ selectType })}
         onOpenMemo={this.openMemo}
         onAddMemo={this.addMemo}

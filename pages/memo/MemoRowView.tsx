@@ -5,7 +5,8 @@ import { ColorManager } from '../../common/resources/ColorManager';
 import { ImageManager } from '../../common/resources/ImageManager';
 import { ReadableColors } from '../../common/resources/ReadableColors';
 import { StyleSheet } from '../../common/style/StyleSheet';
-import { SwipeRow } from '../../common/components/SwipeRow';
+import { SwipeRow } from '../../common/components/swipe';
+import type { SwipeRowMap } from '../../common/components/swipe';
 import { Text } from '../../common/text/Text';
 import { formatDate } from '../../common/utils/dates';
 import { oneLine } from './memoRules';
@@ -16,6 +17,7 @@ export interface MemoRowProps {
   /** A memo to come, with labelled lines; an expired one shows its content and date alone. */
   coming: boolean;
   language: string | undefined;
+  rowMap: SwipeRowMap;
   onPress?: () => void;
   onDelete: () => void;
 }
@@ -23,7 +25,7 @@ export interface MemoRowProps {
 const FILLER = 'filler';
 
 /** One memo of the list: its title, content and reminder on the frame's clock, swiped left to delete. */
-export function MemoRowView({ memo, coming, language, onPress, onDelete }: MemoRowProps): React.JSX.Element {
+export function MemoRowView({ memo, coming, language, rowMap, onPress, onDelete }: MemoRowProps): React.JSX.Element {
   const filler = memo.status === -1;
   const grey = memo.status !== 0 || !coming;
   const tone = filler ? styles.invisible : grey ? styles.grey : null;
@@ -47,13 +49,12 @@ export function MemoRowView({ memo, coming, language, onPress, onDelete }: MemoR
   return (
     <SwipeRow
       testID={id}
+      rowKey={id}
+      rowMap={rowMap}
+      openShare={0.05}
       onPress={onPress}
       onButtonPress={onDelete}
-      button={
-        <View style={styles.delete}>
-          <Image source={ImageManager.delete} style={styles.deleteIcon} />
-        </View>
-      }
+      button={<Image source={ImageManager.delete} style={styles.deleteIcon} />}
     >
       {content}
     </SwipeRow>
@@ -73,6 +74,5 @@ const styles = StyleSheet.create({
   line: { fontSize: 13, color: ColorManager.gray_7, marginTop: 2 },
   grey: { color: ReadableColors.secondaryText },
   invisible: { color: ColorManager.white },
-  delete: { flex: 1, backgroundColor: '#E53935', alignItems: 'center', justifyContent: 'center' },
   deleteIcon: { width: 24, height: 24 },
 });

@@ -6,6 +6,7 @@ import { ImageManager } from '../../common/resources/ImageManager';
 import { ReadableColors } from '../../common/resources/ReadableColors';
 import { StyleSheet } from '../../common/style/StyleSheet';
 import { Text } from '../../common/text/Text';
+import type { SwipeRowMap } from '../../common/components/swipe';
 import { MemoRowView } from './MemoRowView';
 import type { MemoRecord } from './types';
 
@@ -19,6 +20,8 @@ export interface MemoViewProps {
   /** The frame's firmware has no memos: nothing may be added or opened. */
   isLastApp: boolean;
   language: string | undefined;
+  /** The list's swipe rows, so the page can close one. */
+  rowMap: SwipeRowMap;
   onSelectTab(comingTab: boolean): void;
   onOpenMemo(memo: MemoRecord): void;
   onAddMemo(): void;
@@ -66,7 +69,7 @@ function Tab(props: { label: string; active: boolean; onPress: () => void; testI
 }
 
 function ComingTab(props: MemoViewProps): React.JSX.Element | null {
-  const { toCome, requestMemo, isLastApp, language, onOpenMemo, onDelete, onAddMemo } = props;
+  const { toCome, requestMemo, isLastApp, language, rowMap, onOpenMemo, onDelete, onAddMemo } = props;
   if (toCome.length === 0) return requestMemo ? <EmptyView addMemo={isLastApp ? null : onAddMemo} showAdd /> : null;
   return (
     <ScrollView testID="memo-list-coming">
@@ -76,6 +79,7 @@ function ComingTab(props: MemoViewProps): React.JSX.Element | null {
           memo={memo}
           coming
           language={language}
+          rowMap={rowMap}
           onPress={memo.status === 0 && !isLastApp ? () => onOpenMemo(memo) : undefined}
           onDelete={() => onDelete(memo, true)}
         />
@@ -85,7 +89,7 @@ function ComingTab(props: MemoViewProps): React.JSX.Element | null {
 }
 
 function ExpiredTab(props: MemoViewProps): React.JSX.Element {
-  const { expired, language, onDelete, onClearAll } = props;
+  const { expired, language, rowMap, onDelete, onClearAll } = props;
   if (expired.length === 0) return <EmptyView addMemo={null} showAdd={false} />;
   return (
     <ScrollView testID="memo-list-expired">
@@ -101,6 +105,7 @@ function ExpiredTab(props: MemoViewProps): React.JSX.Element {
           memo={memo}
           coming={false}
           language={language}
+          rowMap={rowMap}
           onDelete={() => onDelete(memo, false)}
         />
       ))}

@@ -19,6 +19,8 @@ export interface SwipeRowProps {
   /** A tap on the closed row; a tap on an open row only closes it. */
   onPress?: () => void;
   openWidth?: number;
+  /** When given, a swipe opens the row once it passes this share of the row's width; else half the button's. */
+  openShare?: number;
   /** The row's own ground; it must be opaque, since the button lies under it. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -36,6 +38,7 @@ export function SwipeRow({
   onButtonPress,
   onPress,
   openWidth = SWIPE_OPEN_WIDTH,
+  openShare,
   style,
   testID,
   children,
@@ -45,8 +48,9 @@ export function SwipeRow({
   const openRef = useRef(false);
   const startRef = useRef(0);
   // The responder is made once; it reads the latest props through this ref.
-  const latest = useRef({ onPress, rowKey, rowMap, openWidth });
-  latest.current = { onPress, rowKey, rowMap, openWidth };
+  const latest = useRef({ onPress, rowKey, rowMap, openWidth, openShare });
+  latest.current = { onPress, rowKey, rowMap, openWidth, openShare };
+  const rowWidth = useRef(0);
 
   const settle = useMemo(
     () =>
@@ -88,7 +92,9 @@ export function SwipeRow({
             else latest.current.onPress?.();
             return;
           }
-          settle(startRef.current + gesture.dx < -latest.current.openWidth / 2);
+          const { openShare: share, openWidth: width } = latest.current;
+          const threshold = share === undefined ? width / 2 : rowWidth.current * share;
+          settle(startRef.current + gesture.dx < -threshold);
         },
         onPanResponderTerminate: () => settle(openRef.current),
       }),
@@ -96,7 +102,7 @@ export function SwipeRow({
   );
 
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} testID={testID} onLayout={(event) => (rowWidth.current = event.nativeEvent.layout.width)}>
       <TouchableOpacity
         testID={testID && `${testID}-button`}
         style={[styles.button, { width: openWidth }]}
