@@ -58,6 +58,10 @@ registerPage(
   lazyPage(() => import('../../pages/channel/SelectedPhotosPage'), 'SelectedPhotosPage'),
 );
 registerPage(
+  'LocalSlsFilePage',
+  lazyPage(() => import('../../pages/local/LocalSlsFilePage'), 'LocalSlsFilePage'),
+);
+registerPage(
   'LocalSyncUploadPage',
   lazyPage(() => import('../../pages/local/LocalSyncUploadPage'), 'LocalSyncUploadPage'),
 );
