@@ -6,6 +6,7 @@ import { galleryTapBenchmark } from './galleryTap';
 import { shadowIntakeBenchmark } from './shadowIntake';
 import { startupBenchmark } from './startup';
 import type { Benchmark } from './types';
+import { uploadThroughputBenchmark } from './uploadThroughput';
 import { volumeRoundTripBenchmark } from './volumeRoundTrip';
 
 /** Every benchmark `npm run bench` knows; a new one adds its file and a line here. */
@@ -18,4 +19,5 @@ export const benchmarks: Benchmark[] = [
   volumeRoundTripBenchmark,
   galleryTapBenchmark,
   editDragBenchmark,
+  uploadThroughputBenchmark,
 ];

@@ -70,7 +70,8 @@ class LocalSlsFileContainer extends BaseComponent<LocalSlsFilePageProps, LocalSl
   });
   private readonly notices = new UploadNotices({
     params: this.params,
-    showSuccess: () => this.setState({ isShowSuccess: true }),
+    // The follow-up waits for the task after the overlay's drawing: the navigator is not ready within it.
+    showSuccess: (then) => this.setState({ isShowSuccess: true }, () => then && setTimeout(then, 0)),
     submitAgain: () => void this.toUploadPage(),
     restoreList: () => void this.restoreList(),
   });

@@ -21,8 +21,8 @@ import type { FollowUpParams, FollowUpStep } from './uploadNoticeRules';
 /** What the notices need of their picker. */
 export interface NoticeHost {
   params: FollowUpParams;
-  /** The "Upload Succeeded" overlay. */
-  showSuccess(): void;
+  /** The "Upload Succeeded" overlay; `then` runs once it is drawn. */
+  showSuccess(then?: () => void): void;
   /** "Try again" and "Continue": the same selection once more. */
   submitAgain(): void;
   /** The list stored at the last "Submit" comes back. */
@@ -126,8 +126,8 @@ export class UploadNotices {
   private successInfo(record: Record<string, unknown>): boolean {
     const channel = String(record.toChannelID ?? '');
     if (record.isOk === true) {
-      this.host.showSuccess();
-      this.successAction(channel);
+      // The overlay is drawn before the follow-up leaves the page.
+      this.host.showSuccess(() => this.successAction(channel));
       return false;
     }
     return this.alert(noticeTitle(this.host.params.channelType, 'succeeded'), successReportText(countsOf(record)), [
