@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { SimServer } from '../sim/server/SimServer';
 import { sizedArtworks } from '../sim/world/cloud/gallery';
 import { plainApp } from './support/builds';
-import { openHome } from './support/home';
+import { openHomePastConsent } from './support/home';
 import { launchChromium, loopbackPage } from './support/browser';
 import { median, ms, ratio } from './support/stats';
 import type { Benchmark } from './types';
@@ -16,13 +16,7 @@ const art = (n: number) => `art-${String(n).padStart(4, '0')}`;
 
 /** From the device list through the channel list's gallery arrow. */
 async function openGallery(page: Page): Promise<void> {
-  const consent = page.getByTestId('consent-agree');
-  await consent
-    .or(page.getByTestId(`device-open-${FRAME}`))
-    .first()
-    .waitFor({ timeout: WAIT_MS });
-  if (await consent.isVisible()) await consent.click();
-  await openHome(page, FRAME);
+  await openHomePastConsent(page, FRAME);
   await page.getByTestId('button-channel').click({ timeout: WAIT_MS });
   await page.getByTestId('channel-arrow-gallery').click({ timeout: WAIT_MS });
   await page.getByTestId('gallery-count').waitFor({ timeout: WAIT_MS });

@@ -7,7 +7,7 @@ import type { PhoneMediaItem } from '../sim/world/phoneMedia';
 import type { World } from '../sim/world/World';
 import { plainApp } from './support/builds';
 import { launchChromium, loopbackPage } from './support/browser';
-import { openHome } from './support/home';
+import { openHomePastConsent } from './support/home';
 import { WAIT_MS } from './support/page';
 import { fine, ms, ratio } from './support/stats';
 import type { Benchmark } from './types';
@@ -57,13 +57,7 @@ async function until(test: () => boolean): Promise<void> {
 async function throughApp(sim: SimServer, page: Page): Promise<number> {
   const world = sim.world;
   await page.goto(`${sim.url}/?os=android&locale=en-US`);
-  const consent = page.getByTestId('consent-agree');
-  await consent
-    .or(page.getByTestId(`device-open-${FRAME}`))
-    .first()
-    .waitFor({ timeout: WAIT_MS });
-  if (await consent.isVisible()) await consent.click();
-  await openHome(page, FRAME);
+  await openHomePastConsent(page, FRAME);
   await page.getByTestId('viewer-add-local').click({ timeout: WAIT_MS });
   for (let i = 1; i <= ITEMS; i += 1) await page.getByLabel(`BENCH_${i}.JPG`, { exact: true }).click();
   const before = closes(world);

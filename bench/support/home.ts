@@ -10,3 +10,14 @@ export async function openHome(page: Page, deviceUid: string): Promise<void> {
     await page.getByTestId(testId).click({ timeout: WAIT_MS });
   }
 }
+
+/** From a fresh start, past the first-open consent when it shows, to a frame's home. */
+export async function openHomePastConsent(page: Page, deviceUid: string): Promise<void> {
+  const consent = page.getByTestId('consent-agree');
+  await consent
+    .or(page.getByTestId(`device-open-${deviceUid}`))
+    .first()
+    .waitFor({ timeout: WAIT_MS });
+  if (await consent.isVisible()) await consent.click();
+  await openHome(page, deviceUid);
+}
