@@ -1,6 +1,8 @@
 import { configureMediaHosts } from '../../common/media/mediaHosts';
 import { configureAppStoreSettings } from '../../pages/home/devicelist/appStoreSettings';
 import type { AppStoreSettings } from '../../pages/home/devicelist/appStoreSettings';
+import { configureAlexaLinkSettings } from '../../pages/personal/alexaLinkSettings';
+import type { AlexaLinkSettings } from '../../pages/personal/alexaLinkSettings';
 import { configureWebPageSettings } from '../../pages/personal/webPageSettings';
 import type { WebPageSettings } from '../../pages/personal/webPageSettings';
 
@@ -11,6 +13,8 @@ export interface AppSettings {
   appStore: AppStoreSettings;
   /** The maker's support, portal, legal and forum pages, and where the app's own documents are. */
   webPages: WebPageSettings;
+  /** The Alexa skill linking's addresses and identifiers, its client secret included. */
+  alexa: AlexaLinkSettings;
 }
 
 /** Applies a build's settings before the app starts; the web entry applies the simulator's. */
@@ -18,4 +22,5 @@ export function applyAppSettings(settings: AppSettings): void {
   configureMediaHosts(settings.mediaHosts);
   configureAppStoreSettings(settings.appStore);
   configureWebPageSettings(settings.webPages);
+  configureAlexaLinkSettings(settings.alexa);
 }

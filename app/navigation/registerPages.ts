@@ -209,3 +209,15 @@ registerPage(
   'MemoPage',
   lazyPage(() => import('../../pages/memo/MemoPage'), 'MemoPage'),
 );
+registerPage(
+  'VoiceControlPage',
+  lazyPage(() => import('../../pages/personal/VoiceControlPage'), 'VoiceControlPage'),
+);
+registerPage(
+  'VoiceControlPromptPage',
+  lazyPage(() => import('../../pages/personal/VoiceControlPromptPage'), 'VoiceControlPromptPage'),
+);
+registerPage(
+  'AlexaSkillPage',
+  lazyPage(() => import('../../pages/personal/AlexaSkillPage'), 'AlexaSkillPage'),
+);

@@ -137,6 +137,8 @@ export const ROUTE_PARAM_DEFAULTS = {
   EditMemoPage: { data: undefined as MemoRecord | undefined, updateState: undefined as boolean | undefined },
   SoundTypePage: { oobe: false },
   WebViewPage: { title: '', id: 0, sn: '', version: 'unknown', lastSN: '' },
+  // No caller passes it: the page keeps it in its state.
+  VoiceControlPromptPage: { params: { text: '', type: '' } },
   PdfPage: { fileName: undefined as string | undefined, title: undefined as string | undefined },
   QADetailPage: { selectIndex: -1 },
 } satisfies Partial<Record<RouteName, Params>>;

@@ -8,3 +8,4 @@ export { TimedOutError, withTimeLimit } from './timeLimit';
 export { isPrototypeKey, mergeRecords } from './mergeRecords';
 export type { MergeKey } from './mergeRecords';
 export { characters, displayText, firstCharacters } from './displayText';
+export { randomHex } from './randomHex';

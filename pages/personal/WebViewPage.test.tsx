@@ -1,9 +1,10 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { applyAppSettings } from '../../app/config/appSettings';
-import { TEST_ORIGIN, simulatorAppSettings } from '../../sim/phone/appSettings';
+import { simulatorAppSettings } from '../../sim/phone/appSettings';
 import { installInProcessPhone } from '../../sim/phone/inProcess';
 import { SimServer } from '../../sim/server/SimServer';
+import { webSettingsAt } from '../../sim/testing/webSettingsBed';
 import { LIVING } from '../../sim/testing/frameIds';
 import { pageBedHooks, recordNavigator, recordingHandle, renderPage } from '../../sim/testing/settingsBed';
 import { ContactUsPage } from './ContactUsPage';
@@ -11,9 +12,7 @@ import { WebViewPage } from './WebViewPage';
 
 const sim = new SimServer();
 pageBedHooks(sim, LIVING);
-// The stand-in pages answer here, so the web view gets as far as its frame.
-beforeAll(() => applyAppSettings(simulatorAppSettings(sim.url)));
-afterAll(() => applyAppSettings(simulatorAppSettings(TEST_ORIGIN)));
+webSettingsAt(sim, { started: true });
 
 /** The address the page's web view loaded. */
 async function loadedAddress(): Promise<URL> {

@@ -5,10 +5,12 @@ import type { NativeCallRecord, SimContext } from './types';
 
 export const SECRET_MARK = '<secret>';
 
-// Arguments the phone keeps secret (Wi-Fi passwords) never reach the call record in the clear.
+// Arguments the phone keeps secret (Wi-Fi passwords, the Alexa linking's codes, secret and tokens) never reach the
+// call record in the clear.
 const secretArgs: Record<string, Record<string, readonly number[]>> = {
   SecureStorageRN: { setItem: [1] },
   BLEManagerRN: { linkNetwork: [1] },
+  AlexaSkillRN: { requestToken: [0, 2], enable: [1, 2], enableQuery: [1] },
 };
 
 /** The call as /sim/calls shows it: callbacks marked, secret arguments masked. */

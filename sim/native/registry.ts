@@ -1,4 +1,5 @@
 import type { ModuleImpl } from './types';
+import { AlexaSkillRN } from './modules/AlexaSkillRN';
 import { AppStateRN } from './modules/AppStateRN';
 import { BackPressRN } from './modules/BackPressRN';
 import { DevNavigationRN } from './modules/DevNavigationRN';
@@ -32,6 +33,7 @@ export const simulatedModules: Record<string, ModuleImpl> = {
   MediaLibraryRN,
   ShowNotificationRN,
   ReviewManagerRN,
+  AlexaSkillRN,
   AppStateRN,
   BackPressRN,
   DevNavigationRN,

@@ -1,8 +1,9 @@
 import type { AppSettings } from '../../app/config/appSettings';
+import { SIM_ALEXA } from '../world/alexaIds';
 
 /**
  * The simulator's world, served beside the app at `origin`: media on loopback, its own store, and its stand-ins of
- * the maker's web pages (`sim/server/web/`).
+ * the maker's and Amazon's web pages (`sim/server/web/`) and of the Alexa web API (`AlexaSkillRN`).
  */
 export function simulatorAppSettings(origin: string): AppSettings {
   return {
@@ -23,6 +24,18 @@ export function simulatorAppSettings(origin: string): AppSettings {
       faqArticlePath: '/pictorwell/faq',
       forumSite: `${origin}/web/forum`,
       documentsBase: `${origin}/docs`,
+    },
+    alexa: {
+      amazonAuthorizePage: `${origin}/web/amazon`,
+      alexaConsentPage: `${origin}/web/alexa-app`,
+      skillLinkingRedirectPage: `${origin}${SIM_ALEXA.skillLinkingRedirectPath}`,
+      makerAccountService: `${origin}/web/maker-id`,
+      makerCallbackPage: `${origin}${SIM_ALEXA.makerCallbackPath}`,
+      regionEndpoints: [`${origin}/web/alexa-api/na`, `${origin}/web/alexa-api/eu`, `${origin}/web/alexa-api/fe`],
+      amazonClientId: SIM_ALEXA.amazonClientId,
+      amazonClientSecret: SIM_ALEXA.amazonClientSecret,
+      makerClientId: SIM_ALEXA.makerClientId,
+      skillId: SIM_ALEXA.skillId,
     },
   };
 }

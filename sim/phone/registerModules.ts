@@ -18,6 +18,7 @@ export const remoteModuleNames = [
   'MediaLibraryRN',
   'ShowNotificationRN',
   'ReviewManagerRN',
+  'AlexaSkillRN',
   'SecureStorageRN',
   'PermissionsRN',
   'StatusBarRN',

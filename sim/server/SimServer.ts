@@ -125,7 +125,7 @@ export class SimServer {
       return;
     }
     if (url.pathname.startsWith('/web/') && (req.method === 'GET' || req.method === 'HEAD')) {
-      serveStandInPage(url, res);
+      serveStandInPage(this.world, url, res);
       return;
     }
     if (url.pathname.startsWith('/sim/')) {

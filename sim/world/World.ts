@@ -1,4 +1,5 @@
 import type { DeviceInfo, GoogleAccount, RoomInfo } from '../../native/types';
+import { AlexaWorld } from './alexa';
 import type { PhoneSession } from '../native/types';
 import { seedAccounts } from './accounts';
 import type { SimAccount, SimRoom } from './accounts';
@@ -70,6 +71,8 @@ export class World {
   /** Setup-mode frames and the phone's Bluetooth search and link. */
   readonly ble = new BleRadio((event, payload, phoneId) => this.emitToPhones(event, payload, phoneId));
   readonly makerSignIn = new PendingSheet<boolean>();
+  /** Amazon's and the maker's sides of the Alexa skill linking. */
+  readonly alexa = new AlexaWorld();
   readonly googleChooser = new PendingSheet<GoogleAccount>();
   /** Frame ids each phone receives shadow events of. */
   subscriptions = new Map<string, Set<string>>();
@@ -144,6 +147,7 @@ export class World {
       ],
     ]);
     this.notifications = [];
+    this.alexa.reset();
     this.leftFrames = new Map();
     this.reviewsShown = 0;
     this.faults.clear();

@@ -11,6 +11,7 @@ import { uploadRoutes } from './upload';
 import { setupFrameRoutes } from './setupFrames';
 import { galleryRoutes } from './gallery';
 import { googleRoutes } from './google';
+import { alexaRoutes } from './alexa';
 import { otaRoutes } from './ota';
 import { channelMediaRoutes } from './channelMedia';
 import { accountRoutes } from './accounts';
@@ -33,6 +34,7 @@ export const controlRoutes: ControlRoute[] = [
   ...channelMediaRoutes,
   ...accountRoutes,
   ...memoRoutes,
+  ...alexaRoutes,
 ];
 
 /** Finds the route for a method and path, with its named parts. */

@@ -1,4 +1,6 @@
 import type { ServerResponse } from 'node:http';
+import type { World } from '../../world/World';
+import { alexaStandIn } from './alexaPages';
 import { escapeHtml, standInPage } from './pageHtml';
 
 /** Links of every scheme a real page may hold; the app's web view decides what each does. */
@@ -71,8 +73,13 @@ function send(res: ServerResponse, status: number, html: string): void {
   res.end(html);
 }
 
-/** Serves the stand-ins of the maker's web pages under /web/; an unknown page answers 404. */
-export function serveStandInPage(url: URL, res: ServerResponse): void {
+/** Serves the stand-ins of the maker's and Amazon's web pages under /web/; an unknown page answers 404. */
+export function serveStandInPage(world: World, url: URL, res: ServerResponse): void {
+  const alexa = alexaStandIn(world, url);
+  if (alexa !== null) {
+    send(res, 200, alexa);
+    return;
+  }
   if (url.pathname === '/web/embed') {
     send(res, 200, standInPage('Embedded', [], '<a data-testid="web-embed-next" href="/web/embed?step=2">next</a>'));
     return;

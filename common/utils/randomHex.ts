@@ -1,0 +1,8 @@
+/**
+ * Hex text of `bytes` random bytes from the platform's secure generator, for values others must not guess (OAuth
+ * `state`). A phone build provides `crypto.getRandomValues`; without one this fails rather than guess weakly.
+ */
+export function randomHex(bytes = 16): string {
+  const values = globalThis.crypto.getRandomValues(new Uint8Array(bytes));
+  return Array.from(values, (value) => value.toString(16).padStart(2, '0')).join('');
+}
