@@ -94,6 +94,14 @@ registerPage(
   lazyPage(() => import('../../pages/setting/WiFiSettingPage'), 'WiFiSettingPage'),
 );
 registerPage(
+  'BrightnessAndSleepModePage',
+  lazyPage(() => import('../../pages/setting/BrightnessAndSleepModePage'), 'BrightnessAndSleepModePage'),
+);
+registerPage(
+  'SleepModePage',
+  lazyPage(() => import('../../pages/setting/SleepModePage'), 'SleepModePage'),
+);
+registerPage(
   'EditChannelPage',
   lazyPage(() => import('../../pages/channel/EditChannelPage'), 'EditChannelPage'),
 );

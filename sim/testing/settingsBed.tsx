@@ -12,8 +12,10 @@ import store from '../../app/store/store';
 import { LoadingManager } from '../../common/loading/LoadingManager';
 import { alertQueue } from '../../common/platform/alertQueue';
 import { PlatformHost } from '../../common/platform/PlatformHost';
+import { toastQueue } from '../../common/platform/Toast';
 import { recordLoginState } from '../../services/account/accountSession';
 import { IoTManager } from '../../services/iot/IoTManager';
+import type { PhoneOS } from '../native/types';
 import { installInProcessPhone } from '../phone/inProcess';
 import type { SimServer } from '../server/SimServer';
 import { testPageHandle } from './pageHandle';
@@ -47,9 +49,9 @@ export function renderPage<R extends RouteName>(Page: React.ComponentType<PagePr
 export const poll = <T,>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
 
 /** The simulator started with a signed-in phone, the IoT and loading managers on the app's store. */
-export async function startPageBed(sim: SimServer): Promise<void> {
+export async function startPageBed(sim: SimServer, os: PhoneOS = 'android'): Promise<void> {
   await sim.start();
-  installInProcessPhone(sim);
+  installInProcessPhone(sim, { os });
   recordLoginState(true);
   IoTManager.ShareInstance().setDispatch(store.dispatch);
   LoadingManager.setDispatch(store.dispatch);
@@ -66,10 +68,11 @@ export async function freshWorld(sim: SimServer, deviceUid: string, prepare?: ()
   await poll(() => IoTManager.ShareInstance().getDevice(deviceUid).settings !== undefined).toBe(true);
 }
 
-/** Unmounts the page and clears the dialogs, the overlay and the faults a test left. */
+/** Unmounts the page and clears the dialogs, toasts, the overlay and the faults a test left. */
 export function endPageTest(sim: SimServer): void {
   cleanup();
   alertQueue.set([]);
+  toastQueue.set([]);
   LoadingManager.hindLoading();
   sim.world.faults.clear();
 }
@@ -81,6 +84,8 @@ export interface NavigatorMove {
   reset?: boolean;
   /** Every page above the bottom one closed. */
   popToTop?: boolean;
+  /** The top page, `route`, closed. */
+  back?: boolean;
 }
 
 /**
@@ -105,6 +110,7 @@ export function recordNavigator(above: RouteName[] = []): NavigatorMove[] {
     }) => {
       const payload = action.payload ?? {};
       if (action.type === 'POP_TO_TOP') moves.push({ route: pages[0], popToTop: true });
+      else if (action.type === 'POP') moves.push({ route: pages[pages.length - 1], back: true });
       else if (action.type === 'RESET' && payload.routes?.length === 1) {
         moves.push({ route: payload.routes[0].name, params: payload.routes[0].params, reset: true });
       } else if (payload.name) moves.push({ route: payload.name, params: payload.params });
@@ -120,8 +126,8 @@ export function recordNavigator(above: RouteName[] = []): NavigatorMove[] {
  * The hooks of a page test file: the simulator started once, a fresh world before each test (after `prepare`,
  * with the frame's state loaded), and the page, dialogs, overlay, faults and stand-in navigator cleared after it.
  */
-export function pageBedHooks(sim: SimServer, deviceUid: string, prepare?: () => void): void {
-  beforeAll(() => startPageBed(sim));
+export function pageBedHooks(sim: SimServer, deviceUid: string, prepare?: () => void, os: PhoneOS = 'android'): void {
+  beforeAll(() => startPageBed(sim, os));
   afterAll(() => sim.stop());
   beforeEach(() => freshWorld(sim, deviceUid, prepare));
   afterEach(() => {
