@@ -229,3 +229,19 @@ registerPage(
   'AlexaSkillPage',
   lazyPage(() => import('../../pages/personal/AlexaSkillPage'), 'AlexaSkillPage'),
 );
+registerPage(
+  'AmbientModePage',
+  lazyPage(() => import('../../pages/setting/AmbientModePage'), 'AmbientModePage'),
+);
+registerPage(
+  'AmbientModeShowPage',
+  lazyPage(() => import('../../pages/setting/AmbientModeShowPage'), 'AmbientModeShowPage'),
+);
+registerPage(
+  'BluetoothDevicePage',
+  lazyPage(() => import('../../pages/setting/BluetoothDevicePage'), 'BluetoothDevicePage'),
+);
+registerPage(
+  'RecommendationDatePage',
+  lazyPage(() => import('../../pages/setting/RecommendationDatePage'), 'RecommendationDatePage'),
+);
