@@ -245,3 +245,19 @@ registerPage(
   'RecommendationDatePage',
   lazyPage(() => import('../../pages/setting/RecommendationDatePage'), 'RecommendationDatePage'),
 );
+registerPage(
+  'FamilyShareHomePage',
+  lazyPage(() => import('../../pages/family/FamilyShareHomePage'), 'FamilyShareHomePage'),
+);
+registerPage(
+  'AddSubAccount',
+  lazyPage(() => import('../../pages/family/AddSubAccount'), 'AddSubAccount'),
+);
+registerPage(
+  'CreateChannelSubPage',
+  lazyPage(() => import('../../pages/family/CreateChannelSubPage'), 'CreateChannelSubPage'),
+);
+registerPage(
+  'PictorwellHomePage',
+  lazyPage(() => import('../../pages/family/PictorwellHomePage'), 'PictorwellHomePage'),
+);

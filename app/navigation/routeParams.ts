@@ -1,4 +1,5 @@
 import type { ChannelRow } from '../../pages/channel/types';
+import type { SubAccount } from '../../pages/family/types';
 import type { GalleryCategory } from '../../pages/gallery/types';
 import type { LocalMediaItem } from '../../pages/local/types';
 import type { MemoRecord } from '../../pages/memo/types';
@@ -54,7 +55,8 @@ export const ROUTE_PARAM_DEFAULTS = {
   ShowTimePage: { settingType: '' },
   DeviceSoftwareUpdatePage: { autoStart: false },
   RoomDetialPage: { title: '', roomUid: '' },
-  FamilyShareHomePage: { deviceUid: '' },
+  // The header's "+": the rows of the last good load, none before it.
+  FamilyShareHomePage: { deviceUid: '', subAccountsList: undefined as SubAccount[] | undefined },
   AddSubAccount: { deviceUid: '' },
   MessageHomePage: { messageList: [] as MessageGroup[] },
   MessageListPage: {

@@ -50,5 +50,15 @@ export function seedAccounts(): SimAccount[] {
       galleryToken: 'gallery-cleo-0a9f',
       sessionValid: true,
     },
+    {
+      account: 'dora@example.com',
+      password: 'frame-dora-3',
+      userName: 'Dora',
+      userId: 'user-dora',
+      memberUid: 'member-dora',
+      token: 'token-dora-6c28',
+      galleryToken: 'gallery-dora-2d74',
+      sessionValid: true,
+    },
   ];
 }

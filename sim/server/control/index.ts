@@ -16,6 +16,7 @@ import { otaRoutes } from './ota';
 import { channelMediaRoutes } from './channelMedia';
 import { accountRoutes } from './accounts';
 import { memoRoutes } from './memos';
+import { memberRoutes } from './members';
 
 /** Every route of the /sim/ control interface; each group lives in its own file. */
 export const controlRoutes: ControlRoute[] = [
@@ -35,6 +36,7 @@ export const controlRoutes: ControlRoute[] = [
   ...accountRoutes,
   ...memoRoutes,
   ...alexaRoutes,
+  ...memberRoutes,
 ];
 
 /** Finds the route for a method and path, with its named parts. */
