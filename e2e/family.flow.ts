@@ -24,9 +24,13 @@ async function openFamilySharing(page: Page): Promise<void> {
   await expect(page.getByTestId('family-share')).toBeVisible();
 }
 
-async function switchAccount(sim: SimServer, who: { account: string; password: string }): Promise<void> {
+/** Signs out from a page above the device list, which then asks for a sign-in on its sheet. */
+async function switchAccount(page: Page, sim: SimServer, who: { account: string; password: string }): Promise<void> {
   await simPost(sim, '/sim/sign-out');
-  await simPost(sim, '/sim/sign-in', who);
+  await page.getByTestId('sim-sign-in-account').fill(who.account);
+  await page.getByTestId('sim-sign-in-password').fill(who.password);
+  await page.getByTestId('sim-sign-in-submit').click();
+  await expect(page.getByTestId('sim-sign-in-account')).toHaveCount(0);
 }
 
 const addButton = (page: Page) => page.getByRole('button', { name: 'Add Sub-Account' });
@@ -49,8 +53,8 @@ for (const os of ['android', 'ios'] as const) {
       await expect(page.getByTestId('toast')).toHaveText('Invitation has been sent');
       await expect(page.getByTestId('add-sub-account')).toHaveCount(0);
 
-      await switchAccount(sim, BEN);
-      await openMessageCenter(page);
+      await switchAccount(page, sim, BEN);
+      await openMessageCenter(page, { consent: false });
       await page.getByTestId('message-group-invite-front').click();
       await page
         .getByTestId('message-list')
@@ -68,7 +72,7 @@ for (const os of ['android', 'ios'] as const) {
       await simPost(sim, `/sim/frames/${SOFA}/report`, {
         channels: { custom: [...kept, { album_name: 'Ben Trip', custom_id: 'ben-trip', userId: 'member-ben' }] },
       });
-      await switchAccount(sim, ANNA);
+      await switchAccount(page, sim, ANNA);
       await openFamilySharing(page);
       const row = page.getByTestId('family-member-member-ben-front');
       await expect(row).toContainText(BEN.account);

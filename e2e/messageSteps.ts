@@ -4,8 +4,8 @@ import { agreeToConsent } from './frameSteps';
 import { drag } from './pull';
 
 /** From the device list's message button to the message center, once the first message refresh is saved. */
-export async function openMessageCenter(page: Page): Promise<void> {
-  await agreeToConsent(page);
+export async function openMessageCenter(page: Page, { consent = true } = {}): Promise<void> {
+  if (consent) await agreeToConsent(page);
   // The center reads the stored messages once, when it opens; the badge shows once they are stored.
   await expect(page.getByTestId('header-message-badge')).toBeVisible();
   await page.getByTestId('header-message').click();
