@@ -54,6 +54,18 @@ registerPage(
   lazyPage(() => import('../../pages/channel/ChooseGoogleVideoPage'), 'ChooseGoogleVideoPage'),
 );
 registerPage(
+  'EditChannelRescoresPage',
+  lazyPage(() => import('../../pages/channel/EditChannelRescoresPage'), 'EditChannelRescoresPage'),
+);
+registerPage(
+  'RecommendationPage',
+  lazyPage(() => import('../../pages/channel/RecommendationPage'), 'RecommendationPage'),
+);
+registerPage(
+  'CreateVideoChannelPage',
+  lazyPage(() => import('../../pages/channel/CreateVideoChannelPage'), 'CreateVideoChannelPage'),
+);
+registerPage(
   'SelectedPhotosPage',
   lazyPage(() => import('../../pages/channel/SelectedPhotosPage'), 'SelectedPhotosPage'),
 );

@@ -114,7 +114,10 @@ export const ROUTE_PARAM_DEFAULTS = {
     noTotal: -1,
     isEdit: false,
   },
-  EditChannelRescoresPage: { settingType: 'photo' as string | undefined },
+  // The frame's custom channels, for the name test and the order, and the page's own header.
+  CreateVideoChannelPage: { custom: [] as Params[], title: '', hindSaveButton: true },
+  // The editor's header: its title, and the add button once the channel is known.
+  EditChannelRescoresPage: { settingType: 'photo' as string | undefined, title: '', canAdd: false },
   LocalSlsFilePage: localFileParams,
   // The chosen items by id, in the order chosen (ids are never integer-like, so a record keeps that order).
   LocalSyncUploadPage: { fileList: {} as Record<string, LocalMediaItem>, ...localFileParams },

@@ -1,8 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Image, TouchableOpacity, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Button } from '../../common/components/Button';
-import { translateString } from '../../common/i18n';
 import { RefreshControl } from '../../common/platform';
 import { ColorManager } from '../../common/resources/ColorManager';
 import { ImageManager } from '../../common/resources/ImageManager';
@@ -10,6 +8,7 @@ import { StyleManager } from '../../common/style/StyleManager';
 import { StyleSheet } from '../../common/style/StyleSheet';
 import { Text } from '../../common/text/Text';
 import type { GoogleAlbum } from '../../services/google/types';
+import { AlbumListError, AlbumListLoading } from './AlbumListNotices';
 import { countLine, isAlbumTappable } from './albumRules';
 
 /** How a chooser draws an album that cannot be chosen. */
@@ -151,28 +150,8 @@ export class AlbumGridView extends React.PureComponent<AlbumGridProps, AlbumGrid
 
   render(): React.ReactNode {
     const { loading, loadingError, listAlbums } = this.props;
-    if (loading) {
-      return (
-        <View style={styles.page}>
-          <ActivityIndicator size="large" style={styles.spinner} testID="album-grid-loading" />
-        </View>
-      );
-    }
-    if (listAlbums.length === 0 && loadingError) {
-      return (
-        <View style={[styles.page, styles.notice]} testID="album-grid-error">
-          <Image source={ImageManager.empty_status_photo_ic} style={styles.noticeImage} />
-          <Text category="setting" style={styles.noticeText}>
-            The network encountered a problem, please check the network and try again.
-          </Text>
-          <Button
-            testID="album-grid-try-again"
-            title={translateString('setting', 'Try Again')}
-            onPress={this.props.getListAlbums}
-          />
-        </View>
-      );
-    }
+    if (loading) return <AlbumListLoading />;
+    if (listAlbums.length === 0 && loadingError) return <AlbumListError onTryAgain={this.props.getListAlbums} />;
     return (
       <View style={styles.page}>
         <FlatList
@@ -201,7 +180,6 @@ export class AlbumGridView extends React.PureComponent<AlbumGridProps, AlbumGrid
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorManager.white },
-  spinner: { flex: 1 },
   hint: { fontSize: 14, lineHeight: 20, color: ColorManager.gray_2, marginHorizontal: 20, marginBottom: 12 },
   cell: { width: '33.33%', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 6 },
   halfOpacity: { opacity: 0.5 },

@@ -1,15 +1,14 @@
-import React, { useRef, useState } from 'react';
-import { FlatList, Image, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import React from 'react';
+import { FlatList, View, useWindowDimensions } from 'react-native';
 import { translateString } from '../../common/i18n';
 import { RefreshControl } from '../../common/platform';
 import { ColorManager } from '../../common/resources/ColorManager';
-import { ImageManager } from '../../common/resources/ImageManager';
 import { StyleSheet } from '../../common/style/StyleSheet';
 import { Text } from '../../common/text/Text';
 import { ChannelActionButton } from './ChannelActionButton';
 import { cellSide } from './googleVideoRules';
 import type { ListStatus, VideoCell, VideoSection } from './googleVideoRules';
+import { AllToggle, ToTopButton, dayListStyles, useToTop } from './listControls';
 import { VideoCellView } from './VideoCellView';
 
 export interface ChooseGoogleVideoViewProps {
@@ -30,43 +29,18 @@ export interface ChooseGoogleVideoViewProps {
   toTop(): void;
 }
 
-function AllToggle(props: { testID: string; on: boolean; onPress(): void }): React.JSX.Element {
-  return (
-    <TouchableOpacity testID={props.testID} style={styles.all} onPress={props.onPress}>
-      <Image
-        testID={`${props.testID}-${props.on ? 'on' : 'off'}`}
-        source={props.on ? ImageManager.select_emplate : ImageManager.unselect_emplat}
-        style={styles.allMark}
-        resizeMode="contain"
-      />
-      <Text category="ary_gallery" style={styles.allText}>
-        All
-      </Text>
-    </TouchableOpacity>
-  );
-}
-
 /** The account's videos by day, five to a row, with the list's and each day's "All" and Submit. */
 export function ChooseGoogleVideoView(props: ChooseGoogleVideoViewProps): React.JSX.Element {
   const side = cellSide(useWindowDimensions().width);
-  const measured = useRef(0);
-  const [toTopShown, setToTopShown] = useState(false);
-  const { status, listHeight } = props;
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    measured.current = Math.floor(event.nativeEvent.layout.height);
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const height = measured.current;
-    setToTopShown(listHeight > 2 * height && event.nativeEvent.contentOffset.y >= height);
-  };
+  const { status } = props;
+  const toTop = useToTop(props.listHeight);
 
   const renderItem = ({ item, index }: { item: VideoSection; index: number }) => {
     if (item.dataType === 'date') {
       const dayAll = status.allSelectMap[`isMap${index}`] ?? false;
       return (
-        <View style={styles.date} testID={`google-video-day-${index}`}>
-          <Text style={styles.dateText}>{item.data}</Text>
+        <View style={dayListStyles.date} testID={`google-video-day-${index}`}>
+          <Text style={dayListStyles.dateText}>{item.data}</Text>
           <AllToggle
             testID={`google-video-day-all-${index}`}
             on={dayAll}
@@ -76,7 +50,7 @@ export function ChooseGoogleVideoView(props: ChooseGoogleVideoViewProps): React.
       );
     }
     return (
-      <View style={styles.cells}>
+      <View style={dayListStyles.cells}>
         {item.data.map((cell) => (
           <VideoCellView
             key={cell.id}
@@ -103,8 +77,8 @@ export function ChooseGoogleVideoView(props: ChooseGoogleVideoViewProps): React.
           data={props.data}
           keyExtractor={(_item, index) => String(index)}
           renderItem={renderItem}
-          onLayout={onLayout}
-          onScroll={onScroll}
+          onLayout={toTop.onLayout}
+          onScroll={toTop.onScroll}
           scrollEventThrottle={16}
           onEndReached={props.onEndReached}
           onEndReachedThreshold={0.5}
@@ -112,11 +86,7 @@ export function ChooseGoogleVideoView(props: ChooseGoogleVideoViewProps): React.
             <RefreshControl testID="google-video-refresh" refreshing={props.isRefreshing} onRefresh={props.onRefresh} />
           }
         />
-        {toTopShown && listHeight > 2 * measured.current ? (
-          <TouchableOpacity testID="google-video-to-top" style={styles.toTop} onPress={props.toTop}>
-            <Image source={ImageManager.loacl_to_top} style={styles.toTopImage} resizeMode="contain" />
-          </TouchableOpacity>
-        ) : null}
+        {toTop.shown ? <ToTopButton testID="google-video-to-top" onPress={props.toTop} /> : null}
       </View>
       <ChannelActionButton
         testID="google-video-submit"
@@ -131,19 +101,5 @@ export function ChooseGoogleVideoView(props: ChooseGoogleVideoViewProps): React.
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorManager.white },
   menu: { height: 44, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 15 },
-  all: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  allMark: { width: 20, height: 20, marginRight: 5 },
-  allText: { fontSize: 14, color: ColorManager.title_color },
   listBox: { flex: 1 },
-  date: {
-    height: 37,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: '2%',
-  },
-  dateText: { fontSize: 14, color: ColorManager.title_color },
-  cells: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: '2%' },
-  toTop: { position: 'absolute', right: 20, bottom: 20 },
-  toTopImage: { width: 50, height: 50 },
 });

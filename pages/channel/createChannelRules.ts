@@ -12,7 +12,7 @@ export interface NewCustomPhotoChannel {
 }
 
 /** The map without the channel of that id, as a copy; the held map is never written. */
-function withoutChannel(channels: ChannelMap, customId: string): ChannelMap {
+export function withoutChannel(channels: ChannelMap, customId: string): ChannelMap {
   const custom = Array.isArray(channels.custom) ? channels.custom : [];
   return { ...channels, custom: custom.filter((channel) => channel?.custom_id !== customId) };
 }

@@ -108,7 +108,14 @@ export class SimServer {
         headers.authorization = owner ? `<token of ${owner.account}>` : '<unknown token>';
       }
       this.records.requests.push({ method: req.method ?? 'GET', path, headers, body });
-      const answer = answerCloudApi(this.world, this.url, req.method ?? 'GET', path, req.headers.authorization, body);
+      const answer = await answerCloudApi(
+        this.world,
+        this.url,
+        req.method ?? 'GET',
+        path,
+        req.headers.authorization,
+        body,
+      );
       sendJson(res, answer.status, answer.body);
       return;
     }

@@ -7,6 +7,8 @@ export interface CloudFault {
   message?: string;
   /** Answer 2xx with `code` 0 and these fields instead of what the path would answer. */
   answer?: { message?: string; result?: unknown };
+  /** Answer as usual, this long after the request arrived. */
+  delayMs?: number;
   times?: number;
 }
 

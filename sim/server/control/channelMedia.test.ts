@@ -47,4 +47,20 @@ describe('the channel media control', () => {
     expect((await control('POST', { videos: [{ id: 'v2' }, { direction: 'vertical' }], local: [] })).status).toBe(400);
     expect(await (await control('GET')).json()).toEqual({ videos: [expect.objectContaining({ id: 'v1' })], local: [] });
   });
+
+  it('answers a delayed cloud path as usual after the delay, so a later request can overtake it', async () => {
+    await control('POST', { local: [{}, {}] });
+    const fault = await fetch(`${sim.url}/sim/faults/cloud`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/media/local/list', delayMs: 300, times: 1 }),
+    });
+    expect(fault.status).toBe(200);
+    const order: string[] = [];
+    const list = (name: string) =>
+      cloud('/media/local/list', { pageNo: 1, pageSize: 40, channelId: CHANNEL, deviceUid: LIVING }).then((page) => {
+        order.push(`${name}:${page.result.total}`);
+      });
+    await Promise.all([list('first'), new Promise((resolve) => setTimeout(resolve, 50)).then(() => list('second'))]);
+    expect(order).toEqual(['second:2', 'first:2']);
+  });
 });

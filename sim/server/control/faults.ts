@@ -7,20 +7,27 @@ const times = (value: unknown) => (Number.isInteger(value) && Number(value) > 0 
 
 export const faultRoutes: ControlRoute[] = [
   {
-    // {"path", "status"} fails the path; {"path", "message"} refuses it with a 2xx answer.
+    // {"path", "status"} fails the path; {"path", "message"} refuses it with a 2xx answer; {"path", "delayMs"} answers
+    // as usual after that wait.
     route: 'POST /faults/cloud',
     handle(sim, { body }) {
       const path = body?.path;
       const status = body?.status;
       const message = body?.message;
-      if (typeof path !== 'string' || (typeof status !== 'number' && typeof message !== 'string')) {
-        return badRequest('{"path", "status" or "message", "times"?} is required');
+      const delayMs = body?.delayMs;
+      const hasDelay = delayMs !== undefined;
+      if (typeof path !== 'string' || (typeof status !== 'number' && typeof message !== 'string' && !hasDelay)) {
+        return badRequest('{"path", "status", "message" or "delayMs", "times"?} is required');
       }
       if (typeof status === 'number' && !(Number.isInteger(status) && status >= 400 && status <= 599)) {
         return badRequest('"status" must be a failure status, 400 to 599');
       }
+      if (hasDelay && !(typeof delayMs === 'number' && Number.isFinite(delayMs) && delayMs >= 0)) {
+        return badRequest('"delayMs" must be a number of milliseconds');
+      }
       sim.world.faults.cloud.set(path, {
-        ...(typeof status === 'number' ? { status } : { message: String(message) }),
+        ...(typeof status === 'number' ? { status } : typeof message === 'string' ? { message } : {}),
+        ...(typeof delayMs === 'number' ? { delayMs } : {}),
         ...times(body?.times),
       });
       return { body: { ok: true } };
