@@ -1,14 +1,14 @@
 import React from 'react';
-import { FlatList, View, useWindowDimensions } from 'react-native';
+import type { FlatList } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { translateString } from '../../common/i18n';
-import { RefreshControl } from '../../common/platform';
 import { ColorManager } from '../../common/resources/ColorManager';
 import { StyleSheet } from '../../common/style/StyleSheet';
 import { Text } from '../../common/text/Text';
 import { ChannelActionButton } from './ChannelActionButton';
 import { cellSide } from './googleVideoRules';
 import type { ListStatus, VideoCell, VideoSection } from './googleVideoRules';
-import { AllToggle, ToTopButton, dayListStyles, useToTop } from './listControls';
+import { AllToggle, DayList, dayListStyles } from './listControls';
 import { VideoCellView } from './VideoCellView';
 
 export interface ChooseGoogleVideoViewProps {
@@ -33,7 +33,6 @@ export interface ChooseGoogleVideoViewProps {
 export function ChooseGoogleVideoView(props: ChooseGoogleVideoViewProps): React.JSX.Element {
   const side = cellSide(useWindowDimensions().width);
   const { status } = props;
-  const toTop = useToTop(props.listHeight);
 
   const renderItem = ({ item, index }: { item: VideoSection; index: number }) => {
     if (item.dataType === 'date') {
@@ -70,24 +69,17 @@ export function ChooseGoogleVideoView(props: ChooseGoogleVideoViewProps): React.
       <View style={styles.menu}>
         <AllToggle testID="google-video-all" on={status.isAll} onPress={() => props.selectAllClick(status.isAll)} />
       </View>
-      <View style={styles.listBox}>
-        <FlatList
-          testID="google-video-list"
-          ref={props.getRef}
-          data={props.data}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={renderItem}
-          onLayout={toTop.onLayout}
-          onScroll={toTop.onScroll}
-          scrollEventThrottle={16}
-          onEndReached={props.onEndReached}
-          onEndReachedThreshold={0.5}
-          refreshControl={
-            <RefreshControl testID="google-video-refresh" refreshing={props.isRefreshing} onRefresh={props.onRefresh} />
-          }
-        />
-        {toTop.shown ? <ToTopButton testID="google-video-to-top" onPress={props.toTop} /> : null}
-      </View>
+      <DayList
+        testID="google-video"
+        rows={props.data}
+        renderItem={renderItem}
+        listHeight={props.listHeight}
+        refreshing={props.isRefreshing}
+        onRefresh={props.onRefresh}
+        onEndReached={props.onEndReached}
+        getRef={props.getRef}
+        toTop={props.toTop}
+      />
       <ChannelActionButton
         testID="google-video-submit"
         title={translateString('main', 'Submit')}
@@ -101,5 +93,4 @@ export function ChooseGoogleVideoView(props: ChooseGoogleVideoViewProps): React.
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorManager.white },
   menu: { height: 44, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 15 },
-  listBox: { flex: 1 },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
-import { FlatList, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import type { FlatList } from 'react-native';
+import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Button } from '../../common/components/Button';
 import { translateString } from '../../common/i18n';
-import { RefreshControl } from '../../common/platform';
 import { isIOS } from '../../common/platform/phoneOS';
 import { ColorManager } from '../../common/resources/ColorManager';
 import { StyleSheet } from '../../common/style/StyleSheet';
@@ -11,7 +11,7 @@ import { ChannelActionButton } from './ChannelActionButton';
 import type { ContentRow } from './channelContentRules';
 import { ContentCellView } from './ContentCellView';
 import { cellSide } from './googleVideoRules';
-import { AllToggle, ToTopButton, dayListStyles, useToTop } from './listControls';
+import { AllToggle, DayList, dayListStyles } from './listControls';
 
 export interface EditChannelRescoresViewProps {
   /** The grid's one row, or the day rows. */
@@ -56,7 +56,6 @@ function TimeToggle({ on, onPress }: { on: boolean; onPress(): void }): React.JS
 /** A channel's items, ticked while kept, as a grid or by day; Submit deletes the unticked ones. */
 export function EditChannelRescoresView(props: EditChannelRescoresViewProps): React.JSX.Element {
   const side = cellSide(useWindowDimensions().width);
-  const toTop = useToTop(props.listHeight);
 
   const renderItem = ({ item, index }: { item: ContentRow; index: number }) => {
     if (item.dataType === 'date') {
@@ -94,23 +93,18 @@ export function EditChannelRescoresView(props: EditChannelRescoresViewProps): Re
         <TimeToggle on={props.isTimeData} onPress={props.slsShowTime} />
         <AllToggle testID="content-all" on={props.isSelectAll} onPress={props.selectAllClick} />
       </View>
-      <View style={styles.listBox}>
-        <FlatList
-          testID="content-list"
-          ref={props.getRef}
-          data={props.rows}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={renderItem}
-          onLayout={toTop.onLayout}
-          onScroll={toTop.onScroll}
-          scrollEventThrottle={16}
-          onEndReached={props.onEndReached}
-          onEndReachedThreshold={0.5}
-          // The loading overlay shows the reload, not the list's own spinner.
-          refreshControl={<RefreshControl testID="content-refresh" refreshing={false} onRefresh={props.onRefresh} />}
-        />
-        {toTop.shown ? <ToTopButton testID="content-to-top" onPress={props.toTop} /> : null}
-      </View>
+      <DayList
+        testID="content"
+        rows={props.rows}
+        renderItem={renderItem}
+        listHeight={props.listHeight}
+        // The loading overlay shows the reload, not the list's own spinner.
+        refreshing={false}
+        onRefresh={props.onRefresh}
+        onEndReached={props.onEndReached}
+        getRef={props.getRef}
+        toTop={props.toTop}
+      />
       <ChannelActionButton
         testID="content-submit"
         title={translateString('main', 'Submit')}
@@ -130,7 +124,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
   },
-  listBox: { flex: 1 },
   time: { height: 28, paddingHorizontal: 14, borderRadius: 14, justifyContent: 'center' },
   timeOn: { backgroundColor: ColorManager.color_blue_1 },
   timeOff: { borderWidth: 1, borderColor: ColorManager.color_blue_1 },

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { Image, TouchableOpacity } from 'react-native';
+import { FlatList, Image, TouchableOpacity, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { RefreshControl } from '../../common/platform';
 import { ColorManager } from '../../common/resources/ColorManager';
 import { ImageManager } from '../../common/resources/ImageManager';
 import { StyleSheet } from '../../common/style/StyleSheet';
@@ -50,6 +51,49 @@ export function ToTopButton(props: { testID: string; onPress(): void }): React.J
   );
 }
 
+export interface DayListProps<T> {
+  /** Prefixes the list's parts: "-list", "-refresh", "-to-top". */
+  testID: string;
+  rows: readonly T[];
+  renderItem(info: { item: T; index: number }): React.ReactElement;
+  /** The estimated content height, which decides the to-top button. */
+  listHeight: number;
+  refreshing: boolean;
+  onRefresh(): void;
+  onEndReached(): void;
+  getRef(list: FlatList<T> | null): void;
+  toTop(): void;
+}
+
+/** A list of day rows keyed by position: pull to refresh, the next page half a screen from the end, a to-top button. */
+export function DayList<T>(props: DayListProps<T>): React.JSX.Element {
+  const toTop = useToTop(props.listHeight);
+  return (
+    <View style={styles.listBox}>
+      <FlatList
+        testID={`${props.testID}-list`}
+        ref={props.getRef}
+        data={props.rows}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={props.renderItem}
+        onLayout={toTop.onLayout}
+        onScroll={toTop.onScroll}
+        scrollEventThrottle={16}
+        onEndReached={props.onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl
+            testID={`${props.testID}-refresh`}
+            refreshing={props.refreshing}
+            onRefresh={props.onRefresh}
+          />
+        }
+      />
+      {toTop.shown ? <ToTopButton testID={`${props.testID}-to-top`} onPress={props.toTop} /> : null}
+    </View>
+  );
+}
+
 /** The day rows and the grid of five to a row. */
 export const dayListStyles = StyleSheet.create({
   date: {
@@ -64,6 +108,7 @@ export const dayListStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  listBox: { flex: 1 },
   all: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   allMark: { width: 20, height: 20, marginRight: 5 },
   allText: { fontSize: 14, color: ColorManager.title_color },
