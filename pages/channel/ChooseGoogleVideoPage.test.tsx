@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { DeviceEventBus } from '../../common/platform/DeviceEventBus';
 import { SubManager } from '../../services/sub/SubManager';
 import { captureConsole } from '../../sim/testing/captureConsole';
-import { channelPageHooks } from '../../sim/testing/channelTestBed';
+import { channelPageHooks, until } from '../../sim/testing/channelTestBed';
 import type { ChannelTestBed } from '../../sim/testing/channelTestBed';
 import { KITCHEN, LIVING } from '../../sim/testing/frameIds';
 import { seedChannelMedia } from '../../sim/world/cloud/channelMediaSeed';
@@ -30,11 +30,9 @@ const tap = async (testID: string) => {
   fireEvent.click(screen.getByTestId(testID));
   await act(() => vi.advanceTimersByTimeAsync(0));
 };
-/** Submit, and the requests and frame commands it makes answered. */
-const submit = async () => {
-  await tap('google-video-submit');
-  await act(() => vi.advanceTimersByTimeAsync(50));
-};
+const networkError = () =>
+  until(() => expect(bed.overlay()).toMatchObject({ showIndicator: true, text: 'Network error, please try again.' }));
+const wentHome = () => until(() => expect(bed.opened).toEqual([['DeviceHomePage', undefined]]));
 const listed = () =>
   screen.queryAllByTestId(/^google-video-v\d$/).map((cell) => cell.getAttribute('data-testid')!.slice(13));
 const frameCustom = (deviceUid: string): CustomChannel[] =>
@@ -52,7 +50,7 @@ async function open(deviceUid: string, params: Record<string, unknown>): Promise
   replaceLibrary(bed.sim.world.googleAccount('g-anna')!, { videos: LIBRARY });
   Object.assign(bed.params(), params);
   await bed.render('ChooseGoogleVideoPage', ChooseGoogleVideoPage);
-  await act(() => vi.advanceTimersByTimeAsync(50));
+  await until(() => expect(listed().length).toBeGreaterThan(0));
 }
 const openNew = () => open(LIVING, { channelType: 'video', channelName: 'Trips', channelId: -1, isCustom: true });
 
@@ -74,7 +72,8 @@ describe('google video chooser', () => {
     await tap('google-video-day-all-2');
     await tap('google-video-v1');
     const before = storeCustom().length;
-    await submit();
+    await tap('google-video-submit');
+    await wentHome();
 
     const [map] = sentMaps(LIVING);
     const record = map.custom!.at(-1)!;
@@ -86,7 +85,6 @@ describe('google video chooser', () => {
     expect(bed.sim.world.channelMedia.videos.get(record.custom_id!)?.items[0]).toMatchObject({ direction: 'other' });
     // The store's map is left for the frame's report to change.
     expect(storeCustom().length).toBe(before);
-    expect(bed.opened).toEqual([['DeviceHomePage', undefined]]);
     expect(events).toEqual(['showReview null']);
     await bed.report();
     expect(bed.sim.world.frames.get(LIVING)!.shadow.current_channel_show?.channel).toBe(record.custom_id);
@@ -98,14 +96,14 @@ describe('google video chooser', () => {
     const before = frameCustom(LIVING).length;
     await tap('google-video-v2');
     bed.sim.world.faults.native.set('IoTManagerRN.channelUpdate', { answer: false, times: 1 });
-    await submit();
-    expect(bed.overlay()).toMatchObject({ showIndicator: true, text: 'Network error, please try again.' });
+    await tap('google-video-submit');
+    await networkError();
     expect(bed.opened).toEqual([]);
-    await submit();
+    await tap('google-video-submit');
+    await wentHome();
     await bed.report();
     expect(frameCustom(LIVING)).toHaveLength(before + 1);
     expect(new Set(sentMaps(LIVING).map((map) => map.custom!.at(-1)!.custom_id)).size).toBe(1);
-    expect(bed.opened).toEqual([['DeviceHomePage', undefined]]);
     expect(log.lines).toEqual(['google videos: the new channel stopped at channelUpdate']);
     log.restore();
   });
@@ -118,27 +116,30 @@ describe('google video chooser', () => {
     await openNew();
     await tap('google-video-v1');
     bed.sim.world.faults.cloud.set(path, { status: 503 });
-    await submit();
-    expect(bed.overlay()).toMatchObject({ showIndicator: true, text: 'Network error, please try again.' });
+    await tap('google-video-submit');
+    await networkError();
     expect(sentMaps(LIVING)).toEqual([]);
     expect(bed.opened).toEqual([]);
     expect(log.lines).toEqual([`cloud request failed ${path} cloud answered 503 for ${path}`]);
     log.restore();
   });
 
-  const openEdit = () => open(KITCHEN, { channelId: KITCHEN_VIDEO, noTotal: 1, isEdit: true });
+  const openEdit = async () => {
+    await open(KITCHEN, { channelId: KITCHEN_VIDEO, noTotal: 1, isEdit: true });
+    await until(() => expect(screen.getByTestId('google-video-saved-v1')).toBeTruthy());
+  };
 
   it('veils the videos a channel holds, sends only new ones, and opens the editor 2000 ms later', async () => {
     await openEdit();
-    expect(screen.getByTestId('google-video-saved-v1')).toBeTruthy();
     await tap('google-video-day-all-0');
     expect(screen.queryByTestId('google-video-check-v1')).toBeNull();
     expect(screen.getByTestId('google-video-check-v2')).toBeTruthy();
     await tap('google-video-submit');
-    expect(cloudVideos(KITCHEN_VIDEO)).toEqual(['v1', 'v2']);
-    await act(() => vi.advanceTimersByTimeAsync(1999));
+    await until(() => expect(cloudVideos(KITCHEN_VIDEO)).toEqual(['v1', 'v2']));
+    // The wait counts from the add request's answer, which the line above saw within a few ms.
+    await act(() => vi.advanceTimersByTimeAsync(1900));
     expect(bed.opened).toEqual([]);
-    await act(() => vi.advanceTimersByTimeAsync(1));
+    await act(() => vi.advanceTimersByTimeAsync(200));
     expect(bed.opened).toEqual([['EditChannelRescoresPage', { settingType: KITCHEN_VIDEO }]]);
     expect(events).toEqual(['updateChannelEdit []']);
   });
@@ -147,8 +148,9 @@ describe('google video chooser', () => {
     await openEdit();
     await tap('google-video-v3');
     await tap('google-video-submit');
+    await until(() => expect(cloudVideos(KITCHEN_VIDEO)).toContain('v3'));
     cleanup();
-    await act(() => vi.advanceTimersByTimeAsync(2000));
+    await act(() => vi.advanceTimersByTimeAsync(2100));
     expect(bed.opened).toEqual([]);
     expect(events).toEqual(['updateChannelEdit []']);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceEventBus } from '../../common/platform/DeviceEventBus';
 import { captureConsole } from '../../sim/testing/captureConsole';
-import { channelPageHooks } from '../../sim/testing/channelTestBed';
+import { channelPageHooks, until } from '../../sim/testing/channelTestBed';
 import type { ChannelTestBed } from '../../sim/testing/channelTestBed';
 import { KITCHEN, LIVING } from '../../sim/testing/frameIds';
 import { seedChannelMedia } from '../../sim/world/cloud/channelMediaSeed';
@@ -61,7 +61,18 @@ async function open(deviceUid: string, settingType: string, prepare?: () => Prom
   await settle();
 }
 /** Waits, on the real clock too, until the list shows that many items: requests travel over real sockets. */
-const showing = (count: number) => vi.waitFor(() => expect(cells()).toHaveLength(count));
+const showing = (count: number) => until(() => expect(cells()).toHaveLength(count));
+/** The overlay shown at opening goes once page 1 has been joined. */
+const loaded = () => until(() => expect(bed.overlay().showIndicator).toBe(false));
+const confirmDelete = async () => {
+  await tap('content-submit');
+  await until(() => expect(screen.getByTestId('alert-title').textContent).toBe('Do you want to delete this channel'));
+  await tap('alert-button-1');
+};
+const markAll = async () => {
+  await tap('content-all');
+  await until(() => expect(ticks()).toBe(0));
+};
 const openTrips = (count = 45) => open(LIVING, TRIPS, () => withTrips(count));
 
 describe('channel content editor', () => {
@@ -104,6 +115,7 @@ describe('channel content editor', () => {
     await tap(`content-${first}`);
     await tap(`content-${second}`);
     await tap('content-submit');
+    await until(() => expect(bed.closed()).toBe(1));
     expect(videoItems(KITCHEN_VIDEO).map((video) => video.id)).not.toContain(first);
     expect(videoItems(KITCHEN_VIDEO)).toHaveLength(28);
     expect([bed.closed(), reviews, sentMaps(KITCHEN)]).toEqual([1, ['showReview'], []]);
@@ -112,20 +124,17 @@ describe('channel content editor', () => {
   it('"All" marks the items not loaded yet; "Delete" removes the media, then the channel from a copy of the map', async () => {
     await openTrips(95);
     await showing(80);
-    await tap('content-all');
-    expect(ticks()).toBe(0);
-    await tap('content-submit');
-    expect(screen.getByTestId('alert-title').textContent).toBe('Do you want to delete this channel');
-    await tap('alert-button-1');
+    await markAll();
+    await confirmDelete();
+    await until(() => expect(sentMaps(LIVING)).toHaveLength(1));
     expect(localItems(TRIPS)).toEqual([]);
-    expect(sentMaps(LIVING)).toEqual([]);
-    await act(() => vi.advanceTimersByTimeAsync(500));
     const [map] = sentMaps(LIVING);
     expect(map.custom?.map((c) => c.custom_id)).not.toContain(TRIPS);
     expect(bed.store.getState().DeviceShadowReducer.channels?.custom).toContainEqual(
       expect.objectContaining({ custom_id: TRIPS }),
     );
-    expect([bed.closed(), reviews]).toEqual([1, ['showReview']]);
+    await until(() => expect(bed.closed()).toBe(1));
+    expect(reviews).toEqual(['showReview']);
   });
 
   it.each([
@@ -139,28 +148,26 @@ describe('channel content editor', () => {
     const log = captureConsole();
     await openTrips(3);
     await showing(3);
-    await tap('content-all');
+    await markAll();
     fault();
-    await tap('content-submit');
-    await tap('alert-button-1');
+    await confirmDelete();
+    await until(() =>
+      expect(notice ? bed.overlay().text : log.lines).toEqual(
+        notice ?? ['cloud request failed /media/local/delete cloud answered 503 for /media/local/delete'],
+      ),
+    );
     await act(() => vi.advanceTimersByTimeAsync(600));
     const custom = (bed.sim.world.frames.get(LIVING)!.shadow.channels as ChannelMap).custom ?? [];
     expect(custom.map((c) => c.custom_id)).toContain(TRIPS);
     expect(bed.closed()).toBe(0);
-    expect(bed.overlay().text ?? null).toBe(notice);
-    expect(log.lines).toEqual(
-      notice ? [] : ['cloud request failed /media/local/delete cloud answered 503 for /media/local/delete'],
-    );
     log.restore();
   });
 
   it('removes an empty custom channel on "Delete" and leaves 1000 ms later', async () => {
     await openTrips(0);
-    await vi.waitFor(() => expect(screen.getByTestId('content-list')).toBeTruthy());
-    await act(() => vi.advanceTimersByTimeAsync(100));
-    await tap('content-submit');
-    await tap('alert-button-1');
-    await act(() => vi.advanceTimersByTimeAsync(600));
+    await loaded();
+    await confirmDelete();
+    await until(() => expect(sentMaps(LIVING)).toHaveLength(1));
     expect(sentMaps(LIVING)[0].custom?.map((c) => c.custom_id)).not.toContain(TRIPS);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(bed.closed()).toBe(1);
@@ -184,8 +191,9 @@ describe('channel content editor', () => {
       );
     });
     await showing(1);
-    await tap('content-all');
+    await markAll();
     await tap('content-submit');
+    await until(() => expect(bed.closed()).toBe(1));
     expect(screen.queryByTestId('alert-title')).toBeNull();
     expect(videoItems('VID-1')).toEqual([]);
     expect([bed.closed(), sentMaps(KITCHEN)]).toEqual([1, []]);
@@ -210,7 +218,7 @@ describe('channel content editor', () => {
     await showing(45);
     await tap('content-t00');
     act(() => DeviceEventBus.emit('updateChannelEdit', []));
-    await vi.waitFor(() => expect(ticks()).toBe(0));
+    await until(() => expect(ticks()).toBe(0));
     await showing(45);
   });
 

@@ -7,6 +7,12 @@ import { IoTManager } from '../../services/iot/IoTManager';
 import { startPageTestBed } from './pageTestBed';
 import type { ShadowDocument } from '../world/shadow';
 
+/**
+ * Waits until the check passes, moving the fake clock 10 ms a try: cloud requests travel over real sockets, which
+ * fake timers do not wait for, however loaded the machine is.
+ */
+export const until = (check: () => void): Promise<void> => vi.waitFor(check, { timeout: 8000, interval: 10 });
+
 /** A route a page opened, with its params. */
 export type Opened = [string, Record<string, unknown> | undefined];
 
