@@ -13,10 +13,13 @@ if (__DEV__ && new URLSearchParams(window.location.search).get('kit') === '1') {
   const { kitGalleryName } = await import('./pages/kit/registerKitGallery');
   AppRegistry.runApplication(kitGalleryName, { rootTag: document.getElementById('root') });
 } else {
-  // Development builds open any route on the simulator's POST /sim/navigate.
+  // Development builds open any route on the simulator's POST /sim/navigate
+  // and hold the developers' pages, which no release build carries.
   if (__DEV__) {
     const { startDevNavigation } = await import('./app/dev/devNavigation');
     startDevNavigation();
+    const { registerDevPages } = await import('./app/dev/registerDevPages');
+    registerDevPages();
   }
   await import('./app/index');
   AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });

@@ -13,6 +13,7 @@ export interface GoogleMediaItem {
   id: string;
   /** Image address; callers append a size suffix such as "=w300-h300". */
   baseUrl: string;
+  filename?: string;
   mimeType?: string;
   mediaMetadata: {
     creationTime: string;

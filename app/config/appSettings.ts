@@ -3,6 +3,8 @@ import { configureAppStoreSettings } from '../../pages/home/devicelist/appStoreS
 import type { AppStoreSettings } from '../../pages/home/devicelist/appStoreSettings';
 import { configureAlexaLinkSettings } from '../../pages/personal/alexaLinkSettings';
 import type { AlexaLinkSettings } from '../../pages/personal/alexaLinkSettings';
+import { configureLegalAddress } from '../../pages/personal/legalAddress';
+import type { LegalAddressSettings } from '../../pages/personal/legalAddress';
 import { configureWebPageSettings } from '../../pages/personal/webPageSettings';
 import type { WebPageSettings } from '../../pages/personal/webPageSettings';
 
@@ -15,6 +17,8 @@ export interface AppSettings {
   webPages: WebPageSettings;
   /** The Alexa skill linking's addresses and identifiers, its client secret included. */
   alexa: AlexaLinkSettings;
+  /** The maker's postal address for open-source requests. */
+  legalAddress?: LegalAddressSettings;
 }
 
 /** Applies a build's settings before the app starts; the web entry applies the simulator's. */
@@ -23,4 +27,5 @@ export function applyAppSettings(settings: AppSettings): void {
   configureAppStoreSettings(settings.appStore);
   configureWebPageSettings(settings.webPages);
   configureAlexaLinkSettings(settings.alexa);
+  if (settings.legalAddress) configureLegalAddress(settings.legalAddress);
 }

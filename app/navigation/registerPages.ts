@@ -273,3 +273,47 @@ registerPage(
   'PictorwellHomePage',
   lazyPage(() => import('../../pages/family/PictorwellHomePage'), 'PictorwellHomePage'),
 );
+registerPage(
+  'GoogleAccount',
+  lazyPage(() => import('../../pages/personal/GoogleAccount'), 'GoogleAccount'),
+);
+registerPage(
+  'ReconnectPage',
+  lazyPage(() => import('../../pages/personal/ReconnectPage'), 'ReconnectPage'),
+);
+registerPage(
+  'AboutListPage',
+  lazyPage(() => import('../../pages/personal/AboutListPage'), 'AboutListPage'),
+);
+registerPage(
+  'About',
+  lazyPage(() => import('../../pages/personal/About'), 'About'),
+);
+registerPage(
+  'LegalInformationPage',
+  lazyPage(() => import('../../pages/personal/LegalInformationPage'), 'LegalInformationPage'),
+);
+registerPage(
+  'OpenSourcePage',
+  lazyPage(() => import('../../pages/personal/OpenSourcePage'), 'OpenSourcePage'),
+);
+registerPage(
+  'OpenSourceInformationPage',
+  lazyPage(() => import('../../pages/personal/OpenSourceInformationPage'), 'OpenSourceInformationPage'),
+);
+registerPage(
+  'PdfPage',
+  lazyPage(() => import('../../pages/personal/PdfPage'), 'PdfPage'),
+);
+registerPage(
+  'QAPage',
+  lazyPage(() => import('../../pages/personal/QAPage'), 'QAPage'),
+);
+registerPage(
+  'QADetailPage',
+  lazyPage(() => import('../../pages/personal/QADetailPage'), 'QADetailPage'),
+);
+registerPage(
+  'UserGuidePage',
+  lazyPage(() => import('../../pages/personal/UserGuidePage'), 'UserGuidePage'),
+);

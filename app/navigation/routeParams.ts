@@ -146,6 +146,10 @@ export const ROUTE_PARAM_DEFAULTS = {
   VoiceControlPromptPage: { params: { text: '', type: '' } },
   PdfPage: { fileName: undefined as string | undefined, title: undefined as string | undefined },
   QADetailPage: { selectIndex: -1 },
+  // Handed by the questions page; the article page reads neither.
+  FAQPage: { title: '', id: 0 },
+  CalendarEventPage: { id: undefined as string | undefined },
+  MediaItemsPage: { albumId: undefined as string | undefined },
 } satisfies Partial<Record<RouteName, Params>>;
 
 type Defaults = typeof ROUTE_PARAM_DEFAULTS;

@@ -49,6 +49,11 @@ export class GoogleAccountManager {
     return GoogleAccountManagerRN.deleteGoogleAccoutById(deviceId, googleId);
   }
 
+  /** Puts back the account a refused removal emptied. */
+  restoreAccount(account: GoogleAccount): void {
+    this.store({ ...account });
+  }
+
   /** The account chosen for calendar access; nothing when the user closed the chooser, a rejection when it failed. */
   async signInCalendar(): Promise<GoogleAccount | undefined> {
     let account: unknown;

@@ -37,6 +37,7 @@ export function simulatorAppSettings(origin: string): AppSettings {
       makerClientId: SIM_ALEXA.makerClientId,
       skillId: SIM_ALEXA.skillId,
     },
+    legalAddress: { street: '1200 Harbor Way, Suite 400', town: 'Redwood City, CA 94063' },
   };
 }
 

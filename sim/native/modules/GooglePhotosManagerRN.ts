@@ -29,6 +29,7 @@ export function mediaItem(baseUrl: string, m: SimGoogleMedia): GoogleMediaItem {
   return {
     id: m.id,
     baseUrl: `${baseUrl}/media/google/${m.id}`,
+    filename: `${m.id}.${m.kind === 'video' ? 'mp4' : 'jpg'}`,
     mimeType: m.kind === 'video' ? 'video/mp4' : 'image/jpeg',
     mediaMetadata: {
       creationTime: m.creationTime,
@@ -37,6 +38,52 @@ export function mediaItem(baseUrl: string, m: SimGoogleMedia): GoogleMediaItem {
       ...(m.kind === 'video' ? { video: { status: m.status ?? 'READY' } } : {}),
     },
   };
+}
+
+// The calendar colours of the event palette, by colour id, as the calendar service gives them.
+const EVENT_COLORS = {
+  '1': { background: '#a4bdfc', foreground: '#1d1d1d' },
+  '2': { background: '#7ae7bf', foreground: '#1d1d1d' },
+  '5': { background: '#fbd75b', foreground: '#1d1d1d' },
+  '11': { background: '#dc2127', foreground: '#ffffff' },
+};
+
+const CALENDARS = [
+  { id: 'primary', summary: 'Family' },
+  { id: 'holidays', summary: 'Holidays' },
+];
+
+/** A few events of each calendar: timed ones with and without a colour, and an all-day one. */
+function calendarEvents(calendarId: string) {
+  const day = (n: number) => `2027-01-${String(n).padStart(2, '0')}`;
+  return [
+    {
+      summary: `${calendarId}: school play`,
+      status: 'confirmed',
+      colorId: '11',
+      start: { dateTime: `${day(8)}T18:00:00+01:00`, timeZone: 'Europe/Paris' },
+      end: { dateTime: `${day(8)}T19:30:00+01:00`, timeZone: 'Europe/Paris' },
+    },
+    {
+      summary: `${calendarId}: dentist`,
+      status: 'confirmed',
+      start: { dateTime: `${day(12)}T09:00:00+01:00`, timeZone: 'Europe/Paris' },
+      end: { dateTime: `${day(12)}T09:30:00+01:00`, timeZone: 'Europe/Paris' },
+    },
+    {
+      summary: `${calendarId}: birthday`,
+      status: 'tentative',
+      colorId: '5',
+      start: { date: day(20) },
+      end: { date: day(21) },
+    },
+  ];
+}
+
+function knownCalendar(calendarId: unknown): string {
+  if (calendarId === undefined || calendarId === null) return 'primary';
+  if (!CALENDARS.some((c) => c.id === calendarId)) throw new Error(`No calendar ${String(calendarId)}`);
+  return String(calendarId);
 }
 
 export const GooglePhotosManagerRN: ModuleImpl = {
@@ -61,5 +108,26 @@ export const GooglePhotosManagerRN: ModuleImpl = {
     const found = findAlbum(google, albumId);
     const items = google.media.filter((m) => found.mediaIds.includes(m.id));
     return platformAnswer(ctx.phone, { mediaItems: items.map((m) => mediaItem(ctx.baseUrl, m)) });
+  },
+  addFavorites(ctx, albumId, mediaItemId) {
+    const found = findAlbum(signedInGoogle(ctx), albumId);
+    if (!found.mediaIds.includes(String(mediaItemId))) throw new Error(`No item ${String(mediaItemId)} in the album`);
+    return platformAnswer(ctx.phone, { albumId: found.id, mediaItemId: String(mediaItemId), favorite: true });
+  },
+  calendarColors(ctx) {
+    signedInGoogle(ctx);
+    return platformAnswer(ctx.phone, { kind: 'calendar#colors', event: EVENT_COLORS });
+  },
+  listCalendarEvent(ctx, calendarId) {
+    signedInGoogle(ctx);
+    return platformAnswer(ctx.phone, { items: calendarEvents(knownCalendar(calendarId)) });
+  },
+  testAllCalendars(ctx) {
+    signedInGoogle(ctx);
+    return platformAnswer(ctx.phone, { items: CALENDARS });
+  },
+  testAllEvent(ctx) {
+    signedInGoogle(ctx);
+    return platformAnswer(ctx.phone, { items: CALENDARS.flatMap((c) => calendarEvents(c.id)) });
   },
 };
