@@ -29,7 +29,7 @@ function frameWith(template: FrameShadow, entries: number): FrameShadow {
     order: builtIn.length + i,
     activated: i % 3 !== 0,
   }));
-  const display = Object.values(shadow.settings.photo_display)[0];
+  const display = Object.values(shadow.settings.photo_display ?? {})[0];
   shadow.settings.photo_display = Object.fromEntries(
     [...builtIn, ...shadow.channels.custom.map((custom) => custom.custom_id)].map((key) => [key, { ...display }]),
   );

@@ -162,6 +162,18 @@ registerPage(
   lazyPage(() => import('../../pages/gallery/ChooseTypePage'), 'ChooseTypePage'),
 );
 registerPage(
+  'PhotoDisplaySettingsPage',
+  lazyPage(() => import('../../pages/setting/PhotoDisplaySettingsPage'), 'PhotoDisplaySettingsPage'),
+);
+registerPage(
+  'SlideshowSpeedPage',
+  lazyPage(() => import('../../pages/setting/SlideshowSpeedPage'), 'SlideshowSpeedPage'),
+);
+registerPage(
+  'ShowTimePage',
+  lazyPage(() => import('../../pages/setting/ShowTimePage'), 'ShowTimePage'),
+);
+registerPage(
   'AboutDevicePage',
   lazyPage(() => import('../../pages/setting/AboutDevicePage'), 'AboutDevicePage'),
 );

@@ -241,11 +241,15 @@ describe('settings update', () => {
     ]);
   });
 
-  it('answers false and sends nothing when the frame has no photo_display yet', async () => {
+  it('sends the given entries as the whole map to a frame that has no photo_display yet', async () => {
     bed.iot.changeCurrentDevice(KITCHEN, { settings: { volume: 4 } });
     bed.clear();
-    expect(await bed.iot.settingsUpdate({ photo_display: { photo: { mode: 'pair' } } })).toBe(false);
-    expect(bed.calls('settingsUpdate')).toEqual([]);
+    expect(await bed.iot.settingsUpdate({ photo_display: { photo: { mode: 'pair', random: true } } })).toBe(true);
+    const [[update]] = bed.calls('settingsUpdate') as [[string]];
+    const sent = JSON.parse(update) as { settingsContent: { photo_display: { content: string } } };
+    expect(Object.keys(sent.settingsContent.photo_display)).toEqual(['content']);
+    const unpacked = await bed.iot.initReported({ settings: sent.settingsContent });
+    expect(unpacked.settings?.photo_display).toEqual({ photo: { mode: 'pair', random: true } });
     await settle();
   });
 });

@@ -240,8 +240,8 @@ export abstract class IoTCommandMethods {
       let content = settingsContent;
       const given = settingsContent.photo_display;
       if (isPlainRecord(given)) {
-        const current = settings.photo_display;
-        if (!isPlainRecord(current)) return false;
+        // A frame that reports no map yet gets one made of the given entries.
+        const current = isPlainRecord(settings.photo_display) ? settings.photo_display : {};
         const display: JsonRecord = {};
         for (const [key, entry] of Object.entries(current)) {
           if (!(PHOTO_DISPLAY_FLAT_KEYS as readonly string[]).includes(key)) display[key] = entry;

@@ -59,8 +59,8 @@ export interface FrameSettings {
   volume: number;
   brightness: number;
   direction: 'horizontal' | 'vertical';
-  /** Held unpacked; it travels as {content} (see zip.ts). */
-  photo_display: Record<string, PhotoDisplayEntry>;
+  /** Held unpacked; it travels as {content} (see zip.ts). Absent while the frame reports none. */
+  photo_display?: Record<string, PhotoDisplayEntry>;
   voice_screen_onoff: 'on' | 'off';
   auto_brightness: boolean;
   gesture: boolean;

@@ -72,7 +72,8 @@ export class SimFrame implements FrameIdentity {
 /** A reported part as the frame sends it: `photo_display` compressed into {content}. */
 export function wireReported(part: ShadowPart): ShadowPart {
   const settings = part.settings as Record<string, unknown> | undefined;
-  if (!settings || settings.photo_display === undefined) return structuredClone(part);
+  if (!settings || settings.photo_display === undefined || settings.photo_display === null)
+    return structuredClone(part);
   return {
     ...structuredClone(part),
     settings: {

@@ -70,7 +70,7 @@ export function channelShow(world: World, frame: SimFrame): CurrentChannelShow {
   // The built-in local photo channel lists its group with the others; local video and custom local channels apart.
   const apart = channel === 'localVideo' || isLocalCustomChannel(frame, channel);
   const group = current ? [{ id: current }] : [];
-  const speed = frame.shadow.settings.photo_display[channel]?.speed ?? 30;
+  const speed = frame.shadow.settings.photo_display?.[channel]?.speed ?? 30;
   return {
     channel,
     current_id: current,

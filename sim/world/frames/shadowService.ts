@@ -51,6 +51,10 @@ export class ShadowService {
   /** A report the frame writes of its own accord. */
   frameReport(frame: SimFrame, reported: ShadowPart): void {
     mergeReported(frame.shadow, reported);
+    // A frame told to report no display map drops it until a write makes one.
+    if ((reported.settings as { photo_display?: unknown } | undefined)?.photo_display === null) {
+      delete frame.shadow.settings.photo_display;
+    }
     this.report(frame, reported);
   }
 
