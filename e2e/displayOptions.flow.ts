@@ -97,19 +97,17 @@ for (const os of ['android', 'ios'] as const) {
       const page = await openApp({ os });
       await openDisplaySettings(page);
       await switchOf(page, 'display-collage').click();
-      await expect
-        .poll(() => displayOf(sim))
-        .toEqual({
-          photo: {
-            mode: 'pair',
-            speed: 30,
-            collage: true,
-            show_time: 0,
-            recommendation_show_date: true,
-            loop: false,
-            filter_direction: false,
-          },
-        });
+      // The default entry with the one field changed.
+      const first = {
+        mode: 'pair',
+        speed: 30,
+        collage: true,
+        show_time: 0,
+        recommendation_show_date: true,
+        loop: false,
+        filter_direction: false,
+      };
+      await expect.poll(() => displayOf(sim)).toEqual({ photo: first });
     });
   });
 }

@@ -4,6 +4,7 @@ import store from '../../app/store/store';
 import { IoTManager } from '../../services/iot/IoTManager';
 import { SimServer } from '../../sim/server/SimServer';
 import { KITCHEN, LIVING } from '../../sim/testing/frameIds';
+import { defaultDisplayEntry } from './photoDisplayEntry';
 import { pageBedHooks, poll, recordingHandle, renderPage } from '../../sim/testing/settingsBed';
 import { PhotoDisplaySettingsPage } from './PhotoDisplaySettingsPage';
 
@@ -78,17 +79,7 @@ describe('display settings page', { timeout: 20000 }, () => {
     await openDisplay('photo', KITCHEN);
     await poll(() => IoTManager.ShareInstance().getDevice(KITCHEN).settings?.photo_display ?? null).toBe(null);
     act(() => fireEvent.click(toggle('display-collage')));
-    await poll(() => display(KITCHEN)).toEqual({
-      photo: {
-        mode: 'pair',
-        speed: 30,
-        collage: true,
-        show_time: 0,
-        recommendation_show_date: true,
-        loop: false,
-        filter_direction: false,
-      },
-    });
+    await poll(() => display(KITCHEN)).toEqual({ photo: { ...defaultDisplayEntry(), collage: true } });
   });
 
   it('opens the speed and show time pages for its channel', async () => {

@@ -37,16 +37,32 @@ function Note({ children }: { children: string }): React.JSX.Element {
 
 /** One channel's display options: what it is, then its rows. */
 export function PhotoDisplaySettingsView(props: PhotoDisplaySettingsViewProps): React.JSX.Element {
-  const [isPair, setPair] = useFollowedState(props.mode === 'pair');
-  const [collage, setCollage] = useFollowedState(props.collage);
-  const [createdDate, setCreatedDate] = useFollowedState(props.recommendation_show_date === true);
-  const [filterDirection, setFilterDirection] = useFollowedState(props.filter_direction === true);
-  const [loop, setLoop] = useFollowedState(props.loop === true);
+  const isPair = useFollowedState(props.mode === 'pair');
+  const collage = useFollowedState(props.collage);
+  const createdDate = useFollowedState(props.recommendation_show_date === true);
+  const filterDirection = useFollowedState(props.filter_direction === true);
+  const loop = useFollowedState(props.loop === true);
   // The switch moves at once; the frame's report moves it again if the change does not hold.
-  const flip = (set: (on: boolean) => void, send: (on: boolean) => void) => (on: boolean) => {
-    set(on);
-    send(on);
-  };
+  const switchRow = (
+    testID: string,
+    title: string,
+    [on, set]: [boolean, (on: boolean) => void],
+    send: (on: boolean) => void,
+    note?: string,
+  ) => (
+    <>
+      <CommonView.SwitchItemView
+        testID={testID}
+        title={title}
+        state={on}
+        onValueChange={(value) => {
+          set(value);
+          send(value);
+        }}
+      />
+      {note ? <Note>{note}</Note> : null}
+    </>
+  );
 
   const row = (kind: DisplayRow): React.ReactNode => {
     switch (kind) {
@@ -69,73 +85,46 @@ export function PhotoDisplaySettingsView(props: PhotoDisplaySettingsViewProps): 
           />
         );
       case 'createdDate':
-        return (
-          <CommonView.SwitchItemView
-            testID="display-created-date"
-            title={
-              props.channelType === 'video'
-                ? translateString('setting', 'Display Video Created Date')
-                : translateString('setting', 'Display Photo Created Date')
-            }
-            state={createdDate}
-            onValueChange={flip(setCreatedDate, props.onShowDataState)}
-          />
+        return switchRow(
+          'display-created-date',
+          props.channelType === 'video'
+            ? translateString('setting', 'Display Video Created Date')
+            : translateString('setting', 'Display Photo Created Date'),
+          createdDate,
+          props.onShowDataState,
         );
       case 'lockOrientation':
-        return (
-          <>
-            <CommonView.SwitchItemView
-              testID="display-lock-orientation"
-              title={translateString('setting', 'Lock Photo Orientation')}
-              state={filterDirection}
-              onValueChange={flip(setFilterDirection, props.onFilterByDirectionChange)}
-            />
-            <Note>{translateString('setting', 'The frame will only display photos in the current orientation.')}</Note>
-          </>
+        return switchRow(
+          'display-lock-orientation',
+          translateString('setting', 'Lock Photo Orientation'),
+          filterDirection,
+          props.onFilterByDirectionChange,
+          translateString('setting', 'The frame will only display photos in the current orientation.'),
         );
       case 'showPair':
-        return (
-          <>
-            <CommonView.SwitchItemView
-              testID="display-show-pair"
-              title={translateString('setting', 'Show Pair')}
-              state={isPair}
-              onValueChange={flip(setPair, props.showPairChange)}
-            />
-            <Note>
-              {translateString(
-                'setting',
-                'When Display Photo Pair is enabled, the frame will display 2 photos at once if the photo orientation does not match that of the frame.',
-              )}
-            </Note>
-          </>
+        return switchRow(
+          'display-show-pair',
+          translateString('setting', 'Show Pair'),
+          isPair,
+          props.showPairChange,
+          translateString(
+            'setting',
+            'When Display Photo Pair is enabled, the frame will display 2 photos at once if the photo orientation does not match that of the frame.',
+          ),
         );
       case 'collage':
-        return (
-          <>
-            <CommonView.SwitchItemView
-              testID="display-collage"
-              title={translateString('setting', 'Curated Collage Display')}
-              state={collage}
-              onValueChange={flip(setCollage, props.displayCollageChange)}
-            />
-            <Note>
-              {translateString(
-                'setting',
-                'When Curated Collage Display is enabled, the frame will periodically display a photo collage composed of 3-5 images.',
-              )}
-            </Note>
-          </>
+        return switchRow(
+          'display-collage',
+          translateString('setting', 'Curated Collage Display'),
+          collage,
+          props.displayCollageChange,
+          translateString(
+            'setting',
+            'When Curated Collage Display is enabled, the frame will periodically display a photo collage composed of 3-5 images.',
+          ),
         );
       case 'loop':
-        return (
-          <CommonView.SwitchItemView
-            testID="display-loop"
-            title={translateString('setting', 'Loop Playback')}
-            state={loop}
-            onValueChange={flip(setLoop, props.onLoopChange)}
-          />
-        );
+        return switchRow('display-loop', translateString('setting', 'Loop Playback'), loop, props.onLoopChange);
     }
   };
 
