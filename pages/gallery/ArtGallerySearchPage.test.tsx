@@ -4,6 +4,7 @@ import type { PageHandle } from '../../app/navigation/types';
 import { DeviceEventBus } from '../../common/platform';
 import { LocalDataManager } from '../../common/storage/LocalDataManager';
 import { captureConsole } from '../../sim/testing/captureConsole';
+import { ArtGalleryManager } from './ArtGalleryManager';
 import { ArtGallerySearchPage } from './ArtGallerySearchPage';
 import { artwork, checkedIn, galleryPageHooks, scrollToEnd, tap } from '../../sim/testing/galleryTestBed';
 import type { GalleryTestBed } from '../../sim/testing/galleryTestBed';
@@ -122,6 +123,10 @@ describe('artwork search page', () => {
     else await search('Klee');
     log.restore();
     expect(log.lines).toEqual([`cloud request failed ${path} cloud answered 503 for ${path}`, line]);
+    // Neither the signed suffix nor a thumbnail address reaches the log.
+    const signed = await ArtGalleryManager.ShareInstance().getSignerUrl();
+    expect(signed.result?.content).toBeTruthy();
+    expect(log.lines.join('\n')).not.toContain(signed.result!.content);
     expect(overlay()).toMatchObject({ text: 'Network error, please try again.' });
     expect(screen.queryByTestId('search-all-chosen')).toBeNull();
     expect(checkedIn('search-grid')).toEqual([]);
