@@ -329,3 +329,11 @@ registerPage(
   'UserGuidePage',
   lazyPage(() => import('../../pages/personal/UserGuidePage'), 'UserGuidePage'),
 );
+registerPage(
+  'EditMemoPage',
+  lazyPage(() => import('../../pages/memo/EditMemoPage'), 'EditMemoPage'),
+);
+registerPage(
+  'SoundTypePage',
+  lazyPage(() => import('../../pages/memo/SoundTypePage'), 'SoundTypePage'),
+);
