@@ -261,10 +261,12 @@ class EditMemoContainer extends BaseComponent<EditMemoPageProps, EditMemoPageSta
           onTemplate={(index) => MemoManger.ShareInstance().changeTempImg(templatesImage, index)}
           onHeading={() => this.input.current?.blur()}
           values={{
-            reminder: reminderShown ? formatDate(this.state.nowSlsTime, null, this.state.language) : 'Choose a time',
+            reminder: reminderShown
+              ? formatDate(this.state.nowSlsTime, null, this.state.language)
+              : translateString('memo', 'Choose a time'),
             display: displayTimeValue(selectTimeData, this.state.time),
-            sound: selectSound === 'none' ? 'No Sound' : selectSound,
-            repeat: repeatValue(weekType),
+            sound: selectSound === 'none' ? translateString('memo', 'No Sound') : selectSound,
+            repeat: weekType.notSelectWeek ? translateString('memo', "Don't Repeat") : repeatValue(weekType),
           }}
           onRow={this.row}
           submitEnabled={!this.submitBlocked()}

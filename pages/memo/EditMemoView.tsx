@@ -27,7 +27,7 @@ export interface EditMemoViewProps {
   onInputWidth(width: number): void;
   onTemplate(index: number): void;
   onHeading(): void;
-  /** The four rows' values, as shown. */
+  /** The four rows' values, their fixed words already translated. */
   values: { reminder: string; display: string; sound: string; repeat: string };
   onRow(row: 'reminder' | 'display' | 'sound' | 'repeat'): void;
   submitEnabled: boolean;
@@ -85,6 +85,7 @@ export function EditMemoView(props: EditMemoViewProps): React.JSX.Element {
             <Text style={styles.rowLabel}>{translateString('memo', label)}</Text>
             <View style={styles.rowRight}>
               <Text style={styles.rowValue} numberOfLines={1} testID={`memo-value-${row}`}>
+                {/* i18n: setting */}
                 {translateString('memo', values[row])}
               </Text>
               <Image source={ImageManager.next} style={styles.next} />

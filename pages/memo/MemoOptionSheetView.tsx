@@ -54,6 +54,7 @@ function TimeRows({ labels, onLabel }: MemoOptionSheetViewProps): React.JSX.Elem
           onPress={() => onLabel(label)}
           testID={`memo-sheet-time-${label}`}
         >
+          {/* i18n: setting */}
           <Text style={styles.rowText}>{` ${translateString('setting', label)}`}</Text>
         </TouchableOpacity>
       ))}
@@ -82,6 +83,7 @@ function DayRows({ days, noRepeat, onNoRepeat, onDay }: MemoOptionSheetViewProps
           testID={`memo-sheet-day-${index}`}
           accessibilityState={{ selected: day.marked }}
         >
+          {/* i18n: setting */}
           <Text style={styles.rowText}>{translateString('setting', day.name)}</Text>
           <Image source={mark(day.marked)} style={styles.mark} />
         </TouchableOpacity>
