@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, simGet, test } from './fixtures';
-import { bindGoogle } from './googleSteps';
-import { addFrameToBound } from './onboardingSteps';
+import { addAndBindFrame } from './googleSteps';
+import { addFrameToBound, swipePager } from './onboardingSteps';
 import type { SimServer } from '../sim/server/SimServer';
 
 const NEW_FRAME = 'PW25E0310_5b7e';
@@ -15,12 +14,6 @@ interface FrameRecord {
 }
 const newFrame = (sim: SimServer) => simGet<FrameRecord>(sim, `/sim/frames/${NEW_FRAME}`);
 
-/** Swipes the channel introduction to its second card. */
-async function toSecondCard(page: Page): Promise<void> {
-  await page.getByTestId('channel-intro-pager').hover();
-  await page.mouse.wheel(400, 0);
-}
-
 for (const os of ['android', 'ios'] as const) {
   test.describe(`the first run's Google step on ${os}`, () => {
     test('binding Google writes the default set with local photos, then the channels show', async ({
@@ -28,9 +21,7 @@ for (const os of ['android', 'ios'] as const) {
       sim,
     }) => {
       const page = await openApp({ os });
-      await addFrameToBound(page);
-      await page.getByTestId('connection-success-next').click();
-      await bindGoogle(page, os);
+      await addAndBindFrame(page, os);
       await expect(page.getByTestId('channel-intro')).toBeVisible();
       await expect(page.getByText('Channels', { exact: true })).toBeVisible();
       await expect.poll(async () => Object.keys((await newFrame(sim)).reported.channels)).toContain('localPhoto');
@@ -40,7 +31,7 @@ for (const os of ['android', 'ios'] as const) {
       expect(reported.channels.gallery).toMatchObject({ order: 2 });
 
       await expect(page.getByTestId('channel-intro-next')).toHaveAttribute('aria-disabled', 'true');
-      await toSecondCard(page);
+      await swipePager(page, 'channel-intro-pager');
       await expect(page.getByTestId('intro-row-localPhoto')).toBeVisible();
       await expect(page.getByTestId('channel-intro-next')).not.toHaveAttribute('aria-disabled', 'true');
     });

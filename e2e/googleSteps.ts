@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { addFrameToBound } from './onboardingSteps';
 
 export const ANNA_GOOGLE = 'anna.photos@gmail.com';
 
@@ -20,4 +21,11 @@ export async function bindGoogle(page: Page, os: 'android' | 'ios'): Promise<voi
     await page.getByTestId('google-next').click();
     await chooseGoogle(page);
   }
+}
+
+/** Adds the setup-mode frame and binds Google to it in its first run, up to the channel introduction. */
+export async function addAndBindFrame(page: Page, os: 'android' | 'ios'): Promise<void> {
+  await addFrameToBound(page);
+  await page.getByTestId('connection-success-next').click();
+  await bindGoogle(page, os);
 }

@@ -58,3 +58,13 @@ export async function addFrameToBound(page: Page): Promise<void> {
   await page.getByTestId('room-next').click();
   await expect(page.getByTestId('connection-success')).toBeVisible();
 }
+
+/** Swipes a pager one page on; under the page clock, the pager's rest is then run through. */
+export async function swipePager(page: Page, pager: string, clock = false): Promise<void> {
+  await page.getByTestId(pager).hover();
+  await page.mouse.wheel(400, 0);
+  if (!clock) return;
+  // The scroll events come in the browser's own time; the rest after them on the page clock.
+  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
+}

@@ -158,6 +158,34 @@ registerPage(
   lazyPage(() => import('../../pages/oobe/channels/GeneralChannelListPage'), 'GeneralChannelListPage'),
 );
 registerPage(
+  'GeneralSelectedPhotosPage',
+  lazyPage(() => import('../../pages/oobe/albums/GeneralSelectedPhotosPage'), 'GeneralSelectedPhotosPage'),
+);
+registerPage(
+  'GeneralGestureControlOnePage',
+  lazyPage(() => import('../../pages/oobe/guide/GeneralGestureControlOnePage'), 'GeneralGestureControlOnePage'),
+);
+registerPage(
+  'GeneralGestureControlPage',
+  lazyPage(() => import('../../pages/oobe/guide/GeneralGestureControlPage'), 'GeneralGestureControlPage'),
+);
+registerPage(
+  'GeneralFrameKeyPage',
+  lazyPage(() => import('../../pages/oobe/guide/GeneralFrameKeyPage'), 'GeneralFrameKeyPage'),
+);
+registerPage(
+  'GeneralVoiceControlPage',
+  lazyPage(() => import('../../pages/oobe/guide/GeneralVoiceControlPage'), 'GeneralVoiceControlPage'),
+);
+registerPage(
+  'GeneralPrivacyNoticePage',
+  lazyPage(() => import('../../pages/oobe/finish/GeneralPrivacyNoticePage'), 'GeneralPrivacyNoticePage'),
+);
+registerPage(
+  'WaitOTAPage',
+  lazyPage(() => import('../../pages/oobe/update/WaitOTAPage'), 'WaitOTAPage'),
+);
+registerPage(
   'ChooseTypePage',
   lazyPage(() => import('../../pages/gallery/ChooseTypePage'), 'ChooseTypePage'),
 );

@@ -81,7 +81,8 @@ export const ROUTE_PARAM_DEFAULTS = {
     isCustom: false,
     customSet: {} as Params,
   },
-  GeneralSelectedPhotosPage: { oobe: false },
+  // `title` is the header's, shown once the page title scrolls away.
+  GeneralSelectedPhotosPage: { oobe: false, title: '' },
   // `allowSkip` shows the header's "Skip" once the frame's firmware version is known.
   OobeSettingGooglePage: { oobe: false, switchDevice, allowSkip: false },
   ConnectionSuccessPage: { oobe: false },

@@ -19,9 +19,11 @@ export interface AlbumGridProps {
   loading: boolean;
   loadingError: boolean;
   nextPageToken: string;
-  /** The large title heading the grid and the line under it (untranslated; category "setting"). */
+  /** The large title heading the grid and the lines under it (untranslated; category "setting" unless named). */
   pageTitle: string;
-  hint: string;
+  hint: string | string[];
+  titleCategory?: string;
+  hintCategory?: string;
   untappableLook: UntappableLook;
   isChosen(album: GoogleAlbum): boolean;
   onPressAlbum(album: GoogleAlbum): void;
@@ -116,19 +118,21 @@ export class AlbumGridView extends React.PureComponent<AlbumGridProps, AlbumGrid
   };
 
   private renderHeader(): React.JSX.Element {
-    const { listAlbums, pageTitle, hint } = this.props;
+    const { listAlbums, pageTitle, hint, titleCategory = 'setting', hintCategory = 'setting' } = this.props;
     return (
       <View>
         <View onLayout={this.titleLaidOut}>
-          <Text category="setting" style={StyleManager.pageTitleStyle}>
+          <Text category={titleCategory} style={StyleManager.pageTitleStyle}>
             {pageTitle}
           </Text>
         </View>
-        {listAlbums.length > 0 ? (
-          <Text category="setting" style={styles.hint}>
-            {hint}
-          </Text>
-        ) : null}
+        {listAlbums.length > 0
+          ? (Array.isArray(hint) ? hint : [hint]).map((line) => (
+              <Text key={line} category={hintCategory} style={styles.hint}>
+                {line}
+              </Text>
+            ))
+          : null}
       </View>
     );
   }

@@ -14,6 +14,7 @@ import { Faults } from './faults';
 import { channelShow } from './frames/content';
 import { BASE_TIME, defaultFrames, emptyFrames } from './frames/seed';
 import type { SimFrame } from './frames/SimFrame';
+import { FirmwareUpdates } from './frames/firmwareUpdate';
 import { LocalUploadServers } from './frames/localServer';
 import { ShadowService } from './frames/shadowService';
 import { seedGoogleAccounts, signedInRecord } from './google';
@@ -68,6 +69,7 @@ export class World {
   readonly media = new MediaStorage();
   readonly shadows = new ShadowService(this);
   readonly localServers = new LocalUploadServers(this);
+  readonly updates = new FirmwareUpdates(this);
   /** Setup-mode frames and the phone's Bluetooth search and link. */
   readonly ble = new BleRadio((event, payload, phoneId) => this.emitToPhones(event, payload, phoneId));
   readonly makerSignIn = new PendingSheet<boolean>();
@@ -113,6 +115,7 @@ export class World {
   reset(scenario: ScenarioName): void {
     this.shadows.cancelAll();
     this.localServers.reset();
+    this.updates.reset();
     this.ble.reset();
     this.makerSignIn.settle(false);
     this.googleChooser.fail(new Error('The simulator was reset'));

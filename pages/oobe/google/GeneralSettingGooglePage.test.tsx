@@ -4,7 +4,7 @@ import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { Params } from '../../../app/navigation/routeParams';
 import store from '../../../app/store/store';
 import { captureConsole } from '../../../sim/testing/captureConsole';
-import { googleBindingBed } from '../../../sim/testing/googleBindingBed';
+import { firstRunBed } from '../../../sim/testing/firstRunBed';
 import { LIVING, PORCH } from '../../../sim/testing/frameIds';
 import type { AccountAnswer } from '../../../sim/world/faults';
 import { IoTManager } from '../../../services/iot/IoTManager';
@@ -17,7 +17,7 @@ const BIND_PORCH = {
 };
 
 describe.each(['android', 'ios'] as const)('Google binding on %s', (os) => {
-  const bed = googleBindingBed(os);
+  const bed = firstRunBed(os);
   const android = os === 'android';
   let replaced: { route: string; params?: Params }[] = [];
 

@@ -4,7 +4,7 @@ import type { Params } from '../../../app/navigation/routeParams';
 import type { PageHandle } from '../../../app/navigation/types';
 import { SubManager } from '../../../services/sub/SubManager';
 import { PORCH } from '../../../sim/testing/frameIds';
-import { googleBindingBed } from '../../../sim/testing/googleBindingBed';
+import { firstRunBed } from '../../../sim/testing/firstRunBed';
 import type { SimServer } from '../../../sim/server/SimServer';
 import { OobeSettingGooglePage } from './OobeSettingGooglePage';
 
@@ -20,7 +20,7 @@ const onFirmware = (version: string) => (sim: SimServer) => {
 };
 
 function pageOn(os: 'android' | 'ios', version: string) {
-  const bed = googleBindingBed(os, PORCH, onFirmware(version));
+  const bed = firstRunBed(os, PORCH, onFirmware(version));
   let handle: PageHandle<'OobeSettingGooglePage'>;
   let params: Params = {};
   return {

@@ -37,9 +37,19 @@ export const BLEManagerRN: ModuleImpl = {
   },
   // Recorded in /sim/calls; the settings page itself is not simulated.
   openGPS: () => true,
+  // Once registered, the frame answers from what it runs now.
   queryOTA(ctx) {
     const frame = linked(ctx);
-    return platformAnswer(ctx.phone, { base_version: frame.base_version, target_version: frame.target_version });
+    const registered = ctx.world.frames.get(frame.deviceUid);
+    const ota = registered?.shadow.ota;
+    const offered = registered?.offeredVersion;
+    const versions = ota
+      ? {
+          base_version: ota.base_version,
+          target_version: ota.target_version || (offered && offered !== ota.base_version ? offered : ''),
+        }
+      : { base_version: frame.base_version, target_version: frame.target_version };
+    return platformAnswer(ctx.phone, versions);
   },
   getWiFiList(ctx) {
     const frame = linked(ctx);

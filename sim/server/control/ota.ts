@@ -25,6 +25,7 @@ export const otaRoutes: ControlRoute[] = [
       if (typeof body?.status === 'string') {
         const percent = Number.isFinite(Number(body.percent)) ? Number(body.percent) : 0;
         progressed = world.ble.updateProgress(params.deviceUid, body.status, percent);
+        if (body.status === 'resume') world.updates.pause(params.deviceUid);
       }
       if (body?.result === 'fail' && frame) {
         const ended = failUpdate(world, frame);

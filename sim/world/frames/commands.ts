@@ -160,7 +160,9 @@ const ota: Command = (world, frame, value) => {
   if (value.type === 'upgrade' && frame.shadow.ota.target_version) {
     frame.shadow.ota = { ...frame.shadow.ota, updating: true, last_timestamp: now };
     const run = ++frame.updateRun;
-    world.shadows.later(frame, () => (run === frame.updateRun ? finishUpdate(world, frame) : {}));
+    const finish = () => (run === frame.updateRun ? finishUpdate(world, frame) : {});
+    // Over a Bluetooth link the phone hears the download first.
+    if (!world.updates.watch(frame, run, finish)) world.shadows.later(frame, finish);
     return { ota: frame.shadow.ota };
   }
   return {};

@@ -56,6 +56,10 @@ export class BleRadio {
     this.frames = this.frames.filter((f) => f !== frame);
   }
 
+  isLinked(deviceUid: string): boolean {
+    return this.link?.frame.deviceUid === deviceUid;
+  }
+
   /** The frame the phone is linked to, if the link is up. */
   linkedFrame(phoneId: string): SetupFrame | undefined {
     return this.link && this.link.phoneId === phoneId ? this.link.frame : undefined;

@@ -12,6 +12,8 @@ import { IoTManager } from '../../services/iot/IoTManager';
 import type { PhoneOS } from '../native/types';
 import type { SimServer } from '../server/SimServer';
 import type { ShadowDocument } from '../world/shadow';
+import { BleManager } from '../../pages/oobe/BleManager';
+import { SEARCH_MS } from '../world/setup/BleRadio';
 import { PORCH } from './frameIds';
 import { startPageTestBed } from './pageTestBed';
 import { recordNavigator } from './settingsBed';
@@ -20,10 +22,17 @@ import type { NavigatorMove } from './settingsBed';
 export const ANNA_GOOGLE = 'anna.photos@gmail.com';
 
 /**
- * The hooks and steps of a Google binding page test on a phone of that OS: the default world with its frames loaded,
- * `current` made the current frame (the frame without Google unless told), fake timers, and a navigator that records.
+ * The hooks and steps of a first-run page test on a phone of that OS: the default world with its frames loaded,
+ * `current` made the current frame (the frame without Google unless told), fake timers, a navigator that records,
+ * and the Bluetooth manager on the store.
  */
-export function googleBindingBed(os: PhoneOS, current: string = PORCH, prepare?: (sim: SimServer) => void) {
+export function firstRunBed(
+  os: PhoneOS,
+  current: string = PORCH,
+  prepare?: (sim: SimServer) => void,
+  /** The pages the recording navigator holds above the device list. */
+  above: RouteName[] = [],
+) {
   let bed: Awaited<ReturnType<typeof startPageTestBed>>;
   let moves: NavigatorMove[] = [];
   const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -32,6 +41,7 @@ export function googleBindingBed(os: PhoneOS, current: string = PORCH, prepare?:
     vi.useFakeTimers();
     bed = await startPageTestBed({ os });
     GooglePhotoManager.ShareInstance().setDispatch(store.dispatch);
+    BleManager.ShareInstance().setDispatch(store.dispatch);
   });
   afterAll(async () => {
     vi.useRealTimers();
@@ -46,10 +56,11 @@ export function googleBindingBed(os: PhoneOS, current: string = PORCH, prepare?:
     await vi.advanceTimersByTimeAsync(1000);
     IoTManager.ShareInstance().changeCurrentDevice(current);
     store.dispatch(PomaruAccountActions.changePomaruUserName('anna@example.com'));
-    moves = recordNavigator();
+    moves = recordNavigator(above);
   });
   afterEach(() => {
     cleanup();
+    BleManager.ShareInstance().disConnect();
     alertQueue.set([]);
     LoadingManager.hindLoading();
     bed.sim.world.faults.clear();
@@ -87,5 +98,20 @@ export function googleBindingBed(os: PhoneOS, current: string = PORCH, prepare?:
       });
     },
     alert: () => alertQueue.get()[0],
+    /** Links the phone over Bluetooth to a setup-mode stand-in of the frame, offered that firmware. */
+    async link(deviceUid: string, target_version: string): Promise<void> {
+      bed.sim.world.ble.place({ deviceUid, target_version });
+      // The frame knows what it is offered, as a frame registered with that offer does.
+      const frame = bed.sim.world.frames.get(deviceUid);
+      if (frame) frame.shadow.ota = { ...frame.shadow.ota, target_version };
+      BleManager.ShareInstance().findDeviceAndConnect();
+      BleManager.ShareInstance().resetOtaQuery();
+      await pass(SEARCH_MS + 50);
+    },
+    /** The documents the frame received under `desired`, by key. */
+    desiredTo(deviceUid: string, key: string): unknown[] {
+      const received: ShadowDocument[] = bed.sim.world.frames.get(deviceUid)?.received ?? [];
+      return received.flatMap((d) => (d.state.desired && key in d.state.desired ? [d.state.desired[key]] : []));
+    },
   };
 }
