@@ -58,10 +58,12 @@ for (const os of ['android', 'ios'] as const) {
       await expect(page.getByTestId('message-invitation')).toContainText('Cleo Account invites you');
       await page.getByTestId('invitation-accept').click();
       await expect(page.getByTestId('toast')).toHaveText('You have agreed to the invitation');
-      await expect(page.getByTestId('invitation-answer')).toHaveText('You Have Accept');
+      // The first-run guide opens for the shared frame, as the only page.
+      await expect(page.getByTestId('gesture-pager')).toBeVisible();
+      await expect(page.getByRole('link', { name: 'Go back' })).toHaveCount(0);
       const frames = await simGet<FrameRow[]>(sim, '/sim/frames');
       expect(frames.find((f) => f.deviceUid === CLEO_FRAME)?.type).toBe('sub');
-      // The first-run step has no page yet: the frame's home shows which frame is current.
+      // The frame's home shows which frame is current.
       await simPost(sim, '/sim/navigate', { route: 'DeviceHomePage' });
       await expect(page.getByTestId('device-home')).toBeVisible();
       await expect(page.getByRole('heading', { name: /^Studio Fra/ })).toBeVisible();
