@@ -64,7 +64,8 @@ for (const os of ['android', 'ios'] as const) {
       await page.getByTestId('invitation-accept').click();
       await expect(page.getByTestId('toast')).toHaveText('You have agreed to the invitation');
       expect((await simGet<FrameRow[]>(sim, '/sim/frames')).find((f) => f.deviceUid === SOFA)?.type).toBe('sub');
-      // The first-run step has no page yet: the frame's home shows which frame is current.
+      // The first-run guide opens for the shared frame; its home shows which frame is current.
+      await expect(page.getByTestId('gesture-pager')).toBeVisible();
       await simPost(sim, '/sim/navigate', { route: 'DeviceHomePage' });
       await expect(page.getByRole('heading', { name: /^Sofa Fra/ })).toBeVisible();
 
