@@ -189,6 +189,7 @@ export const frCore: TranslationTable = {
   nav_Room: 'Pièce',
   nav_Selected_Photos: 'Photos sélectionnées',
   nav_Sleep_Mode: 'Mode veille',
+  nav_Software_Update: 'Mise à jour logicielle',
   nav_Terms_of_Services: 'Conditions d’utilisation',
   nav_The_buttons_located_on_the_side_of_the_frame_will_light_up_when_you_re_near__indicating_the_frame_is:
     'Les boutons sur le côté du cadre s’allument quand vous approchez : le cadre est alors prêt pour les gestes.',
@@ -198,11 +199,13 @@ export const frCore: TranslationTable = {
   setting_A_full_screen_clock_display_of_your_choice: 'Une horloge plein écran au style de votre choix',
   setting_Add_a_Google_Calendar_account: 'Ajouter un compte Google Agenda',
   setting_Allow_Data_Collection: 'Autoriser la collecte de données',
+  setting_Are_you_sure_you_want_to_factory_reset_: 'Voulez-vous vraiment rétablir les paramètres d’usine ?',
   setting_Art: 'Art',
   setting_Art_Gallery: 'Galerie d’art',
   setting_At_least_1_channel_should_be_available_on_your_Pictorwell_device_s_channel_list:
     'La liste des chaînes de votre Pictorwell doit compter au moins 1 chaîne',
   setting_Auto_Crop_Photos: 'Recadrage automatique des photos',
+  setting_Build_Number: 'Numéro de build',
   setting_Carefully_curated_images_and_artwork: 'Des images et des œuvres soigneusement choisies',
   setting_Choose_a_photo_from_your_phone: 'Choisissez une photo de votre téléphone',
   setting_Choose_which_albums_to_display_from_your_Google_Photos_Account:
@@ -224,11 +227,14 @@ export const frCore: TranslationTable = {
   setting_device: 'appareil',
   setting_Device_Name: 'Nom de l’appareil',
   setting_devices: 'appareils',
+  setting_Download_and_Install: 'Télécharger et installer',
   setting_Edit_Channel_List: 'Modifier la liste des chaînes',
   setting_Edit_Channels: 'Modifier les chaînes',
+  setting_Factory_Reset_Device: 'Rétablir les paramètres d’usine',
   setting_Field_cannot_be_left_blank_: 'Ce champ ne peut pas rester vide.',
   setting_Frame_Capacity: 'Capacité du cadre',
   setting_Frame_Key_Light: 'Éclairage des touches du cadre',
+  setting_Frame_Name: 'Nom du cadre',
   setting_General_Settings: 'Paramètres généraux',
   setting_Google_photo: 'Photo Google',
   setting_Google_video: 'Vidéo Google',
@@ -247,7 +253,10 @@ export const frCore: TranslationTable = {
   setting_Lifestyle: 'Art de vivre',
   setting_Local_photo: 'Photo locale',
   setting_Local_video: 'Vidéo locale',
+  setting_Model: 'Modèle',
   setting_More: 'Plus',
+  setting_Network_error__please_pull_down_to_refresh_device_list_later_:
+    'Erreur réseau, tirez la liste des appareils vers le bas pour l’actualiser plus tard.',
   setting_Network_Timeout: 'Délai réseau dépassé',
   setting_No_Albums_Available: 'Aucun album disponible',
   setting_OK: 'OK',
@@ -279,7 +288,9 @@ export const frCore: TranslationTable = {
   setting_Selected_Google_Photos: 'Google Photos sélectionnées',
   setting_Selected_Local_Photos: 'Photos locales sélectionnées',
   setting_Selected_Photos: 'Photos sélectionnées',
+  setting_Serial_Number: 'Numéro de série',
   setting_Smart_Video_Recommendation: 'Vidéos recommandées',
+  setting_Software_Update: 'Mise à jour logicielle',
   setting_Specify_the_location_in_your_home_of_your_Pomaru_Pictorwell:
     'Indiquez où se trouve votre Pomaru Pictorwell dans votre maison',
   setting_Switching_the_network_needs_to_ensure_that_the_phone_is_with_the_device_:
@@ -302,6 +313,7 @@ export const frCore: TranslationTable = {
   setting_To_delete_this_room__remove_all_devices_from_the_room_:
     'Pour supprimer cette pièce, retirez-en tous les appareils.',
   setting_Try_Again: 'Réessayer',
+  setting_Updating: 'Mise à jour en cours',
   setting_Video: 'Vidéo',
   setting_Video_Source: 'Source des vidéos',
   setting_Videos: 'Vidéos',
@@ -309,4 +321,5 @@ export const frCore: TranslationTable = {
     'Nous ne recueillerons que des données d’utilisation non identifiantes, accessibles uniquement à notre équipe de développement.',
   setting_WLAN_Network: 'Réseau WLAN',
   setting_You_can_select_up_to_5_albums: 'Vous pouvez sélectionner jusqu’à 5 albums',
+  setting_Your_device_s_software_is_up_to_date_: 'Le logiciel de votre appareil est à jour.',
 };
