@@ -50,6 +50,15 @@ export const FRENCH_PAGES: FrenchPage[] = [
     texts: ['Paramètres de l’appareil', 'Paramètres du cadre', 'Luminosité automatique', 'Retirer l’appareil'],
   },
   {
+    name: 'about-device',
+    open: async (page) => {
+      await openDeviceSettings(page, LIVING);
+      await page.getByTestId('setting-about').click();
+      await expect(page.getByTestId('about-device')).toBeVisible();
+    },
+    texts: ['À propos de l’appareil', 'Numéro de série', 'Mise à jour logicielle', 'Rétablir les paramètres d’usine'],
+  },
+  {
     name: 'remove-device-alert',
     open: async (page) => {
       await openDeviceSettings(page, LIVING);
