@@ -264,6 +264,8 @@ export class TextResolver {
     if (inner.kind === ts.SyntaxKind.NullKeyword || (ts.isIdentifier(inner) && inner.text === 'undefined')) return [''];
     if (ts.isIdentifier(inner)) return this.identifierValues(inner, env);
     if (ts.isPropertyAccessExpression(inner)) {
+      const member = this.thisMember(inner);
+      if (member) return this.either(member, env);
       const objects = this.objects(inner.expression, env);
       return unique(objects.flatMap((o) => this.propertyValues(o, inner.name.text)));
     }
@@ -300,6 +302,31 @@ export class TextResolver {
         );
     }
     throw new Unresolvable(ts.SyntaxKind[inner.kind]);
+  }
+
+  /** What a class member read as `this.name` is given: its initializer and every assignment in the class. */
+  private thisMember(expr: ts.Expression): ts.Expression[] | undefined {
+    if (!ts.isPropertyAccessExpression(expr) || expr.expression.kind !== ts.SyntaxKind.ThisKeyword) return undefined;
+    const name = expr.name.text;
+    if (name === 'props' || name === 'state') return undefined;
+    const owner = ts.findAncestor(expr, ts.isClassLike);
+    if (!owner) return undefined;
+    const given: ts.Expression[] = [];
+    const visit = (node: ts.Node): void => {
+      if (ts.isPropertyDeclaration(node) && node.initializer && propertyName(node.name) === name)
+        given.push(node.initializer);
+      if (
+        ts.isBinaryExpression(node) &&
+        node.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
+        ts.isPropertyAccessExpression(node.left) &&
+        node.left.expression.kind === ts.SyntaxKind.ThisKeyword &&
+        node.left.name.text === name
+      )
+        given.push(node.right);
+      ts.forEachChild(node, visit);
+    };
+    ts.forEachChild(owner, visit);
+    return given.length > 0 ? given : undefined;
   }
 
   /** The return expressions of an app function called here, its parameters bound to the arguments. */
@@ -471,6 +498,8 @@ export class TextResolver {
         return this.bindingTargets(declaration, env).flatMap((t) => this.objects(t.node, t.env));
       throw new Unresolvable('object identifier');
     }
+    const member = this.thisMember(inner);
+    if (member) return this.eitherObjects(member.map((node) => ({ node, env })));
     if (ts.isPropertyAccessExpression(inner))
       return this.objects(inner.expression, env).flatMap((o) => {
         const value = this.propertyExpression(o, inner.name.text);
@@ -597,6 +626,10 @@ export class TextResolver {
         return this.bindingTargets(declaration, env).flatMap((t) => this.elements(t.node, t.env));
       throw new Unresolvable('array identifier');
     }
+    if (ts.isConditionalExpression(inner))
+      return [...this.elements(inner.whenTrue, env), ...this.elements(inner.whenFalse, env)];
+    const member = this.thisMember(inner);
+    if (member) return member.flatMap((node) => this.elements(node, env));
     if (ts.isPropertyAccessExpression(inner))
       return this.objects(inner.expression, env).flatMap((o) => {
         const value = this.propertyExpression(o, inner.name.text);

@@ -9,6 +9,7 @@ export const frCore: TranslationTable = {
   connect_Advanced: 'Avancé',
   connect_An_error_occurred_during_network_configuration__Please_try_again_:
     'Une erreur s’est produite lors de la configuration du réseau. Veuillez réessayer.',
+  connect_Art_Gallery: 'Galerie d’art',
   connect_Back_to_initial: 'Revenir au début',
   connect_Bedroom: 'Chambre',
   connect_BLE_connection_disconnected__please_search_for_device_again_:
@@ -23,32 +24,49 @@ export const frCore: TranslationTable = {
   connect_Connecting_to_Device_: 'Connexion à l’appareil…',
   connect_Device_registration_failed__Please_try_again_: 'L’enregistrement de l’appareil a échoué. Veuillez réessayer.',
   connect_Empty: 'Aucun réseau',
+  connect_error_: 'erreur :',
   connect_Give_your_Pictorwell_device_a_name_and_specify_the_room_in_which_your_device_is_placed:
     'Donnez un nom à votre Pictorwell et indiquez la pièce dans laquelle il se trouve',
   connect_I_can_t_find_the_surrounding_devices_without_permission__Please_follow_the_steps_below_to_enable_the:
     'Impossible de trouver les appareils à proximité sans autorisation. Veuillez suivre les étapes ci-dessous pour l’accorder.',
+  connect_Invalid_password_or_failed_to_grant_permission__Error_code_:
+    'Mot de passe incorrect ou autorisation refusée. Code d’erreur :',
   connect_Invitation_Notification: 'Avis d’invitation',
   connect_Kitchen: 'Cuisine',
   connect_Living_Room: 'Salon',
   connect_Local_Album: 'Album local',
+  connect_Login_Unsuccessful: 'Échec de la connexion',
   connect_Looking_for_Device___: 'Recherche de l’appareil…',
+  connect_Make_sure_you_re_signing_in_using_the_same_Google_account_and_try_again_:
+    'Vérifiez que vous utilisez le même compte Google, puis réessayez.',
   connect_Name: 'Nom',
   connect_Network_Name: 'Nom du réseau',
+  connect_Network_request_failed: 'La requête réseau a échoué',
+  connect_Next: 'Suivant',
   connect_No_Device_Found_: 'Aucun appareil trouvé ?',
   connect_None: 'Aucune',
+  connect_Now_connect_to_the_same_Google_Photos_account_again__to_allow_your_Pomaru_Pictorwell_App_to_access_y:
+    'Connectez-vous maintenant au même compte Google Photos pour que l’application Pomaru Pictorwell puisse accéder à votre photothèque Google Photos.',
   connect_Password: 'Mot de passe',
+  connect_Please_connect_to_your_Google_Photos_to_allow_your_Pictorwell_device_to_access_your_Google_Photos_li:
+    'Veuillez vous connecter à Google Photos pour que votre Pictorwell puisse accéder à votre photothèque Google Photos.',
+  connect_Please_log_in_to_account: 'Veuillez vous connecter au compte',
   connect_Please_make_sure_that_the_numbers_displayed_on_your_Pictorwell_device_match_the_one_below_:
     'Veuillez vérifier que les chiffres affichés sur votre Pictorwell correspondent à ceux ci-dessous.',
   connect_Please_select_at_least_one_album_: 'Veuillez sélectionner au moins un album.',
+  connect_please_try_again_later: 'veuillez réessayer plus tard',
   connect_Please_turn_on_GPS_in_your_phone_settings__select_a_non_power_saving_mode_for_the_positioning_method:
     'Veuillez activer le GPS dans les paramètres de votre téléphone, choisir un mode de localisation sans économie d’énergie, puis revenir dans cette application.',
   connect_Pomaru_Pictorwell: 'Pomaru Pictorwell',
+  connect_Recommendation: 'Recommandations',
   connect_Registering___: 'Enregistrement…',
   connect_Retry: 'Réessayer',
   connect_Searching_the_WiFi_list_failed_: 'La recherche des réseaux Wi-Fi a échoué.',
   connect_Select_Network: 'Choisir un réseau',
+  connect_Skip: 'Passer',
   connect_Step1: 'Étape 1',
   connect_Step2: 'Étape 2',
+  connect_Success_: 'Connexion réussie !',
   connect_Swipe_left_for_next_item: 'Balayez vers la gauche pour l’élément suivant',
   connect_Swipe_right_for_previous_item: 'Balayez vers la droite pour l’élément précédent',
   connect_Swipe_up_for_next_channel: 'Balayez vers le haut pour la chaîne suivante',
@@ -64,6 +82,10 @@ export const frCore: TranslationTable = {
   connect_WPA3: 'WPA3',
   connect_Wrong_SN__please_contact_Pomaru_Service_to_fix_:
     'Numéro de série incorrect, veuillez contacter le service Pomaru pour le corriger.',
+  connect_Your_Pictorwell_has_below_channels_by_default__You_can_add__remove_or_create_custom_channels_by_goin:
+    'Votre Pictorwell propose par défaut les chaînes ci-dessous. Vous pouvez en ajouter, en retirer ou créer des chaînes personnalisées depuis « Chaînes > Modifier les chaînes » sur la page de contrôle de l’appareil.',
+  connect_Your_Pictorwell_is_made_up_of_channels_that_determine_the_type_of_content_you_see_and_can_be_easily_:
+    'Votre Pictorwell est organisé en chaînes qui déterminent le type de contenu affiché et se changent facilement.',
   global_AM: 'AM',
   global_Cancel: 'Annuler',
   global_Confirm: 'Confirmer',
@@ -76,6 +98,7 @@ export const frCore: TranslationTable = {
   global_Save: 'Enregistrer',
   global_Sending_request_to_your_Pictorwell_: 'Envoi de la demande à votre Pictorwell…',
   global_Time_out__please_try_again_: 'Délai dépassé, veuillez réessayer.',
+  global_Try_Again_Later: 'Réessayer plus tard',
   main__Album_to_a_channel: ' pour en faire une chaîne',
   main_A_new_version_is_available_: 'Une nouvelle version est disponible !',
   main_Add_a_New_Device: 'Ajouter un nouvel appareil',
@@ -167,6 +190,7 @@ export const frCore: TranslationTable = {
   nav_Auto_Brightness: 'Luminosité automatique',
   nav_Calendar: 'Agenda',
   nav_Channel_Switch: 'Changement de chaîne',
+  nav_Channels: 'Chaînes',
   nav_Clock: 'Horloge',
   nav_Content_Switch: 'Changement de contenu',
   nav_Device_Settings: 'Paramètres de l’appareil',
@@ -258,6 +282,7 @@ export const frCore: TranslationTable = {
   setting_Network_error__please_pull_down_to_refresh_device_list_later_:
     'Erreur réseau, tirez la liste des appareils vers le bas pour l’actualiser plus tard.',
   setting_Network_Timeout: 'Délai réseau dépassé',
+  setting_Next: 'Suivant',
   setting_No_Albums_Available: 'Aucun album disponible',
   setting_OK: 'OK',
   setting_Photo: 'Photo',

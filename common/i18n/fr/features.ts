@@ -59,6 +59,7 @@ export const frFeatures: TranslationTable = {
   other_After_unbinding__all_media_you_display_in_the_frame_will_be_deleted:
     'Après la dissociation, tous les médias que vous affichez sur le cadre seront supprimés',
   other_Do_you_want_to_unbind_the_current_device: 'Voulez-vous dissocier cet appareil',
+  pay_or: 'ou',
   user_There_are_currently_other_accounts_operating_the_album__you_do_not_have_permission_to_operate:
     'D’autres comptes modifient actuellement l’album, vous n’avez pas l’autorisation de le modifier',
   vip_System_Notification: 'Avis système',
