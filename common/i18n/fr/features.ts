@@ -62,5 +62,6 @@ export const frFeatures: TranslationTable = {
   pay_or: 'ou',
   user_There_are_currently_other_accounts_operating_the_album__you_do_not_have_permission_to_operate:
     'D’autres comptes modifient actuellement l’album, vous n’avez pas l’autorisation de le modifier',
+  vip_Support: 'Aide et assistance',
   vip_System_Notification: 'Avis système',
 };
