@@ -5,7 +5,7 @@ import { openChannelList } from './albumSteps';
 import { agreeToConsent, openDeviceSettings, openFrameHome } from './frameSteps';
 import { openDeviceSearch, reachWifiSetup } from './onboardingSteps';
 import type { SimServer } from '../sim/server/SimServer';
-import { LIVING } from '../sim/testing/frameIds';
+import { LIVING, PORCH } from '../sim/testing/frameIds';
 
 /** A page of each subsystem as a French phone shows it: how to reach it, and texts it must show. */
 export interface FrenchPage {
@@ -91,5 +91,24 @@ export const FRENCH_PAGES: FrenchPage[] = [
     },
     texts: ['Aucune', 'WPA2'],
     englishTitles: ['Security'],
+  },
+  {
+    name: 'google-binding',
+    open: async (page, sim) => {
+      await openFrameHome(page, PORCH);
+      await simPost(sim, '/sim/navigate', { route: 'ChannelListPage', direction: 'push' });
+      await page.getByTestId('channel-arrow-photo').click();
+      await expect(page.getByTestId('google-binding-step-0')).toBeVisible();
+    },
+    texts: ['Veuillez vous connecter à Google Photos', 'Suivant'],
+  },
+  {
+    name: 'user-menu',
+    open: async (page) => {
+      await agreeToConsent(page);
+      await page.getByTestId('header-menu').click();
+      await expect(page.getByTestId('right-menu')).toBeVisible();
+    },
+    texts: ['Paramètres du compte', 'Commande vocale', 'Aide et assistance', 'Nous contacter'],
   },
 ];
