@@ -35,11 +35,7 @@ class ChooseVideoContainer extends BaseComponent<ChooseVideoPageProps, ChooseVid
   static navigationOptions = NavigationOptions.staticNavigationFunction<'ChooseVideoPage'>(({ navigation }) => ({
     title: navigation.getParam('title'),
     headerRight: () => (
-      <HeaderRightButton
-        title="Save"
-        disabled={!navigation.getParam('saveReady')}
-        onPress={navigation.headerPress('savePress')}
-      />
+      <HeaderRightButton disabled={!navigation.getParam('saveReady')} onPress={navigation.headerPress('savePress')} />
     ),
   }));
 
