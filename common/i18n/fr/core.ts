@@ -6,6 +6,7 @@ export const frCore: TranslationTable = {
   connect_2__Allow_device_to_use_Bluetooth: '2. Autorisez l’appareil à utiliser le Bluetooth',
   connect_2__Select_permissions_then_allow_location_:
     '2. Sélectionnez les autorisations, puis autorisez la localisation.',
+  connect_Accept: 'Accepter',
   connect_Advanced: 'Avancé',
   connect_An_error_occurred_during_network_configuration__Please_try_again_:
     'Une erreur s’est produite lors de la configuration du réseau. Veuillez réessayer.',
@@ -23,6 +24,8 @@ export const frCore: TranslationTable = {
   connect_Connecting___: 'Connexion…',
   connect_Connecting_to_Device_: 'Connexion à l’appareil…',
   connect_Device_registration_failed__Please_try_again_: 'L’enregistrement de l’appareil a échoué. Veuillez réessayer.',
+  connect_Do_you_want_to_delete_the_current_group_: 'Voulez-vous supprimer ce groupe ?',
+  connect_Do_you_want_to_delete_the_current_message_: 'Voulez-vous supprimer ce message ?',
   connect_Empty: 'Aucun réseau',
   connect_error_: 'erreur :',
   connect_Give_your_Pictorwell_device_a_name_and_specify_the_room_in_which_your_device_is_placed:
@@ -60,6 +63,7 @@ export const frCore: TranslationTable = {
   connect_Pomaru_Pictorwell: 'Pomaru Pictorwell',
   connect_Recommendation: 'Recommandations',
   connect_Registering___: 'Enregistrement…',
+  connect_Reject: 'Refuser',
   connect_Retry: 'Réessayer',
   connect_Searching_the_WiFi_list_failed_: 'La recherche des réseaux Wi-Fi a échoué.',
   connect_Select_Network: 'Choisir un réseau',
@@ -82,6 +86,8 @@ export const frCore: TranslationTable = {
   connect_WPA3: 'WPA3',
   connect_Wrong_SN__please_contact_Pomaru_Service_to_fix_:
     'Numéro de série incorrect, veuillez contacter le service Pomaru pour le corriger.',
+  connect_You_Have_Accept: 'Invitation acceptée',
+  connect_You_Have_Reject: 'Invitation refusée',
   connect_Your_Pictorwell_has_below_channels_by_default__You_can_add__remove_or_create_custom_channels_by_goin:
     'Votre Pictorwell propose par défaut les chaînes ci-dessous. Vous pouvez en ajouter, en retirer ou créer des chaînes personnalisées depuis « Chaînes > Modifier les chaînes » sur la page de contrôle de l’appareil.',
   connect_Your_Pictorwell_is_made_up_of_channels_that_determine_the_type_of_content_you_see_and_can_be_easily_:

@@ -38,6 +38,8 @@ export const frFeatures: TranslationTable = {
   invite__the_account_has_declined_your_invitation: ' a refusé votre invitation',
   invite_Sorry__: 'Désolé, ',
   invite_The_account_: 'Le compte ',
+  invite_You_have_agreed_to_the_invitation: 'Vous avez accepté l’invitation',
+  invite_You_have_declined_the_invitation: 'Vous avez refusé l’invitation',
   local_Add_: 'Ajouter ',
   local_Add_Photos: 'Ajouter des photos',
   local_Add_Videos: 'Ajouter des vidéos',
@@ -53,6 +55,9 @@ export const frFeatures: TranslationTable = {
   local_video_uploaded: 'vidéo envoyée',
   local_Videos: 'Vidéos',
   local_videos_uploaded: 'vidéos envoyées',
+  message_Clear: 'Effacer',
+  message_Do_you_want_to_clear_all_messages_: 'Voulez-vous effacer tous les messages ?',
+  message_No_Messages: 'Aucun message',
   oobe_You_have_successfully_bound_the_Pomaru_Pictorwell: 'Votre Pomaru Pictorwell est bien associé',
   other_After_unbinding__all_media_you_and_the_sub_account_display_in_the_frame_will_be_deleted:
     'Après la dissociation, tous les médias que vous et les sous-comptes affichez sur le cadre seront supprimés',
@@ -60,8 +65,11 @@ export const frFeatures: TranslationTable = {
     'Après la dissociation, tous les médias que vous affichez sur le cadre seront supprimés',
   other_Do_you_want_to_unbind_the_current_device: 'Voulez-vous dissocier cet appareil',
   pay_or: 'ou',
+  time___holderd___day_ago: 'il y a %d jour',
+  time___holderd___days_ago: 'il y a %d jours',
   user_There_are_currently_other_accounts_operating_the_album__you_do_not_have_permission_to_operate:
     'D’autres comptes modifient actuellement l’album, vous n’avez pas l’autorisation de le modifier',
+  vip_Message_Notification: 'Messages',
   vip_Support: 'Aide et assistance',
   vip_System_Notification: 'Avis système',
 };
