@@ -69,7 +69,7 @@ export const frFeatures: TranslationTable = {
   time___holderd___days_ago: 'il y a %d jours',
   user_There_are_currently_other_accounts_operating_the_album__you_do_not_have_permission_to_operate:
     'D’autres comptes modifient actuellement l’album, vous n’avez pas l’autorisation de le modifier',
-  vip_Message_Notification: 'Messages',
+  vip_Message_Notification: 'Avis de message',
   vip_Support: 'Aide et assistance',
   vip_System_Notification: 'Avis système',
 };
