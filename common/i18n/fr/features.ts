@@ -2,6 +2,9 @@ import type { TranslationTable } from '../pushJson';
 
 /** French texts of the remaining features, by category. */
 export const frFeatures: TranslationTable = {
+  ag_Enter_the_artwork_name: 'Saisissez le nom de l’œuvre',
+  ag_Search: 'Rechercher',
+  ag_Search_history: 'Historique des recherches',
   ary_gallery_All: 'Tout',
   ary_gallery_Select_Photos: 'Sélectionner des photos',
   channel_Do_you_want_to_delete_this_channel: 'Voulez-vous supprimer cette chaîne',
