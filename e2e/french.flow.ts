@@ -12,7 +12,13 @@ for (const locale of ['fr-FR', 'fr-CA'] as const)
           const page = await openApp({ os, locale });
           await shown.open(page, sim, os);
           for (const text of shown.texts)
-            await expect(page.getByText(text).filter({ visible: true }).first()).toBeVisible();
+            await expect(
+              page
+                .getByText(text)
+                .or(page.getByRole('button', { name: text }))
+                .filter({ visible: true })
+                .first(),
+            ).toBeVisible();
           for (const title of shown.englishTitles ?? [])
             await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
           expect(await page.locator('body').innerText()).not.toMatch(MARKS);

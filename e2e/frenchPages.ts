@@ -3,9 +3,10 @@ import type { Page } from '@playwright/test';
 import { simPost } from './fixtures';
 import { openChannelList } from './albumSteps';
 import { agreeToConsent, openDeviceSettings, openFrameHome } from './frameSteps';
+import { openMessageCenter } from './messageSteps';
 import { openDeviceSearch, reachWifiSetup } from './onboardingSteps';
 import type { SimServer } from '../sim/server/SimServer';
-import { LIVING, PORCH } from '../sim/testing/frameIds';
+import { HALLWAY, LIVING, PORCH } from '../sim/testing/frameIds';
 
 /** A page of each subsystem as a French phone shows it: how to reach it, and texts it must show. */
 export interface FrenchPage {
@@ -110,5 +111,33 @@ export const FRENCH_PAGES: FrenchPage[] = [
       await expect(page.getByTestId('right-menu')).toBeVisible();
     },
     texts: ['Paramètres du compte', 'Commande vocale', 'Aide et assistance', 'Nous contacter'],
+  },
+  {
+    name: 'message-center',
+    open: (page) => openMessageCenter(page),
+    texts: ['Avis de message', 'Avis système', 'Avis d’invitation', 'Effacer'],
+  },
+  {
+    name: 'art-gallery',
+    open: async (page, sim) => {
+      await openFrameHome(page, HALLWAY);
+      await simPost(sim, '/sim/navigate', { route: 'ChannelListPage', direction: 'push' });
+      await page.getByTestId('channel-arrow-gallery').click();
+      await expect(page.getByTestId('gallery-count')).toBeVisible();
+    },
+    texts: ['Galerie d’art', 'Paysage', 'Tout sélectionner', 'Valider'],
+  },
+  {
+    name: 'artwork-search',
+    open: async (page, sim) => {
+      await openFrameHome(page, HALLWAY);
+      await simPost(sim, '/sim/navigate', { route: 'ChooseGalleryPage', direction: 'push' });
+      await simPost(sim, '/sim/navigate', {
+        route: 'ArtGallerySearchPage',
+        params: { direction: 1 },
+        direction: 'push',
+      });
+    },
+    texts: ['Rechercher'],
   },
 ];
