@@ -1,0 +1,25 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SimServer } from '../../sim/server/SimServer';
+import { installInProcessPhone } from '../../sim/phone/inProcess';
+import { translateString } from './translateString';
+
+describe('the French tables on a French phone', () => {
+  const sim = new SimServer();
+  beforeAll(async () => {
+    await sim.start();
+    installInProcessPhone(sim, { locale: 'fr-FR' });
+  });
+  afterAll(() => sim.stop());
+
+  it('hand back a relative time with its mark for the caller to fill', () => {
+    const french = translateString('time', '%d days ago');
+    expect(french).toContain('%d');
+    expect(french.replace('%d', '3')).toBe('il y a 3 jours');
+  });
+
+  it('keep the leading and trailing blanks callers join names with', () => {
+    expect(
+      `${translateString('invite', 'The account ')}Cleo${translateString('invite', ' has accepted your invitation')}`,
+    ).toBe('Le compte Cleo a accepté votre invitation');
+  });
+});
