@@ -7,12 +7,26 @@ export const frFeatures: TranslationTable = {
   ag_Search_history: 'Historique des recherches',
   ary_gallery_All: 'Tout',
   ary_gallery_Select_Photos: 'Sélectionner des photos',
+  channel__and_: ' et ',
+  channel__f_failed: '$f en échec',
+  channel__ff_failed: '$ff en échec',
+  channel__r_repeat: '$r en double',
+  channel__rr_repeat: '$rr en double',
+  channel__s_uploaded: '$s envoyée',
+  channel__ss_uploaded: '$ss envoyées',
   channel_Do_you_want_to_delete_this_channel: 'Voulez-vous supprimer cette chaîne',
   channel_If_you_delete_this_channel__its_content_will_also_be_deleted:
     'Si vous supprimez cette chaîne, son contenu sera aussi supprimé',
+  channel_Photos_Upload_Failed: 'Échec de l’envoi des photos',
+  channel_Photos_Upload_Report: 'Bilan de l’envoi des photos',
+  channel_Photos_Upload_Succeeded: 'Photos envoyées',
   channel_Select_: 'Sélectionner ',
   channel_Select_Photos: 'Sélectionner des photos',
   channel_Select_Videos: 'Sélectionner des vidéos',
+  channel_Upload_Succeeded: 'Envoi réussi',
+  channel_Videos_Upload_Failed: 'Échec de l’envoi des vidéos',
+  channel_Videos_Upload_Report: 'Bilan de l’envoi des vidéos',
+  channel_Videos_Upload_Succeeded: 'Vidéos envoyées',
   connect_None: 'Aucune',
   day_Fri: 'ven.',
   day_Mon: 'lun.',
@@ -43,10 +57,31 @@ export const frFeatures: TranslationTable = {
   invite_The_account_: 'Le compte ',
   invite_You_have_agreed_to_the_invitation: 'Vous avez accepté l’invitation',
   invite_You_have_declined_the_invitation: 'Vous avez refusé l’invitation',
+  local_1__Uploading_local_photos_requires_your_photo_frame_and_phone_to_be_connected_to_the_same_WLAN_netwo:
+    '1. Pour envoyer des photos locales, le cadre photo et le téléphone doivent être connectés au même réseau WLAN',
+  local_1__Uploading_local_videos_requires_your_photo_frame_and_phone_to_be_connected_to_the_same_WLAN_netwo:
+    '1. Pour envoyer des vidéos locales, le cadre photo et le téléphone doivent être connectés au même réseau WLAN',
+  local_2__Videos_from_your_mobile_phone_will_not_be_uploaded_if_they_are_larger_than_200MB_or_are_in_unsupp:
+    '2. Les vidéos de votre téléphone ne sont pas envoyées si elles dépassent 200 Mo ou si leur format n’est pas pris en charge',
+  local_2__You_can_upload_up_to_nine_photos_from_your_mobile_phone_at_a_time:
+    '2. Vous pouvez envoyer jusqu’à neuf photos de votre téléphone à la fois',
+  local_3__Supported_file_formats__Mainstream_video_formats_such_as_mp4__mkv:
+    '3. Formats pris en charge : les formats vidéo courants comme mp4 et mkv',
+  local_4__You_can_upload_up_to_nine_videos_from_your_mobile_phone_at_a_time:
+    '4. Vous pouvez envoyer jusqu’à neuf vidéos de votre téléphone à la fois',
+  local_5__Videos_cannot_be_fast_forwarded_or_rewound: '5. Les vidéos ne peuvent être ni avancées ni reculées',
+  local_6__If_you_need_to_play_more_videos__we_recommend_that_you_first_save_the_videos_in_Google_Photos:
+    '6. Pour lire davantage de vidéos, nous vous conseillons de les enregistrer d’abord dans Google Photos',
   local_Add_: 'Ajouter ',
   local_Add_Photos: 'Ajouter des photos',
   local_Add_Videos: 'Ajouter des vidéos',
   local_Channel_Name: 'Nom de la chaîne',
+  local_Close: 'Fermer',
+  local_Continue: 'Continuer',
+  local_Failed_to_access_local_image_due_to_system_restrictions__Please_go_to__Settings___Apps___notificatio:
+    'Impossible d’accéder aux images locales en raison des restrictions du système. Veuillez ouvrir « Paramètres - Applications et notifications - Autorisations - Stockage » et réactiver Pomaru Pictorwell.',
+  local_Failed_to_access_local_image_due_to_system_restrictions__Please_go_to__Settings___Privacy___Photos__:
+    'Impossible d’accéder aux images locales en raison des restrictions du système. Veuillez ouvrir « Réglages - Confidentialité - Photos » et réactiver Pomaru Pictorwell.',
   local_For_example_: 'Par exemple :',
   local_Local_Videos: 'Vidéos locales',
   local_My_: 'Mes ',
@@ -54,10 +89,19 @@ export const frFeatures: TranslationTable = {
   local_Photos: 'Photos',
   local_photos_uploaded: 'photos envoyées',
   local_The_channel_name_already_exists: 'Ce nom de chaîne existe déjà',
+  local_The_network_is_unavailable__Please_check_it: 'Le réseau n’est pas disponible. Veuillez le vérifier',
+  local_Try_again: 'Réessayer',
   local_Upload_in_progress: 'Envoi en cours',
+  local_Upload_instructions: 'Conseils d’envoi',
+  local_Uploading_local_photos_requires_your_photo_frame_and_phone_to_be_connected_to_the_same_WLAN_network:
+    'Pour envoyer des photos locales, le cadre photo et le téléphone doivent être connectés au même réseau WLAN',
+  local_Uploading_local_videos_requires_your_photo_frame_and_phone_to_be_connected_to_the_same_WLAN_network:
+    'Pour envoyer des vidéos locales, le cadre photo et le téléphone doivent être connectés au même réseau WLAN',
   local_video_uploaded: 'vidéo envoyée',
   local_Videos: 'Vidéos',
   local_videos_uploaded: 'vidéos envoyées',
+  local_Your_current_network_connection_is_too_slow__We_recommend_that_you_check_the_network:
+    'Votre connexion réseau est trop lente. Nous vous conseillons de vérifier le réseau',
   message_Clear: 'Effacer',
   message_Do_you_want_to_clear_all_messages_: 'Voulez-vous effacer tous les messages ?',
   message_No_Messages: 'Aucun message',
@@ -73,6 +117,7 @@ export const frFeatures: TranslationTable = {
   user_There_are_currently_other_accounts_operating_the_album__you_do_not_have_permission_to_operate:
     'D’autres comptes modifient actuellement l’album, vous n’avez pas l’autorisation de le modifier',
   vip_Message_Notification: 'Avis de message',
+  vip_OK: 'OK',
   vip_Support: 'Aide et assistance',
   vip_System_Notification: 'Avis système',
 };
