@@ -17,6 +17,11 @@ describe('the French tables on a French phone', () => {
     expect(french.replace('%d', '3')).toBe('il y a 3 jours');
   });
 
+  it('hand back an upload phrase with its count mark', () => {
+    expect(translateString('channel', '$ss uploaded').replace('$ss', '4')).toBe('4 envoyées');
+    expect(translateString('channel', '$s uploaded')).toContain('$s');
+  });
+
   it('keep the leading and trailing blanks callers join names with', () => {
     expect(
       `${translateString('invite', 'The account ')}Cleo${translateString('invite', ' has accepted your invitation')}`,
