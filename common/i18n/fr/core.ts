@@ -111,6 +111,7 @@ export const frCore: TranslationTable = {
   main_Add_a_New_Device: 'Ajouter un nouvel appareil',
   main_Add_New_Device: 'Ajouter un appareil',
   main_Agree: 'Accepter',
+  main_Alexa: 'Alexa',
   main_Art_Gallery: 'Galerie d’art',
   main_Brightness: 'Luminosité',
   main_By_continuing__you_agree_to_our___element___and___element___:
@@ -133,13 +134,20 @@ export const frCore: TranslationTable = {
   main_Display_Settings: 'Paramètres d’affichage',
   main_Don_t_see_your_device__Enter_your_device_s_eight_digit_serial_number_manually_:
     'Votre appareil n’apparaît pas ? Saisissez à la main son numéro de série à huit chiffres.',
+  main_Download_and_open_the_Google_Home_or_Google_Assistant_App_:
+    'Téléchargez et ouvrez l’application Google Home ou Assistant Google.',
   main_Edit: 'Modifier',
   main_Failed_to_load: 'Échec du chargement',
   main_Family_Sharing: 'Partage familial',
+  main_Find__Set_up_device__or__Add_____and_select__Link_a_smart_home_device__:
+    'Touchez « Configurer un appareil » ou « Ajouter… », puis sélectionnez « Associer un appareil de maison connectée ».',
   main_Follow_the_instructions_to_add_a_Google_Calendar_account_to_display_personalized_calendar_events_on_:
     'Suivez les instructions pour ajouter un compte Google Agenda et afficher vos événements personnalisés sur votre Pictorwell.',
   main_Frame_Name: 'Nom du cadre',
+  main_Google_Assistant: 'Assistant Google',
   main_I_Got_it: 'J’ai compris',
+  main_If_you_have_customized_your_device_name__replace__Pomaru_Pictorwell__with_your_custom_device_name_wh:
+    'Si vous avez renommé votre appareil, remplacez « Pomaru Pictorwell » par son nom dans les commandes vocales.',
   main_Legal_Information: 'Informations juridiques',
   main_Loading: 'Chargement',
   main_Local_Photos: 'Photos locales',
@@ -159,6 +167,8 @@ export const frCore: TranslationTable = {
   main_Now_Playing: 'En cours de lecture',
   main_Okay: 'OK',
   main_on_Display: 'à l’écran',
+  main_Once_linked_successfully__you_can_say__Ok_Google__turn_on_Pomaru_Pictorwell__or__Ok_Google__turn_off:
+    'Une fois l’association réussie, vous pouvez dire : « Ok Google, allume Pomaru Pictorwell » ou « Ok Google, éteins Pomaru Pictorwell ».',
   main_Playback_Mode: 'Mode de lecture',
   main_Please_check_and_make_sure_that_your_phone_is_connected_to_a_network:
     'Veuillez vérifier que votre téléphone est connecté à un réseau',
@@ -173,6 +183,8 @@ export const frCore: TranslationTable = {
   main_Recommendation: 'Recommandations',
   main_Reconnect: 'Se reconnecter',
   main_Room: 'Pièce',
+  main_Search_for__Pomaru_Pictorwell__and_follow_the_instructions_to_sign_in_and_link_your_Pictorwell_devic:
+    'Recherchez « Pomaru Pictorwell » et suivez les instructions pour vous connecter et associer votre Pictorwell.',
   main_Selected_Google_Photos: 'Google Photos sélectionnées',
   main_Selected_Local_Photos: 'Photos locales sélectionnées',
   main_Serial_number_can_be_found_under_Settings___About_Device_:
@@ -218,6 +230,7 @@ export const frCore: TranslationTable = {
   nav_Feedback: 'Commentaires',
   nav_Frame_Name: 'Nom du cadre',
   nav_Frame_Settings: 'Paramètres du cadre',
+  nav_Google_Assistant: 'Assistant Google',
   nav_Google_Photos: 'Google Photos',
   nav_Google_Photos_Account: 'Compte Google Photos',
   nav_Google_Videos: 'Vidéos Google',
@@ -246,13 +259,17 @@ export const frCore: TranslationTable = {
   setting_A_full_screen_clock_display_of_your_choice: 'Une horloge plein écran au style de votre choix',
   setting_Account_Settings: 'Paramètres du compte',
   setting_Add_a_Google_Calendar_account: 'Ajouter un compte Google Agenda',
+  setting_Additionally__you_can_also_find_a_list_of_available_voice_commands_on_Pomaru_Pictorwell_s_Alexa_Skil:
+    'Vous trouverez aussi la liste des commandes vocales disponibles sur la page de la skill Alexa Pomaru Pictorwell.',
   setting_Allow_Data_Collection: 'Autoriser la collecte de données',
+  setting_Amazon: 'Connexion Amazon',
   setting_Are_you_sure_you_want_to_factory_reset_: 'Voulez-vous vraiment rétablir les paramètres d’usine ?',
   setting_Art: 'Art',
   setting_Art_Gallery: 'Galerie d’art',
   setting_At_least_1_channel_should_be_available_on_your_Pictorwell_device_s_channel_list:
     'La liste des chaînes de votre Pictorwell doit compter au moins 1 chaîne',
   setting_Auto_Crop_Photos: 'Recadrage automatique des photos',
+  setting_Back: 'Retour',
   setting_Build_Number: 'Numéro de build',
   setting_Carefully_curated_images_and_artwork: 'Des images et des œuvres soigneusement choisies',
   setting_Check_Repair_Status: 'Suivre une réparation',
@@ -281,6 +298,9 @@ export const frCore: TranslationTable = {
   setting_Edit_Channel_List: 'Modifier la liste des chaînes',
   setting_Edit_Channels: 'Modifier les chaînes',
   setting_eight_digit_serial_number: 'numéro de série à huit chiffres',
+  setting_Enable_Skill: 'Activer la skill',
+  setting_Enable_Skill_Fail: 'Échec de l’activation de la skill',
+  setting_Enable_Skill_Success: 'Skill activée',
   setting_Factory_Reset_Device: 'Rétablir les paramètres d’usine',
   setting_Feedback: 'Commentaires',
   setting_Field_cannot_be_left_blank_: 'Ce champ ne peut pas rester vide.',
@@ -307,6 +327,7 @@ export const frCore: TranslationTable = {
   setting_Lifestyle: 'Art de vivre',
   setting_Local_photo: 'Photo locale',
   setting_Local_video: 'Vidéo locale',
+  setting_login_failed_: 'impossible.',
   setting_Model: 'Modèle',
   setting_More: 'Plus',
   setting_Network_error__please_pull_down_to_refresh_device_list_later_:
@@ -315,6 +336,8 @@ export const frCore: TranslationTable = {
   setting_Next: 'Suivant',
   setting_No_Albums_Available: 'Aucun album disponible',
   setting_OK: 'OK',
+  setting_Once_the_skill_is_enabled_successfully__you_can_say__Alexa__discover_device___to_find_your_Pomaru_Pi:
+    'Une fois la skill activée, dites « Alexa, détecte les appareils » pour trouver votre Pomaru Pictorwell.',
   setting_Photo: 'Photo',
   setting_Photo_Source: 'Source des photos',
   setting_Please_make_sure_your_device_is_plugged_into_the_power_outlet_and_then_follow_below_steps_:
@@ -322,6 +345,7 @@ export const frCore: TranslationTable = {
   setting_Please_select_albums_with_less_than_or_equal_to_20_000_photos_:
     'Veuillez choisir des albums de 20 000 photos au plus.',
   setting_Please_select_an_album_: 'Veuillez sélectionner un album.',
+  setting_Pomaru: 'Connexion Pomaru',
   setting_Pomaru_Pictorwell_Favorites: 'Favoris Pomaru Pictorwell',
   setting_Recommendation: 'Recommandations',
   setting_Recommendation_channel_curates_photos_from_your_entire_Google_Photos_library_randomly__based_on_an_i:
@@ -332,6 +356,7 @@ export const frCore: TranslationTable = {
   setting_Remove_Channel: 'Retirer la chaîne',
   setting_Remove_Device: 'Retirer l’appareil',
   setting_Remove_Device_: 'Retirer l’appareil ?',
+  setting_Retry: 'Réessayer',
   setting_Rooms: 'Pièces',
   setting_S_N_: 'N° de série :',
   setting_Save: 'Enregistrer',
@@ -353,6 +378,8 @@ export const frCore: TranslationTable = {
   setting_Submit_a_Service_Request: 'Envoyer une demande de réparation',
   setting_Switching_the_network_needs_to_ensure_that_the_phone_is_with_the_device_:
     'Pour changer de réseau, gardez le téléphone près de l’appareil.',
+  setting_Tap__Enable_Skill__below_and_follow_the_instructions_to_link_Pomaru_Pictorwell_with_Alexa_:
+    'Touchez « Activer la skill » ci-dessous et suivez les instructions pour associer Pomaru Pictorwell à Alexa.',
   setting_The_features_are_going_to_evolve_and_should_you_have_any_feedback__feel_free_to_submit_them_through_:
     'Ces fonctions vont évoluer. Pour nous faire part de vos remarques, passez par Tous les appareils > Menu > Nous contacter.',
   setting_The_main_account_and_sub_account_can_only_have_three_channels_at_once:
@@ -373,6 +400,8 @@ export const frCore: TranslationTable = {
   setting_To_delete_this_room__remove_all_devices_from_the_room_:
     'Pour supprimer cette pièce, retirez-en tous les appareils.',
   setting_Try_Again: 'Réessayer',
+  setting_Try_saying__Alexa__next_channel_on_Pomaru_Pictorwell___or__Alexa__next_photo_on_Pomaru_Pictorwell__:
+    'Essayez de dire « Alexa, chaîne suivante sur Pomaru Pictorwell » ou « Alexa, photo suivante sur Pomaru Pictorwell ».',
   setting_Unboxing_and_Installation_Video: 'Vidéo de déballage et d’installation',
   setting_Updating: 'Mise à jour en cours',
   setting_User_Guide: 'Guide d’utilisation',
