@@ -140,4 +140,16 @@ export const FRENCH_PAGES: FrenchPage[] = [
     },
     texts: ['Rechercher'],
   },
+  {
+    name: 'alexa-skill',
+    open: async (page) => {
+      await agreeToConsent(page);
+      await page.getByTestId('header-menu').click();
+      await page.getByTestId('right-menu-row-1').click();
+      await expect(page.getByTestId('voice-control')).toBeVisible();
+      await page.getByTestId('voice-control-alexa').click();
+    },
+    texts: ['Activer la skill'],
+    englishTitles: ['Alexa'],
+  },
 ];
