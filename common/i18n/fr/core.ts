@@ -213,7 +213,9 @@ export const frCore: TranslationTable = {
     'Vous n’avez pas encore de Pictorwell connecté. Suivez les instructions pour ajouter un appareil !',
   nav_About: 'À propos',
   nav_About_Device: 'À propos de l’appareil',
+  nav_Ambient_Mode: 'Mode ambiant',
   nav_Auto_Brightness: 'Luminosité automatique',
+  nav_Bluetooth_Devices: 'Appareils Bluetooth',
   nav_Calendar: 'Agenda',
   nav_Channel_Switch: 'Changement de chaîne',
   nav_Channels: 'Chaînes',
@@ -245,6 +247,7 @@ export const frCore: TranslationTable = {
   nav_Room: 'Pièce',
   nav_Selected_Photos: 'Photos sélectionnées',
   nav_Service_Request: 'Demande de réparation',
+  nav_Show_Ambient_Mode: 'Affichage du mode ambiant',
   nav_Sleep_Mode: 'Mode veille',
   nav_Software_Update: 'Mise à jour logicielle',
   nav_Support: 'Assistance',
@@ -262,7 +265,11 @@ export const frCore: TranslationTable = {
   setting_Additionally__you_can_also_find_a_list_of_available_voice_commands_on_Pomaru_Pictorwell_s_Alexa_Skil:
     'Vous trouverez aussi la liste des commandes vocales disponibles sur la page de la skill Alexa Pomaru Pictorwell.',
   setting_Allow_Data_Collection: 'Autoriser la collecte de données',
+  setting_AM: 'AM',
   setting_Amazon: 'Connexion Amazon',
+  setting_Ambient_mode_determines_what_you_see_on_your_Pictorwell_device_when_it_s_not_in_active_use:
+    'Le mode ambiant détermine ce qu’affiche votre Pictorwell quand vous ne l’utilisez pas',
+  setting_Ambient_Mode_Display: 'Affichage du mode ambiant',
   setting_Are_you_sure_you_want_to_factory_reset_: 'Voulez-vous vraiment rétablir les paramètres d’usine ?',
   setting_Art: 'Art',
   setting_Art_Gallery: 'Galerie d’art',
@@ -270,7 +277,9 @@ export const frCore: TranslationTable = {
     'La liste des chaînes de votre Pictorwell doit compter au moins 1 chaîne',
   setting_Auto_Crop_Photos: 'Recadrage automatique des photos',
   setting_Back: 'Retour',
+  setting_Bluetooth: 'Bluetooth',
   setting_Build_Number: 'Numéro de build',
+  setting_Cancel: 'Annuler',
   setting_Carefully_curated_images_and_artwork: 'Des images et des œuvres soigneusement choisies',
   setting_Check_Repair_Status: 'Suivre une réparation',
   setting_Choose_a_photo_from_your_phone: 'Choisissez une photo de votre téléphone',
@@ -278,6 +287,7 @@ export const frCore: TranslationTable = {
     'Choisissez les albums de votre compte Google Photos à afficher',
   setting_Clock: 'Horloge',
   setting_Close: 'Fermer',
+  setting_Confirm: 'Confirmer',
   setting_Connect_to_New_Network: 'Se connecter à un nouveau réseau',
   setting_Create: 'Créer',
   setting_Create_Channel: 'Créer une chaîne',
@@ -298,9 +308,11 @@ export const frCore: TranslationTable = {
   setting_Edit_Channel_List: 'Modifier la liste des chaînes',
   setting_Edit_Channels: 'Modifier les chaînes',
   setting_eight_digit_serial_number: 'numéro de série à huit chiffres',
+  setting_Enable_Pairing_Mode: 'Activer le mode d’association',
   setting_Enable_Skill: 'Activer la skill',
   setting_Enable_Skill_Fail: 'Échec de l’activation de la skill',
   setting_Enable_Skill_Success: 'Skill activée',
+  setting_Ending_Time: 'Heure de fin',
   setting_Factory_Reset_Device: 'Rétablir les paramètres d’usine',
   setting_Feedback: 'Commentaires',
   setting_Field_cannot_be_left_blank_: 'Ce champ ne peut pas rester vide.',
@@ -335,9 +347,16 @@ export const frCore: TranslationTable = {
   setting_Network_Timeout: 'Délai réseau dépassé',
   setting_Next: 'Suivant',
   setting_No_Albums_Available: 'Aucun album disponible',
+  setting_Off: 'Désactivé',
   setting_OK: 'OK',
+  setting_On_after_10_Min: 'Après 10 min',
+  setting_On_after_1_Hr: 'Après 1 h',
+  setting_On_after_30_Min: 'Après 30 min',
+  setting_On_after_3_Min: 'Après 3 min',
+  setting_On_after_5_Min: 'Après 5 min',
   setting_Once_the_skill_is_enabled_successfully__you_can_say__Alexa__discover_device___to_find_your_Pomaru_Pi:
     'Une fois la skill activée, dites « Alexa, détecte les appareils » pour trouver votre Pomaru Pictorwell.',
+  setting_Paired_Devices: 'Appareils associés',
   setting_Photo: 'Photo',
   setting_Photo_Source: 'Source des photos',
   setting_Please_make_sure_your_device_is_plugged_into_the_power_outlet_and_then_follow_below_steps_:
@@ -345,8 +364,10 @@ export const frCore: TranslationTable = {
   setting_Please_select_albums_with_less_than_or_equal_to_20_000_photos_:
     'Veuillez choisir des albums de 20 000 photos au plus.',
   setting_Please_select_an_album_: 'Veuillez sélectionner un album.',
+  setting_PM: 'PM',
   setting_Pomaru: 'Connexion Pomaru',
   setting_Pomaru_Pictorwell_Favorites: 'Favoris Pomaru Pictorwell',
+  setting_Ready_to_pair_: 'Prêt pour l’association.',
   setting_Recommendation: 'Recommandations',
   setting_Recommendation_channel_curates_photos_from_your_entire_Google_Photos_library_randomly__based_on_an_i:
     'La chaîne Recommandations choisit au hasard des photos de toute votre photothèque Google Photos, selon un algorithme intelligent qui s’appuie sur des critères comme « cette semaine dans le passé » et les événements récents.',
@@ -366,20 +387,27 @@ export const frCore: TranslationTable = {
     'Sélectionnez un ou plusieurs albums à afficher sur la chaîne Photos sélectionnées (actualisée toutes les heures)',
   setting_Select_one_or_more_videos_to_display_on_Videos_channel:
     'Sélectionnez une ou plusieurs vidéos à afficher sur la chaîne Vidéos',
+  setting_Select_the_length_of_inactivity_before_Ambient_Mode_turns_on:
+    'Choisissez la durée d’inactivité avant l’activation du mode ambiant',
   setting_Selected_albums_from_Google_Photos: 'Des albums Google Photos de votre choix',
   setting_Selected_Google_Photos: 'Google Photos sélectionnées',
   setting_Selected_Local_Photos: 'Photos locales sélectionnées',
   setting_Selected_Photos: 'Photos sélectionnées',
   setting_Serial_Number: 'Numéro de série',
+  setting_Show_Time_On_Ambient_Mode: 'Afficher l’heure en mode ambiant',
+  setting_Sleep_Mode: 'Mode veille',
   setting_Smart_Video_Recommendation: 'Vidéos recommandées',
   setting_Software_Update: 'Mise à jour logicielle',
   setting_Specify_the_location_in_your_home_of_your_Pomaru_Pictorwell:
     'Indiquez où se trouve votre Pomaru Pictorwell dans votre maison',
+  setting_Starting_Time: 'Heure de début',
   setting_Submit_a_Service_Request: 'Envoyer une demande de réparation',
   setting_Switching_the_network_needs_to_ensure_that_the_phone_is_with_the_device_:
     'Pour changer de réseau, gardez le téléphone près de l’appareil.',
   setting_Tap__Enable_Skill__below_and_follow_the_instructions_to_link_Pomaru_Pictorwell_with_Alexa_:
     'Touchez « Activer la skill » ci-dessous et suivez les instructions pour associer Pomaru Pictorwell à Alexa.',
+  setting_The_device_Bluetooth_has_already_been_linked__please_disconnect_the_link_before_proceeding_:
+    'Le Bluetooth de l’appareil est déjà associé, veuillez couper cette association avant de continuer.',
   setting_The_features_are_going_to_evolve_and_should_you_have_any_feedback__feel_free_to_submit_them_through_:
     'Ces fonctions vont évoluer. Pour nous faire part de vos remarques, passez par Tous les appareils > Menu > Nous contacter.',
   setting_The_main_account_and_sub_account_can_only_have_three_channels_at_once:
@@ -389,6 +417,8 @@ export const frCore: TranslationTable = {
     'Le réseau a rencontré un problème, veuillez le vérifier et réessayer.',
   setting_The_number_of_photos_in_selected_albums_has_exceeded_20_000__The_total_number_of_photos_cannot_excee:
     'Les albums sélectionnés comptent plus de 20 000 photos. Le nombre total de photos ne peut pas dépasser 20 000.',
+  setting_The_start_time_of_sleep_mode_cannot_be_the_same_as_the_end_time_:
+    'L’heure de début du mode veille ne peut pas être identique à l’heure de fin.',
   setting_There_are_no_albums_available_in_your_Google_account__Create_albums_in_Google_Photos_and_they_will_a:
     'Aucun album n’est disponible dans votre compte Google. Créez des albums dans Google Photos et ils apparaîtront ici.',
   setting_These_are_experimental_features_that_our_team_is_still_actively_working_on_:

@@ -19,6 +19,8 @@ export const frMemoGallery: TranslationTable = {
   memo_Add_Memo: 'Ajouter un mémo',
   memo_Clear_All: 'Tout effacer',
   memo_Custom_Time: 'Durée personnalisée',
+  memo_During_sleep_mode_on__if_there_is_a_memo_reminder__it_will_not_be_displayed:
+    'Pendant le mode veille, les rappels de mémo ne s’affichent pas',
   memo_Every_Friday: 'Tous les vendredis',
   memo_Every_Monday: 'Tous les lundis',
   memo_Every_Saturday: 'Tous les samedis',
