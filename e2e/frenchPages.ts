@@ -152,4 +152,20 @@ export const FRENCH_PAGES: FrenchPage[] = [
     texts: ['Activer la skill'],
     englishTitles: ['Alexa'],
   },
+  {
+    name: 'sleep-mode',
+    open: async (page) => {
+      await openDeviceSettings(page, LIVING);
+      await page.getByTestId('setting-sleep').click();
+    },
+    texts: ['Mode veille', 'Heure de début', 'Heure de fin'],
+  },
+  {
+    name: 'ambient-mode',
+    open: async (page, sim) => {
+      await openFrameHome(page, LIVING);
+      await simPost(sim, '/sim/navigate', { route: 'AmbientModePage', direction: 'push' });
+    },
+    texts: ['Mode ambiant', 'Afficher l’heure en mode ambiant'],
+  },
 ];
