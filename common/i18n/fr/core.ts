@@ -7,7 +7,10 @@ export const frCore: TranslationTable = {
   connect_2__Select_permissions_then_allow_location_:
     '2. Sélectionnez les autorisations, puis autorisez la localisation.',
   connect_Accept: 'Accepter',
+  connect_Add_Sub_Account: 'Ajouter un sous-compte',
   connect_Advanced: 'Avancé',
+  connect_After_unbinding__all_sub_account_data_will_be_deleted:
+    'Après la dissociation, toutes les données du sous-compte seront supprimées',
   connect_An_error_occurred_during_network_configuration__Please_try_again_:
     'Une erreur s’est produite lors de la configuration du réseau. Veuillez réessayer.',
   connect_Art_Gallery: 'Galerie d’art',
@@ -26,7 +29,10 @@ export const frCore: TranslationTable = {
   connect_Device_registration_failed__Please_try_again_: 'L’enregistrement de l’appareil a échoué. Veuillez réessayer.',
   connect_Do_you_want_to_delete_the_current_group_: 'Voulez-vous supprimer ce groupe ?',
   connect_Do_you_want_to_delete_the_current_message_: 'Voulez-vous supprimer ce message ?',
+  connect_Do_you_want_to_unbind_this_account_: 'Voulez-vous dissocier ce compte ?',
   connect_Empty: 'Aucun réseau',
+  connect_Enter_Account_Information: 'Saisissez les informations du compte',
+  connect_Enter_the_email_or_mobile_number_to_add: 'Saisissez l’adresse e-mail ou le numéro de mobile à ajouter',
   connect_error_: 'erreur :',
   connect_Give_your_Pictorwell_device_a_name_and_specify_the_room_in_which_your_device_is_placed:
     'Donnez un nom à votre Pictorwell et indiquez la pièce dans laquelle il se trouve',
@@ -34,6 +40,7 @@ export const frCore: TranslationTable = {
     'Impossible de trouver les appareils à proximité sans autorisation. Veuillez suivre les étapes ci-dessous pour l’accorder.',
   connect_Invalid_password_or_failed_to_grant_permission__Error_code_:
     'Mot de passe incorrect ou autorisation refusée. Code d’erreur :',
+  connect_Invitation_has_been_sent: 'L’invitation a été envoyée',
   connect_Invitation_Notification: 'Avis d’invitation',
   connect_Kitchen: 'Cuisine',
   connect_Living_Room: 'Salon',
@@ -53,6 +60,8 @@ export const frCore: TranslationTable = {
   connect_Password: 'Mot de passe',
   connect_Please_connect_to_your_Google_Photos_to_allow_your_Pictorwell_device_to_access_your_Google_Photos_li:
     'Veuillez vous connecter à Google Photos pour que votre Pictorwell puisse accéder à votre photothèque Google Photos.',
+  connect_Please_enter_the_correct_email_address: 'Veuillez saisir une adresse e-mail valide',
+  connect_Please_enter_the_correct_phone_number: 'Veuillez saisir un numéro de téléphone valide',
   connect_Please_log_in_to_account: 'Veuillez vous connecter au compte',
   connect_Please_make_sure_that_the_numbers_displayed_on_your_Pictorwell_device_match_the_one_below_:
     'Veuillez vérifier que les chiffres affichés sur votre Pictorwell correspondent à ceux ci-dessous.',
@@ -70,6 +79,11 @@ export const frCore: TranslationTable = {
   connect_Skip: 'Passer',
   connect_Step1: 'Étape 1',
   connect_Step2: 'Étape 2',
+  connect_Sub_account_users_can_place_photos_or_videos_from_the_mobile_phone_into_the_photo_frame_:
+    'Les utilisateurs des sous-comptes peuvent afficher sur le cadre photo les photos ou vidéos de leur téléphone.',
+  connect_Sub_account_users_need_to_update_to_the_latest_version_of_the_Pomaru_Pictorwell_app_for_normal_funct:
+    'Les utilisateurs des sous-comptes doivent installer la dernière version de l’application Pomaru Pictorwell pour en profiter pleinement.',
+  connect_Sub_Accounts: 'Sous-comptes',
   connect_Success_: 'Connexion réussie !',
   connect_Swipe_left_for_next_item: 'Balayez vers la gauche pour l’élément suivant',
   connect_Swipe_right_for_previous_item: 'Balayez vers la droite pour l’élément précédent',

@@ -36,7 +36,9 @@ export const frFeatures: TranslationTable = {
   day_Tue: 'mar.',
   day_Wed: 'mer.',
   familyshare_Add_Album: 'Ajouter un album',
+  familyshare_No_Album_Selected: 'Aucun album sélectionné',
   familyshare_No_Channel: 'Aucune chaîne',
+  familyshare_You_can_bind_up_to_3_sub_accounts: 'Vous pouvez associer jusqu’à 3 sous-comptes',
   FamliyShare_Family_Sharing: 'Partage familial',
   FamliyShare_Frame_Name: 'Nom du cadre',
   FamliyShare_Legal_Information: 'Informations juridiques',
@@ -118,6 +120,7 @@ export const frFeatures: TranslationTable = {
     'D’autres comptes modifient actuellement l’album, vous n’avez pas l’autorisation de le modifier',
   vip_Message_Notification: 'Avis de message',
   vip_OK: 'OK',
+  vip_Pictorwell: 'Pictorwell',
   vip_Support: 'Aide et assistance',
   vip_System_Notification: 'Avis système',
 };
