@@ -168,4 +168,13 @@ export const FRENCH_PAGES: FrenchPage[] = [
     },
     texts: ['Mode ambiant', 'Afficher l’heure en mode ambiant'],
   },
+  {
+    name: 'family-sharing',
+    open: async (page) => {
+      await openDeviceSettings(page, LIVING);
+      await page.getByTestId('setting-family').click();
+      await expect(page.getByTestId('family-share')).toBeVisible();
+    },
+    texts: ['Partage familial', 'Sous-comptes', 'Vous pouvez associer jusqu’à 3 sous-comptes'],
+  },
 ];
