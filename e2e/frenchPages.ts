@@ -177,4 +177,14 @@ export const FRENCH_PAGES: FrenchPage[] = [
     },
     texts: ['Partage familial', 'Sous-comptes', 'Vous pouvez associer jusqu’à 3 sous-comptes'],
   },
+  {
+    name: 'recommendation-range',
+    open: async (page) => {
+      await openFrameHome(page, LIVING);
+      await page.getByTestId('button-channel').click();
+      await page.getByTestId('channel-arrow-recommendation').click();
+    },
+    texts: ['Si Google Photos contient moins de 100 photos'],
+    englishTitles: ['Recommendation'],
+  },
 ];

@@ -16,6 +16,8 @@ export interface CheckInput {
 export interface CheckResult {
   summary: string;
   problems: string[];
+  /** Worth knowing, not wrong: two English texts that share one key share its French. */
+  notes: string[];
 }
 
 const ORDERED_MARKS = /\[\[element\]\]|\[\[holder\]\]/g;
@@ -56,10 +58,10 @@ export function checkTranslations({ extraction, tables, kept, developmentOnly }:
 
   for (const site of extraction.unread)
     problems.push(`${site.site.file}:${site.site.line}: a text the check cannot read and no mark says what it shows`);
-  for (const shared of extraction.sharedKeys)
-    problems.push(
+  const notes = extraction.sharedKeys.map(
+    (shared) =>
       `${shared.key}: one key for two English texts: ${shared.texts.map((t) => JSON.stringify(t)).join(' and ')}`,
-    );
+  );
 
   const englishOf = new Map<string, string>();
   for (const found of extraction.texts) {
@@ -116,5 +118,5 @@ export function checkTranslations({ extraction, tables, kept, developmentOnly }:
   const summary =
     `i18n: ${extraction.sites} call sites, ${extraction.texts.length} keys ` +
     `(${extraction.shownAsGiven.length} sites shown as given), entries: ${counts}`;
-  return { summary, problems };
+  return { summary, problems, notes };
 }

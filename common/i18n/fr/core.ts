@@ -160,6 +160,8 @@ export const frCore: TranslationTable = {
   main_Frame_Name: 'Nom du cadre',
   main_Google_Assistant: 'Assistant Google',
   main_I_Got_it: 'J’ai compris',
+  main_If_there_are_less_than_100_photos_in_Google_Photos_the_channel_will_repeat_the_same_photos_every_day:
+    'Si Google Photos contient moins de 100 photos, la chaîne répétera les mêmes photos chaque jour',
   main_If_you_have_customized_your_device_name__replace__Pomaru_Pictorwell__with_your_custom_device_name_wh:
     'Si vous avez renommé votre appareil, remplacez « Pomaru Pictorwell » par son nom dans les commandes vocales.',
   main_Legal_Information: 'Informations juridiques',
@@ -188,6 +190,8 @@ export const frCore: TranslationTable = {
     'Veuillez vérifier que votre téléphone est connecté à un réseau',
   main_Please_delete_photos_or_videos_you_no_longer_want:
     'Veuillez supprimer les photos ou vidéos dont vous ne voulez plus',
+  main_Please_select_the_end_year: 'Veuillez choisir l’année de fin',
+  main_Please_select_the_start_year: 'Veuillez choisir l’année de début',
   main_Pomaru_Pictorwell_App_provides_an_enhanced_user_experience:
     'L’application Pomaru Pictorwell offre une expérience améliorée',
   main_Pomaru_Pictorwell_Favorites: 'Favoris Pomaru Pictorwell',
@@ -271,6 +275,8 @@ export const frCore: TranslationTable = {
   nav_Troubleshooting: 'Dépannage',
   nav_Voice_Control: 'Commande vocale',
   nav_WLAN: 'WLAN',
+  setting_A_channel_with_the_same_name_already_exists_and_cannot_be_created_:
+    'Une chaîne du même nom existe déjà, elle ne peut pas être créée.',
   setting_A_curation_of_your_best_photos_from_your_entire_library:
     'Une sélection de vos meilleures photos dans toute votre photothèque',
   setting_A_full_screen_clock_display_of_your_choice: 'Une horloge plein écran au style de votre choix',
@@ -431,6 +437,7 @@ export const frCore: TranslationTable = {
     'Le réseau a rencontré un problème, veuillez le vérifier et réessayer.',
   setting_The_number_of_photos_in_selected_albums_has_exceeded_20_000__The_total_number_of_photos_cannot_excee:
     'Les albums sélectionnés comptent plus de 20 000 photos. Le nombre total de photos ne peut pas dépasser 20 000.',
+  setting_The_start_date_should_be_earlier_than_the_end_date: 'La date de début doit précéder la date de fin',
   setting_The_start_time_of_sleep_mode_cannot_be_the_same_as_the_end_time_:
     'L’heure de début du mode veille ne peut pas être identique à l’heure de fin.',
   setting_There_are_no_albums_available_in_your_Google_account__Create_albums_in_Google_Photos_and_they_will_a:

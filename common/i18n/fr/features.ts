@@ -23,6 +23,7 @@ export const frFeatures: TranslationTable = {
   channel_Select_: 'Sélectionner ',
   channel_Select_Photos: 'Sélectionner des photos',
   channel_Select_Videos: 'Sélectionner des vidéos',
+  channel_Time: 'Date',
   channel_Upload_Succeeded: 'Envoi réussi',
   channel_Videos_Upload_Failed: 'Échec de l’envoi des vidéos',
   channel_Videos_Upload_Report: 'Bilan de l’envoi des vidéos',
@@ -80,6 +81,9 @@ export const frFeatures: TranslationTable = {
   local_Channel_Name: 'Nom de la chaîne',
   local_Close: 'Fermer',
   local_Continue: 'Continuer',
+  local_Edit_Photos: 'Modifier les photos',
+  local_Edit_Selected_Local_Photos: 'Modifier les photos locales sélectionnées',
+  local_Edit_Videos: 'Modifier les vidéos',
   local_Failed_to_access_local_image_due_to_system_restrictions__Please_go_to__Settings___Apps___notificatio:
     'Impossible d’accéder aux images locales en raison des restrictions du système. Veuillez ouvrir « Paramètres - Applications et notifications - Autorisations - Stockage » et réactiver Pomaru Pictorwell.',
   local_Failed_to_access_local_image_due_to_system_restrictions__Please_go_to__Settings___Privacy___Photos__:
@@ -113,6 +117,9 @@ export const frFeatures: TranslationTable = {
   other_After_unbinding__all_media_you_display_in_the_frame_will_be_deleted:
     'Après la dissociation, tous les médias que vous affichez sur le cadre seront supprimés',
   other_Do_you_want_to_unbind_the_current_device: 'Voulez-vous dissocier cet appareil',
+  other_Edit_Photos: 'Modifier les photos',
+  other_Edit_Selected_Local_Photos: 'Modifier les photos locales sélectionnées',
+  other_Edit_Videos: 'Modifier les vidéos',
   pay_or: 'ou',
   time___holderd___day_ago: 'il y a %d jour',
   time___holderd___days_ago: 'il y a %d jours',
