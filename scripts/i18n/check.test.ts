@@ -53,6 +53,12 @@ describe('the extraction', () => {
     ],
     ['a text without category is not translated', `export const v = <Text>Plain</Text>;`, []],
     [
+      'a helper handed a translation at one call site still reads the others',
+      `function title(text: string) { return translateString('nav', text); }
+       title('Rooms'); title(translateString('main', 'Hi'));`,
+      ['main|Hi', 'nav|Rooms'],
+    ],
+    [
       'a translation shown through a second one is not a text of its own',
       `export const v = <Text category="main">{translateString('setting', 'Save')}</Text>;`,
       ['setting|Save'],

@@ -19,4 +19,5 @@ export const KEPT_ENGLISH_TEXTS: readonly KeptText[] = [
 /** Sources of development-only pages: their texts stay English. */
 export const DEVELOPMENT_ONLY_SOURCES: readonly { path: string; why: string }[] = [
   { path: 'pages/kit/', why: 'the kit page shows the widgets to developers' },
+  { path: 'pages/personal/developer/', why: 'the developer pages exist in development builds only' },
 ];

@@ -122,8 +122,9 @@ export class TextResolver {
       try {
         out.push(...this.values(choice, env));
       } catch (error) {
-        if (!this.lenient || !(error instanceof Unresolvable)) throw error;
-        failure = error;
+        const skipped = error instanceof AlreadyTranslated || (this.lenient && error instanceof Unresolvable);
+        if (!skipped) throw error;
+        failure ??= error;
       }
     }
     if (out.length === 0 && failure) throw failure;
@@ -151,8 +152,10 @@ export class TextResolver {
         try {
           out.push(...this.enumerate(extended, depth + 1, work));
         } catch (inner) {
-          if (!this.lenient || !(inner instanceof Unresolvable)) throw inner;
-          failure = inner;
+          // A call site that hands over a translation shows it as given; the other sites still count.
+          const skipped = inner instanceof AlreadyTranslated || (this.lenient && inner instanceof Unresolvable);
+          if (!skipped) throw inner;
+          failure ??= inner;
         }
       }
       if (out.length === 0 && failure) throw failure;
