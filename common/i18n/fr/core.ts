@@ -19,6 +19,8 @@ export const frCore: TranslationTable = {
   connect_BLE_connection_disconnected__please_search_for_device_again_:
     'La connexion Bluetooth a été interrompue, veuillez rechercher l’appareil à nouveau.',
   connect_Bluetooth_is_Not_Open_: 'Le Bluetooth n’est pas activé.',
+  connect_Check_if_your_wireless_router_is_within_range_and_your_network_connection_is_active__If_your_device_:
+    'Vérifiez que votre routeur sans fil est à portée et que votre connexion réseau fonctionne. Si votre appareil ne se reconnecte pas seul, associez à nouveau le cadre.',
   connect_Click____element____and____element____button_on_the_Pomaru_Pictorwell_device_to_reset_the_device:
     'Appuyez sur les boutons  [[element]]  et  [[element]]  du Pomaru Pictorwell pour réinitialiser l’appareil',
   connect_Click__Try_Again__button_in_Pomaru_Pictorwell_app_to_search_the_device_again:
@@ -26,6 +28,7 @@ export const frCore: TranslationTable = {
   connect_Connect: 'Se connecter',
   connect_Connecting___: 'Connexion…',
   connect_Connecting_to_Device_: 'Connexion à l’appareil…',
+  connect_Device_Disconnected_: 'Appareil déconnecté ?',
   connect_Device_registration_failed__Please_try_again_: 'L’enregistrement de l’appareil a échoué. Veuillez réessayer.',
   connect_Do_you_want_to_delete_the_current_group_: 'Voulez-vous supprimer ce groupe ?',
   connect_Do_you_want_to_delete_the_current_message_: 'Voulez-vous supprimer ce message ?',
@@ -38,6 +41,8 @@ export const frCore: TranslationTable = {
     'Donnez un nom à votre Pictorwell et indiquez la pièce dans laquelle il se trouve',
   connect_I_can_t_find_the_surrounding_devices_without_permission__Please_follow_the_steps_below_to_enable_the:
     'Impossible de trouver les appareils à proximité sans autorisation. Veuillez suivre les étapes ci-dessous pour l’accorder.',
+  connect_If_your_WLAN_network_changes__you_need_to_re_pair_the_frame__Press_both_the___element___and_the___el:
+    'Si votre réseau WLAN change, vous devez associer à nouveau le cadre. Maintenez enfoncées les touches [[element]] et [[element]] sur le côté du cadre pendant 5 secondes pour l’associer à nouveau.',
   connect_Invalid_password_or_failed_to_grant_permission__Error_code_:
     'Mot de passe incorrect ou autorisation refusée. Code d’erreur :',
   connect_Invitation_has_been_sent: 'L’invitation a été envoyée',
@@ -70,6 +75,9 @@ export const frCore: TranslationTable = {
   connect_Please_turn_on_GPS_in_your_phone_settings__select_a_non_power_saving_mode_for_the_positioning_method:
     'Veuillez activer le GPS dans les paramètres de votre téléphone, choisir un mode de localisation sans économie d’énergie, puis revenir dans cette application.',
   connect_Pomaru_Pictorwell: 'Pomaru Pictorwell',
+  connect_Press___Hold__________for_5_seconds_to_start_pairing:
+    'Maintenez « － » et « ☆ » enfoncées 5 secondes pour lancer l’association',
+  connect_Press___Hold__Favorite_a_Photo: 'Appui long : ajouter la photo aux favoris',
   connect_Recommendation: 'Recommandations',
   connect_Registering___: 'Enregistrement…',
   connect_Reject: 'Refuser',
@@ -88,6 +96,15 @@ export const frCore: TranslationTable = {
   connect_Swipe_left_for_next_item: 'Balayez vers la gauche pour l’élément suivant',
   connect_Swipe_right_for_previous_item: 'Balayez vers la droite pour l’élément précédent',
   connect_Swipe_up_for_next_channel: 'Balayez vers le haut pour la chaîne suivante',
+  connect_Tap__Next_Channel: 'Appui : chaîne suivante',
+  connect_Tap__Next_Item: 'Appui : élément suivant',
+  connect_Tap__Previous_Item: 'Appui : élément précédent',
+  connect_The_buttons_on_the_side_of_the_frame_also_control_the_content_shown_and_the_channels_:
+    'Les boutons sur le côté du cadre commandent aussi le contenu affiché et les chaînes.',
+  connect_The_buttons_on_the_side_of_the_frame_light_up_when_someone_is_near__which_shows_that_the_frame_is_re:
+    'Les boutons sur le côté du cadre s’allument quand quelqu’un approche, signe que le cadre est prêt pour vos gestes.',
+  connect_To_control_the_frame_with_gestures__slide_your_hand_parallel_to_the_frame_through_the_sensor_s_range:
+    'Pour commander le cadre par gestes, passez la main parallèlement au cadre dans le champ du capteur, à moins de 55 cm (21 po) de celui-ci.',
   connect_Try_Again: 'Réessayer',
   connect_Turn_on_Bluetooth_to_pair_device_: 'Activez le Bluetooth pour associer l’appareil.',
   connect_Turn_on_GPS: 'Activer le GPS',
@@ -135,6 +152,7 @@ export const frCore: TranslationTable = {
   main_Channels: 'Chaînes',
   main_Clock: 'Horloge',
   main_Confirm: 'Confirmer',
+  main_Connect_Device: 'Associer l’appareil',
   main_Connected: 'Connecté',
   main_Current_Channel: 'Chaîne en cours',
   main_Delete_Room: 'Supprimer la pièce',
@@ -248,6 +266,7 @@ export const frCore: TranslationTable = {
   nav_FAQ: 'FAQ',
   nav_FAQs: 'Questions fréquentes',
   nav_Feedback: 'Commentaires',
+  nav_Frame_Key_Control: 'Touches du cadre',
   nav_Frame_Name: 'Nom du cadre',
   nav_Frame_Settings: 'Paramètres du cadre',
   nav_Google_Assistant: 'Assistant Google',
@@ -257,8 +276,12 @@ export const frCore: TranslationTable = {
   nav_Got_it_: 'Compris !',
   nav_Legal_Information: 'Informations juridiques',
   nav_Manage_Rooms: 'Gérer les pièces',
+  nav_More_FAQs: 'Autres questions fréquentes',
   nav_Motion_Control: 'Commande par gestes',
   nav_Next: 'Suivant',
+  nav_Open_Source: 'Logiciels libres',
+  nav_Open_Source_Information: 'Informations sur les logiciels libres',
+  nav_Open_Source_Licenses: 'Licences des logiciels libres',
   nav_Pictorwell: 'Pictorwell',
   nav_Privacy_Policy: 'Politique de confidentialité',
   nav_Privacy_Settings: 'Paramètres de confidentialité',
@@ -268,13 +291,21 @@ export const frCore: TranslationTable = {
   nav_Show_Ambient_Mode: 'Affichage du mode ambiant',
   nav_Sleep_Mode: 'Mode veille',
   nav_Software_Update: 'Mise à jour logicielle',
+  nav_Software_Version: 'Version du logiciel',
   nav_Support: 'Assistance',
   nav_Terms_of_Services: 'Conditions d’utilisation',
   nav_The_buttons_located_on_the_side_of_the_frame_will_light_up_when_you_re_near__indicating_the_frame_is:
     'Les boutons sur le côté du cadre s’allument quand vous approchez : le cadre est alors prêt pour les gestes.',
   nav_Troubleshooting: 'Dépannage',
+  nav_User_Guide: 'Guide d’utilisation',
   nav_Voice_Control: 'Commande vocale',
   nav_WLAN: 'WLAN',
+  setting_1__Strong_light__such_as_direct_sunlight_or_a_bright_lamp__shines_on_the_sensor_:
+    '1. Une lumière forte, comme le soleil direct ou une lampe vive, éclaire le capteur.',
+  setting_2__The_frame_stands_on_a_flat_surface_that_covers_the_sensor_at_its_bottom_:
+    '2. Le cadre est posé sur une surface plane qui recouvre le capteur situé en bas.',
+  setting_3__Your_hand_does_not_move_level_with_the_sensor__or_moves_too_fast_or_too_far_away_:
+    '3. Votre main ne passe pas à la hauteur du capteur, ou passe trop vite ou trop loin.',
   setting_A_channel_with_the_same_name_already_exists_and_cannot_be_created_:
     'Une chaîne du même nom existe déjà, elle ne peut pas être créée.',
   setting_A_curation_of_your_best_photos_from_your_entire_library:
@@ -291,16 +322,21 @@ export const frCore: TranslationTable = {
     'Le mode ambiant détermine ce qu’affiche votre Pictorwell quand vous ne l’utilisez pas',
   setting_Ambient_Mode_Display: 'Affichage du mode ambiant',
   setting_Are_you_sure_you_want_to_factory_reset_: 'Voulez-vous vraiment rétablir les paramètres d’usine ?',
+  setting_Are_you_sure_you_want_to_log_out__: 'Voulez-vous vraiment vous déconnecter ?',
   setting_Art: 'Art',
   setting_Art_Gallery: 'Galerie d’art',
   setting_At_least_1_channel_should_be_available_on_your_Pictorwell_device_s_channel_list:
     'La liste des chaînes de votre Pictorwell doit compter au moins 1 chaîne',
+  setting_Attn__Open_Source_Team___Source_Code_Requests:
+    'À l’attention de : équipe Logiciels libres / demandes de code source',
   setting_Auto_Crop_Photos: 'Recadrage automatique des photos',
   setting_Back: 'Retour',
   setting_Bluetooth: 'Bluetooth',
   setting_Build_Number: 'Numéro de build',
   setting_Cancel: 'Annuler',
   setting_Carefully_curated_images_and_artwork: 'Des images et des œuvres soigneusement choisies',
+  setting_Change_the_Google_Photos_Account: 'Changer de compte Google Photos',
+  setting_Change_the_Google_Photos_account_: 'Changer de compte Google Photos ?',
   setting_Check_Repair_Status: 'Suivre une réparation',
   setting_Choose_a_photo_from_your_phone: 'Choisissez une photo de votre téléphone',
   setting_Choose_which_albums_to_display_from_your_Google_Photos_Account:
@@ -338,6 +374,8 @@ export const frCore: TranslationTable = {
   setting_Field_cannot_be_left_blank_: 'Ce champ ne peut pas rester vide.',
   setting_For_software_or_setup_issues__please_click__Support__menu__or_visit_:
     'Pour un problème de logiciel ou de configuration, ouvrez le menu « Aide et assistance » ou rendez-vous sur ',
+  setting_For_three_years__Pomaru_offers_to_provide_the_corresponding_machine_readable_source_code_of_such_sof:
+    'Pendant trois ans, Pomaru propose de fournir sur demande écrite le code source lisible par machine de ces logiciels, et de tout autre logiciel dont la licence exige une telle offre, gratuitement hormis les frais de support, d’expédition et de manutention. Cette offre s’adresse à toute personne ayant reçu ce produit. Veuillez envoyer votre demande par écrit, avec un chèque ou un mandat de 15 dollars américains, à l’adresse ci-dessous :',
   setting_Frame_Capacity: 'Capacité du cadre',
   setting_Frame_Key_Light: 'Éclairage des touches du cadre',
   setting_Frame_Name: 'Nom du cadre',
@@ -349,6 +387,8 @@ export const frCore: TranslationTable = {
     'Aidez-nous à améliorer Pomaru Pictorwell en nous autorisant à recueillir des données anonymes sur l’utilisation de votre cadre. Elles nous permettront d’améliorer sans cesse le produit.',
   setting_If_there_are_items_that_you_may_not_want_the_frame_to_show__be_sure_to_archive_them_directly_from_yo:
     'Si vous ne souhaitez pas que le cadre affiche certains éléments, archivez-les directement dans votre compte Google Photos avant d’afficher cette chaîne.',
+  setting_If_this_happens_often__switch_off____holder____in_the_device_settings_of_the_app__or_move_the_frame_:
+    'Si cela arrive souvent, désactivez « [[holder]] » dans les paramètres de l’appareil de l’application, ou éloignez le cadre des reflets.',
   setting_Industrial: 'Industriel',
   setting_Instagram: 'Instagram',
   setting_Intelligently_curated_video_display: 'Une sélection intelligente de vidéos',
@@ -362,6 +402,7 @@ export const frCore: TranslationTable = {
   setting_login_failed_: 'impossible.',
   setting_Model: 'Modèle',
   setting_More: 'Plus',
+  setting_Motion_Control: 'Commande par gestes',
   setting_Network_error__please_pull_down_to_refresh_device_list_later_:
     'Erreur réseau, tirez la liste des appareils vers le bas pour l’actualiser plus tard.',
   setting_Network_Timeout: 'Délai réseau dépassé',
@@ -376,9 +417,14 @@ export const frCore: TranslationTable = {
   setting_On_after_5_Min: 'Après 5 min',
   setting_Once_the_skill_is_enabled_successfully__you_can_say__Alexa__discover_device___to_find_your_Pomaru_Pi:
     'Une fois la skill activée, dites « Alexa, détecte les appareils » pour trouver votre Pomaru Pictorwell.',
+  setting_Open_Source: 'Logiciels libres',
+  setting_Open_Source_Information: 'Informations sur les logiciels libres',
+  setting_Open_Source_Licenses: 'Licences des logiciels libres',
   setting_Paired_Devices: 'Appareils associés',
   setting_Photo: 'Photo',
   setting_Photo_Source: 'Source des photos',
+  setting_Please_include_the__Model__name_and_the__Build_Number__of_your_product_in_your_request__and_give_a_r:
+    'Veuillez indiquer dans votre demande le « Modèle » et le « Numéro de build » de votre produit, ainsi qu’une adresse de retour.',
   setting_Please_make_sure_your_device_is_plugged_into_the_power_outlet_and_then_follow_below_steps_:
     'Veuillez vérifier que votre appareil est branché sur une prise électrique, puis suivez les étapes ci-dessous :',
   setting_Please_select_albums_with_less_than_or_equal_to_20_000_photos_:
@@ -386,17 +432,24 @@ export const frCore: TranslationTable = {
   setting_Please_select_an_album_: 'Veuillez sélectionner un album.',
   setting_PM: 'PM',
   setting_Pomaru: 'Connexion Pomaru',
+  setting_Pomaru_Legal_Department: 'Service juridique de Pomaru',
   setting_Pomaru_Pictorwell_Favorites: 'Favoris Pomaru Pictorwell',
+  setting_Privacy_Policy: 'Politique de confidentialité',
   setting_Ready_to_pair_: 'Prêt pour l’association.',
   setting_Recommendation: 'Recommandations',
   setting_Recommendation_channel_curates_photos_from_your_entire_Google_Photos_library_randomly__based_on_an_i:
     'La chaîne Recommandations choisit au hasard des photos de toute votre photothèque Google Photos, selon un algorithme intelligent qui s’appuie sur des critères comme « cette semaine dans le passé » et les événements récents.',
+  setting_Reflections_can_also_light_them_up_through_the_infrared_sensing_of_the_motion_sensor_:
+    'Des reflets peuvent aussi les allumer par la détection infrarouge du capteur de mouvement.',
+  setting_Reflections_of_light_from_a_window__a_mirror_or_a_shiny_surface_may_trigger_the_motion_sensor_:
+    'Les reflets d’une fenêtre, d’un miroir ou d’une surface brillante peuvent déclencher le capteur de mouvement.',
   setting_Reminder: 'Rappel',
   setting_Remove: 'Retirer',
   setting_Remove_a_Google_Calendar_account: 'Retirer un compte Google Agenda',
   setting_Remove_Channel: 'Retirer la chaîne',
   setting_Remove_Device: 'Retirer l’appareil',
   setting_Remove_Device_: 'Retirer l’appareil ?',
+  setting_Remove_the_Google_Photos_Account: 'Retirer le compte Google Photos',
   setting_Retry: 'Réessayer',
   setting_Rooms: 'Pièces',
   setting_S_N_: 'N° de série :',
@@ -418,36 +471,54 @@ export const frCore: TranslationTable = {
   setting_Sleep_Mode: 'Mode veille',
   setting_Smart_Video_Recommendation: 'Vidéos recommandées',
   setting_Software_Update: 'Mise à jour logicielle',
+  setting_Software_Version: 'Version du logiciel',
   setting_Specify_the_location_in_your_home_of_your_Pomaru_Pictorwell:
     'Indiquez où se trouve votre Pomaru Pictorwell dans votre maison',
+  setting_Stand_in_front_of_the_frame_and_slide_your_hand_parallel_to_it__within_55_cm__21_in__of_the_sensor__:
+    'Placez-vous devant le cadre et passez la main parallèlement à celui-ci, à moins de 55 cm (21 po) du capteur. Quand les touches sur le côté du cadre s’allument, le capteur est actif et prêt pour votre geste.',
   setting_Starting_Time: 'Heure de début',
   setting_Submit_a_Service_Request: 'Envoyer une demande de réparation',
   setting_Switching_the_network_needs_to_ensure_that_the_phone_is_with_the_device_:
     'Pour changer de réseau, gardez le téléphone près de l’appareil.',
   setting_Tap__Enable_Skill__below_and_follow_the_instructions_to_link_Pomaru_Pictorwell_with_Alexa_:
     'Touchez « Activer la skill » ci-dessous et suivez les instructions pour associer Pomaru Pictorwell à Alexa.',
+  setting_Terms_of_Services: 'Conditions d’utilisation',
   setting_The_device_Bluetooth_has_already_been_linked__please_disconnect_the_link_before_proceeding_:
     'Le Bluetooth de l’appareil est déjà associé, veuillez couper cette association avant de continuer.',
   setting_The_features_are_going_to_evolve_and_should_you_have_any_feedback__feel_free_to_submit_them_through_:
     'Ces fonctions vont évoluer. Pour nous faire part de vos remarques, passez par Tous les appareils > Menu > Nous contacter.',
+  setting_The_keys_light_up_when_someone_comes_near_the_frame__to_show_that_it_is_ready_for_gestures_:
+    'Les touches s’allument quand quelqu’un s’approche du cadre, pour montrer qu’il est prêt pour les gestes.',
   setting_The_main_account_and_sub_account_can_only_have_three_channels_at_once:
     'Le compte principal et les sous-comptes ne peuvent avoir que trois chaînes à la fois',
+  setting_The_motion_sensor_at_the_bottom_of_the_frame_reads_your_hand_as_it_passes__Gestures_may_not_be_recog:
+    'Le capteur de mouvement en bas du cadre détecte votre main à son passage. Les gestes peuvent ne pas être reconnus quand :',
   setting_The_name_cannot_contain_special_characters_: 'Le nom ne peut pas contenir de caractères spéciaux.',
   setting_The_network_encountered_a_problem__please_check_the_network_and_try_again_:
     'Le réseau a rencontré un problème, veuillez le vérifier et réessayer.',
   setting_The_number_of_photos_in_selected_albums_has_exceeded_20_000__The_total_number_of_photos_cannot_excee:
     'Les albums sélectionnés comptent plus de 20 000 photos. Le nombre total de photos ne peut pas dépasser 20 000.',
+  setting_The_open_source_software_is_distributed_in_the_hope_that_it_will_be_useful__but_WITHOUT_ANY_WARRANTY:
+    'Les logiciels libres sont distribués dans l’espoir qu’ils seront utiles, mais SANS AUCUNE GARANTIE ; sans même la garantie implicite de QUALITÉ MARCHANDE ou d’ADÉQUATION À UN USAGE PARTICULIER. Pour en savoir plus, consultez la General Public License et la Lesser General Public License.',
+  setting_The_photos_you_mark_as_favorites_are_kept_in_the_favorites_album_of_the_app__which_you_find_inside_t:
+    'Les photos que vous marquez comme favorites sont gardées dans l’album des favoris de l’application, dans la chaîne « Photos sélectionnées ».',
   setting_The_start_date_should_be_earlier_than_the_end_date: 'La date de début doit précéder la date de fin',
   setting_The_start_time_of_sleep_mode_cannot_be_the_same_as_the_end_time_:
     'L’heure de début du mode veille ne peut pas être identique à l’heure de fin.',
   setting_There_are_no_albums_available_in_your_Google_account__Create_albums_in_Google_Photos_and_they_will_a:
     'Aucun album n’est disponible dans votre compte Google. Créez des albums dans Google Photos et ils apparaîtront ici.',
+  setting_These_albums_will_be_automatically_deleted_after_the_after_the_log_out:
+    'Ces albums seront supprimés automatiquement après la déconnexion',
   setting_These_are_experimental_features_that_our_team_is_still_actively_working_on_:
     'Il s’agit de fonctions expérimentales sur lesquelles notre équipe travaille encore activement.',
   setting_This_name_is_already_in_use_: 'Ce nom est déjà utilisé.',
   setting_This_option_is_for_repair_ONLY__By_submitting_a_service_request__your_Pictorwell_will_be_physically_:
     'Cette option sert UNIQUEMENT aux réparations. Si vous envoyez une demande, votre Pictorwell sera récupéré par un centre de service agréé Pomaru pour être réparé.',
+  setting_This_product_may_include_software_that_Pomaru_has_made_publicly_available__including_software_licens:
+    'Ce produit peut contenir des logiciels que Pomaru a rendus publics, dont des logiciels sous General Public License et Lesser General Public License (les « logiciels libres »).',
   setting_This_will_erase_all_existing_device_data_: 'Toutes les données de l’appareil seront effacées.',
+  setting_This_will_erase_all_existing_photo_data_associated_with_your_current_Google_Photos_account_:
+    'Toutes les données photo liées à votre compte Google Photos actuel seront effacées.',
   setting_To_delete_this_room__remove_all_devices_from_the_room_:
     'Pour supprimer cette pièce, retirez-en tous les appareils.',
   setting_Try_Again: 'Réessayer',
@@ -461,6 +532,11 @@ export const frCore: TranslationTable = {
   setting_Videos: 'Vidéos',
   setting_We_will_only_collect_non_identifiable_usage_behavior_data_only_accessable_to_our_product_development:
     'Nous ne recueillerons que des données d’utilisation non identifiantes, accessibles uniquement à notre équipe de développement.',
+  setting_Where_can_I_find_my_favorite_photos_: 'Où trouver mes photos favorites ?',
+  setting_Why_do_the_keys_of_my_frame_light_up_by_themselves_:
+    'Pourquoi les touches de mon cadre s’allument-elles toutes seules ?',
+  setting_Why_does_my_frame_change_its_channel_by_itself_: 'Pourquoi mon cadre change-t-il de chaîne tout seul ?',
+  setting_Why_does_my_frame_not_recognise_my_gestures_: 'Pourquoi mon cadre ne reconnaît-il pas mes gestes ?',
   setting_WLAN_Network: 'Réseau WLAN',
   setting_You_can_reach_us_via__Feedback__menu_under_Contact_Us__we_will_treat_your_requirement_in_priority_:
     'Vous pouvez nous joindre par le menu « Commentaires » de Nous contacter : nous traiterons votre demande en priorité.',
