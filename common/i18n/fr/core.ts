@@ -223,6 +223,7 @@ export const frCore: TranslationTable = {
     'Recherchez « Pomaru Pictorwell » et suivez les instructions pour vous connecter et associer votre Pictorwell.',
   main_Selected_Google_Photos: 'Google Photos sélectionnées',
   main_Selected_Local_Photos: 'Photos locales sélectionnées',
+  main_Selected_Photos: 'Photos sélectionnées',
   main_Serial_number_can_be_found_under_Settings___About_Device_:
     'Le numéro de série se trouve dans Paramètres > À propos de l’appareil.',
   main_Sign_in: 'Se connecter',
@@ -290,6 +291,7 @@ export const frCore: TranslationTable = {
   nav_Service_Request: 'Demande de réparation',
   nav_Show_Ambient_Mode: 'Affichage du mode ambiant',
   nav_Sleep_Mode: 'Mode veille',
+  nav_Slideshow_Speed: 'Vitesse du diaporama',
   nav_Software_Update: 'Mise à jour logicielle',
   nav_Software_Version: 'Version du logiciel',
   nav_Support: 'Assistance',
@@ -300,8 +302,10 @@ export const frCore: TranslationTable = {
   nav_User_Guide: 'Guide d’utilisation',
   nav_Voice_Control: 'Commande vocale',
   nav_WLAN: 'WLAN',
+  setting_12_Hour_Time: 'Format 12 heures',
   setting_1__Strong_light__such_as_direct_sunlight_or_a_bright_lamp__shines_on_the_sensor_:
     '1. Une lumière forte, comme le soleil direct ou une lampe vive, éclaire le capteur.',
+  setting_24_Hour_Time: 'Format 24 heures',
   setting_2__The_frame_stands_on_a_flat_surface_that_covers_the_sensor_at_its_bottom_:
     '2. Le cadre est posé sur une surface plane qui recouvre le capteur situé en bas.',
   setting_3__Your_hand_does_not_move_level_with_the_sensor__or_moves_too_fast_or_too_far_away_:
@@ -349,17 +353,21 @@ export const frCore: TranslationTable = {
   setting_Create_Channel: 'Créer une chaîne',
   setting_Create_New_Room: 'Créer une pièce',
   setting_Creatively_crafted_full_screen_clock_displays: 'Des horloges plein écran créatives',
+  setting_Curated_Collage_Display: 'Collages de photos',
   setting_Curated_images_and_artwork: 'Des images et des œuvres choisies',
   setting_Custom_Album: 'Album personnalisé',
   setting_Custom_Video: 'Vidéo personnalisée',
   setting_Customize_your_Pomaru_Pictorwell_by_giving_it_a_unique_name:
     'Personnalisez votre Pomaru Pictorwell en lui donnant un nom unique',
+  setting_Day: 'j',
   setting_Delete: 'Supprimer',
   setting_Deselect_All: 'Tout désélectionner',
   setting_device: 'appareil',
   setting_Device_: 'Appareil :',
   setting_Device_Name: 'Nom de l’appareil',
   setting_devices: 'appareils',
+  setting_Display_Photo_Created_Date: 'Afficher la date des photos',
+  setting_Display_Video_Created_Date: 'Afficher la date des vidéos',
   setting_Download_and_Install: 'Télécharger et installer',
   setting_Edit_Channel_List: 'Modifier la liste des chaînes',
   setting_Edit_Channels: 'Modifier les chaînes',
@@ -385,6 +393,7 @@ export const frCore: TranslationTable = {
   setting_Got_it_: 'Compris !',
   setting_Help_us_improve_the_Pomaru_Pictorwell_experience_by_allowing_us_to_collect_anonymized_data_on_the_us:
     'Aidez-nous à améliorer Pomaru Pictorwell en nous autorisant à recueillir des données anonymes sur l’utilisation de votre cadre. Elles nous permettront d’améliorer sans cesse le produit.',
+  setting_Hour: 'h',
   setting_If_there_are_items_that_you_may_not_want_the_frame_to_show__be_sure_to_archive_them_directly_from_yo:
     'Si vous ne souhaitez pas que le cadre affiche certains éléments, archivez-les directement dans votre compte Google Photos avant d’afficher cette chaîne.',
   setting_If_this_happens_often__switch_off____holder____in_the_device_settings_of_the_app__or_move_the_frame_:
@@ -399,7 +408,10 @@ export const frCore: TranslationTable = {
   setting_Lifestyle: 'Art de vivre',
   setting_Local_photo: 'Photo locale',
   setting_Local_video: 'Vidéo locale',
+  setting_Lock_Photo_Orientation: 'Verrouiller l’orientation des photos',
   setting_login_failed_: 'impossible.',
+  setting_Loop_Playback: 'Lecture en boucle',
+  setting_Min: 'min',
   setting_Model: 'Modèle',
   setting_More: 'Plus',
   setting_Motion_Control: 'Commande par gestes',
@@ -455,6 +467,7 @@ export const frCore: TranslationTable = {
   setting_S_N_: 'N° de série :',
   setting_Save: 'Enregistrer',
   setting_Save_failed_: 'L’enregistrement a échoué.',
+  setting_Sec: 's',
   setting_Select_an_album_to_create_your_custom_channel: 'Sélectionnez un album pour créer votre chaîne personnalisée',
   setting_Select_one_or_more_albums_to_display_photos_on_Selected_Photos_channel__refreshes_every_hour_:
     'Sélectionnez un ou plusieurs albums à afficher sur la chaîne Photos sélectionnées (actualisée toutes les heures)',
@@ -462,16 +475,22 @@ export const frCore: TranslationTable = {
     'Sélectionnez une ou plusieurs vidéos à afficher sur la chaîne Vidéos',
   setting_Select_the_length_of_inactivity_before_Ambient_Mode_turns_on:
     'Choisissez la durée d’inactivité avant l’activation du mode ambiant',
+  setting_Select_the_speed_at_which_your_photo_slideshow_plays: 'Choisissez la vitesse de défilement du diaporama',
   setting_Selected_albums_from_Google_Photos: 'Des albums Google Photos de votre choix',
   setting_Selected_Google_Photos: 'Google Photos sélectionnées',
   setting_Selected_Local_Photos: 'Photos locales sélectionnées',
   setting_Selected_Photos: 'Photos sélectionnées',
   setting_Serial_Number: 'Numéro de série',
+  setting_Show_Pair: 'Photos par paire',
+  setting_Show_Time: 'Afficher l’heure',
   setting_Show_Time_On_Ambient_Mode: 'Afficher l’heure en mode ambiant',
   setting_Sleep_Mode: 'Mode veille',
+  setting_Slideshow_Speed: 'Vitesse du diaporama',
   setting_Smart_Video_Recommendation: 'Vidéos recommandées',
   setting_Software_Update: 'Mise à jour logicielle',
   setting_Software_Version: 'Version du logiciel',
+  setting_Specify_show_time_settings_for_photo_display_: 'Choisissez comment l’heure s’affiche sur les photos.',
+  setting_Specify_show_time_settings_for_video_display_: 'Choisissez comment l’heure s’affiche sur les vidéos.',
   setting_Specify_the_location_in_your_home_of_your_Pomaru_Pictorwell:
     'Indiquez où se trouve votre Pomaru Pictorwell dans votre maison',
   setting_Stand_in_front_of_the_frame_and_slide_your_hand_parallel_to_it__within_55_cm__21_in__of_the_sensor__:
@@ -487,6 +506,8 @@ export const frCore: TranslationTable = {
     'Le Bluetooth de l’appareil est déjà associé, veuillez couper cette association avant de continuer.',
   setting_The_features_are_going_to_evolve_and_should_you_have_any_feedback__feel_free_to_submit_them_through_:
     'Ces fonctions vont évoluer. Pour nous faire part de vos remarques, passez par Tous les appareils > Menu > Nous contacter.',
+  setting_The_frame_will_only_display_photos_in_the_current_orientation_:
+    'Le cadre n’affichera que les photos dans son orientation actuelle.',
   setting_The_keys_light_up_when_someone_comes_near_the_frame__to_show_that_it_is_ready_for_gestures_:
     'Les touches s’allument quand quelqu’un s’approche du cadre, pour montrer qu’il est prêt pour les gestes.',
   setting_The_main_account_and_sub_account_can_only_have_three_channels_at_once:
@@ -505,6 +526,7 @@ export const frCore: TranslationTable = {
   setting_The_start_date_should_be_earlier_than_the_end_date: 'La date de début doit précéder la date de fin',
   setting_The_start_time_of_sleep_mode_cannot_be_the_same_as_the_end_time_:
     'L’heure de début du mode veille ne peut pas être identique à l’heure de fin.',
+  setting_The_time_already_exists__please_re_enter_: 'Cette durée existe déjà, veuillez en saisir une autre.',
   setting_There_are_no_albums_available_in_your_Google_account__Create_albums_in_Google_Photos_and_they_will_a:
     'Aucun album n’est disponible dans votre compte Google. Créez des albums dans Google Photos et ils apparaîtront ici.',
   setting_These_albums_will_be_automatically_deleted_after_the_after_the_log_out:
@@ -532,6 +554,10 @@ export const frCore: TranslationTable = {
   setting_Videos: 'Vidéos',
   setting_We_will_only_collect_non_identifiable_usage_behavior_data_only_accessable_to_our_product_development:
     'Nous ne recueillerons que des données d’utilisation non identifiantes, accessibles uniquement à notre équipe de développement.',
+  setting_When_Curated_Collage_Display_is_enabled__the_frame_will_periodically_display_a_photo_collage_compose:
+    'Quand les collages de photos sont activés, le cadre affiche de temps en temps un collage de 3 à 5 images.',
+  setting_When_Display_Photo_Pair_is_enabled__the_frame_will_display_2_photos_at_once_if_the_photo_orientation:
+    'Quand les photos par paire sont activées, le cadre affiche 2 photos à la fois si leur orientation ne correspond pas à la sienne.',
   setting_Where_can_I_find_my_favorite_photos_: 'Où trouver mes photos favorites ?',
   setting_Why_do_the_keys_of_my_frame_light_up_by_themselves_:
     'Pourquoi les touches de mon cadre s’allument-elles toutes seules ?',

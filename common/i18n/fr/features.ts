@@ -121,6 +121,7 @@ export const frFeatures: TranslationTable = {
   other_Edit_Selected_Local_Photos: 'Modifier les photos locales sélectionnées',
   other_Edit_Videos: 'Modifier les vidéos',
   pay_or: 'ou',
+  setting_Show_Time: 'Afficher l’heure',
   time___holderd___day_ago: 'il y a %d jour',
   time___holderd___days_ago: 'il y a %d jours',
   user_There_are_currently_other_accounts_operating_the_album__you_do_not_have_permission_to_operate:
