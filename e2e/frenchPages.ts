@@ -187,4 +187,12 @@ export const FRENCH_PAGES: FrenchPage[] = [
     texts: ['Si Google Photos contient moins de 100 photos'],
     englishTitles: ['Recommendation'],
   },
+  {
+    name: 'display-settings',
+    open: async (page) => {
+      await openFrameHome(page, LIVING);
+      await page.getByTestId('button-display').click();
+    },
+    texts: ['Paramètres d’affichage', 'Photos par paire', 'Vitesse du diaporama', 'Afficher l’heure'],
+  },
 ];
