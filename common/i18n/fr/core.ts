@@ -286,6 +286,7 @@ export const frCore: TranslationTable = {
   nav_Pictorwell: 'Pictorwell',
   nav_Privacy_Policy: 'Politique de confidentialité',
   nav_Privacy_Settings: 'Paramètres de confidentialité',
+  nav_Prompt_Sound: 'Son du rappel',
   nav_Room: 'Pièce',
   nav_Selected_Photos: 'Photos sélectionnées',
   nav_Service_Request: 'Demande de réparation',
