@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { simPost } from './fixtures';
 import { openChannelList } from './albumSteps';
 import { agreeToConsent, openDeviceSettings, openFrameHome } from './frameSteps';
+import { openMemos, seedMemos } from './memoSteps';
 import { openMessageCenter } from './messageSteps';
 import { openDeviceSearch, reachWifiSetup } from './onboardingSteps';
 import type { SimServer } from '../sim/server/SimServer';
@@ -194,5 +195,29 @@ export const FRENCH_PAGES: FrenchPage[] = [
       await page.getByTestId('button-display').click();
     },
     texts: ['Paramètres d’affichage', 'Photos par paire', 'Vitesse du diaporama', 'Afficher l’heure'],
+  },
+  {
+    name: 'memo-list',
+    open: async (page) => {
+      await openFrameHome(page, LIVING);
+      await page.getByTestId('device-home-menu-button').click();
+      await page.getByTestId('device-home-menu-memo').click();
+      await expect(page.getByTestId('memo-page')).toBeVisible();
+    },
+    texts: ['Mémos', 'En cours', 'Expirés'],
+  },
+  {
+    name: 'memo-editor',
+    open: async (page, sim) => {
+      const soon = Date.UTC(2030, 5, 1, 6, 30);
+      await seedMemos(sim, LIVING, { phone: '+08:00', frame: '+05:30' }, [
+        { uid: 'm-soon', content: 'Arroser les plantes', remindTime: soon },
+      ]);
+      await openMemos(page, LIVING);
+      await expect(page.getByTestId('memo-row-1')).toBeVisible();
+      await page.getByTestId('memo-add').click();
+      await expect(page.getByTestId('edit-memo-page')).toBeVisible();
+    },
+    texts: ['Heure du rappel', 'Durée d’affichage', 'Son du rappel', 'Répétition'],
   },
 ];
