@@ -23,9 +23,9 @@ export class Unresolvable extends Error {}
 /** The expression is a text translated already: shown as the translation gives it. */
 export class AlreadyTranslated extends Error {}
 
-/** The expression depends on a parameter that no call site has bound yet. */
+/** The expression depends on a parameter (or a class component's props) that no call site has bound yet. */
 class FreeParam extends Error {
-  constructor(readonly param: ts.ParameterDeclaration) {
+  constructor(readonly param: ts.ParameterDeclaration | ts.ClassDeclaration) {
     super('free parameter');
   }
 }
@@ -164,7 +164,12 @@ export class TextResolver {
   }
 
   /** One environment per way the parameter is given a value. */
-  private bindingsOf(param: ts.ParameterDeclaration, env: Env, depth: number): Env[] {
+  private bindingsOf(param: ts.ParameterDeclaration | ts.ClassDeclaration, env: Env, depth: number): Env[] {
+    // A class component's props: one environment per JSX use, so props read together stay together.
+    if (ts.isClassDeclaration(param))
+      return this.calls
+        .sitesOf(param)
+        .elements.map((element) => new Map([...env, [param, { kind: 'jsx', element } as Binding]]));
     const fn = param.parent;
     const position = fn.parameters.indexOf(param);
     const bind = (base: Env, binding: Binding): Env => new Map([...base, [param, binding]]);
@@ -247,6 +252,9 @@ export class TextResolver {
   private structuralValues(expr: ts.Expression, env: Env): string[] {
     const inner = strip(expr);
     if (ts.isStringLiteral(inner) || ts.isNoSubstitutionTemplateLiteral(inner)) return [inner.text];
+    // A list given where a text may stand shows its texts, one by one.
+    if (ts.isArrayLiteralExpression(inner))
+      return unique(this.elements(inner, env).flatMap((element) => this.values(element.node, element.env)));
     if (ts.isTemplateExpression(inner)) {
       const parts: string[][] = [[inner.head.text]];
       for (const span of inner.templateSpans) {
@@ -379,17 +387,24 @@ export class TextResolver {
     }
   }
 
-  /** The expressions a destructured name takes, with the default where the property is missing. */
-  private bindingTargets(element: ts.BindingElement, env: Env): InEnv<ts.Expression>[] {
+  /** The objects a destructuring reads from: the parameter's or the variable's. */
+  private bindingRoots(element: ts.BindingElement, env: Env): { current: InEnv<ts.Node>[]; path: string[] } {
     const { root, path } = this.bindingPath(element);
     if (!root) throw new Unresolvable('binding pattern');
-    let current: InEnv<ts.Node>[];
     if (ts.isParameter(root)) {
       const binding = env.get(root);
       if (!binding) throw new FreeParam(root);
-      current = this.bindingObjects(binding, root, env);
-    } else if (root.initializer) current = this.objects(root.initializer, env);
-    else throw new Unresolvable('binding pattern');
+      return { current: this.bindingObjects(binding, root, env), path };
+    }
+    if (root.initializer) return { current: this.objects(root.initializer, env), path };
+    throw new Unresolvable('binding pattern');
+  }
+
+  /** The expressions a destructured name takes, with the default where the property is missing. */
+  private bindingTargets(element: ts.BindingElement, env: Env): InEnv<ts.Expression>[] {
+    const { path, current: roots } = this.bindingRoots(element, env);
+    if (path.length === 0) throw new Unresolvable('the rest of an object');
+    let current = roots;
     for (const name of path.slice(0, -1))
       current = current.flatMap((o) => {
         const value = this.propertyExpression(o, name);
@@ -429,8 +444,13 @@ export class TextResolver {
         node = pattern.parent;
         continue;
       }
+      // The rest of an object reads its other properties from that same object.
+      if (node.dotDotDotToken) {
+        node = pattern.parent;
+        continue;
+      }
       const name = propertyName(node.propertyName ?? node.name);
-      if (name === undefined || node.dotDotDotToken) return { root: undefined, path };
+      if (name === undefined) return { root: undefined, path };
       path.unshift(name);
       node = pattern.parent;
     }
@@ -483,7 +503,10 @@ export class TextResolver {
     ) {
       const owner = ts.findAncestor(inner, ts.isClassDeclaration);
       if (!owner) throw new Unresolvable('props outside a class');
-      return this.calls.sitesOf(owner).elements.map((element) => ({ node: element, env }));
+      const binding = env.get(owner);
+      if (!binding) throw new FreeParam(owner);
+      if (binding.kind !== 'jsx') throw new Unresolvable('props without a JSX use');
+      return [{ node: binding.element, env }];
     }
     if (ts.isConditionalExpression(inner))
       return [...this.objects(inner.whenTrue, env), ...this.objects(inner.whenFalse, env)];
@@ -497,8 +520,11 @@ export class TextResolver {
       }
       if (ts.isVariableDeclaration(declaration) && declaration.initializer)
         return this.eitherObjects(this.assignedValues(declaration).map((node) => ({ node, env })));
-      if (ts.isBindingElement(declaration))
+      if (ts.isBindingElement(declaration)) {
+        const { path, current } = this.bindingRoots(declaration, env);
+        if (path.length === 0) return current;
         return this.bindingTargets(declaration, env).flatMap((t) => this.objects(t.node, t.env));
+      }
       throw new Unresolvable('object identifier');
     }
     const member = this.thisMember(inner);
@@ -566,6 +592,8 @@ export class TextResolver {
           throw new Unresolvable('jsx attribute');
         }
         if (ts.isJsxSpreadAttribute(attribute)) {
+          // A spread whose type has no such property cannot give it.
+          if (!this.checker.getTypeAtLocation(attribute.expression).getProperty(name)) continue;
           const spread = this.objects(attribute.expression, o.env);
           if (spread.length !== 1) throw new Unresolvable('jsx spread');
           const value = this.propertyExpression(spread[0], name);
@@ -612,6 +640,8 @@ export class TextResolver {
   /** The element expressions an array expression can hold. */
   private elements(expr: ts.Expression, env: Env): InEnv<ts.Expression>[] {
     const inner = strip(expr);
+    // A lone text where a list of texts may stand (`Array.isArray(x) ? x : [x]`) is a list of one.
+    if (ts.isStringLiteral(inner) || ts.isNoSubstitutionTemplateLiteral(inner)) return [{ node: inner, env }];
     if (ts.isArrayLiteralExpression(inner))
       return inner.elements.flatMap((element) =>
         ts.isSpreadElement(element) ? this.elements(element.expression, env) : [{ node: element, env }],
