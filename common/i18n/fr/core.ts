@@ -8,12 +8,16 @@ export const frCore: TranslationTable = {
     '2. Sélectionnez les autorisations, puis autorisez la localisation.',
   connect_Accept: 'Accepter',
   connect_Add_Sub_Account: 'Ajouter un sous-compte',
+  connect_Additionally__the_buttons_located_on_the_side_of_the_frame_can_be_used_to_control_the_content_displa:
+    'Les boutons sur le côté du cadre permettent aussi de commander le contenu affiché et les chaînes.',
   connect_Advanced: 'Avancé',
   connect_After_unbinding__all_sub_account_data_will_be_deleted:
     'Après la dissociation, toutes les données du sous-compte seront supprimées',
+  connect_Allow: 'Autoriser',
   connect_An_error_occurred_during_network_configuration__Please_try_again_:
     'Une erreur s’est produite lors de la configuration du réseau. Veuillez réessayer.',
   connect_Art_Gallery: 'Galerie d’art',
+  connect_Back: 'Retour',
   connect_Back_to_initial: 'Revenir au début',
   connect_Bedroom: 'Chambre',
   connect_BLE_connection_disconnected__please_search_for_device_again_:
@@ -25,6 +29,8 @@ export const frCore: TranslationTable = {
     'Appuyez sur les boutons  [[element]]  et  [[element]]  du Pomaru Pictorwell pour réinitialiser l’appareil',
   connect_Click__Try_Again__button_in_Pomaru_Pictorwell_app_to_search_the_device_again:
     'Appuyez sur le bouton « Réessayer » de l’application Pomaru Pictorwell pour rechercher l’appareil à nouveau',
+  connect_Collecting_data_on_how_you_use_your_Pictorwell_device_will_provide_insight_to_help_us_improve_our_pr:
+    'Les données sur votre utilisation du Pictorwell nous aident à améliorer notre produit.',
   connect_Connect: 'Se connecter',
   connect_Connecting___: 'Connexion…',
   connect_Connecting_to_Device_: 'Connexion à l’appareil…',
@@ -33,14 +39,19 @@ export const frCore: TranslationTable = {
   connect_Do_you_want_to_delete_the_current_group_: 'Voulez-vous supprimer ce groupe ?',
   connect_Do_you_want_to_delete_the_current_message_: 'Voulez-vous supprimer ce message ?',
   connect_Do_you_want_to_unbind_this_account_: 'Voulez-vous dissocier ce compte ?',
+  connect_Don_t_Allow: 'Ne pas autoriser',
   connect_Empty: 'Aucun réseau',
   connect_Enter_Account_Information: 'Saisissez les informations du compte',
   connect_Enter_the_email_or_mobile_number_to_add: 'Saisissez l’adresse e-mail ou le numéro de mobile à ajouter',
   connect_error_: 'erreur :',
+  connect_Find__Voice_Control__under_Device_list___Settings__then_follow_the_instructions_to_enable_voice_cont:
+    'Ouvrez « Commande vocale » depuis Liste des appareils > Paramètres, puis suivez les instructions pour activer la commande vocale et découvrir les commandes disponibles.',
   connect_Give_your_Pictorwell_device_a_name_and_specify_the_room_in_which_your_device_is_placed:
     'Donnez un nom à votre Pictorwell et indiquez la pièce dans laquelle il se trouve',
   connect_I_can_t_find_the_surrounding_devices_without_permission__Please_follow_the_steps_below_to_enable_the:
     'Impossible de trouver les appareils à proximité sans autorisation. Veuillez suivre les étapes ci-dessous pour l’accorder.',
+  connect_If_the_frame_has_completed_the_update_process__and_has_successfully_rebooted__please_click_on_the___:
+    'Si le cadre a terminé la mise à jour et a bien redémarré, touchez l’icône [[element]] en haut à gauche.',
   connect_If_your_WLAN_network_changes__you_need_to_re_pair_the_frame__Press_both_the___element___and_the___el:
     'Si votre réseau WLAN change, vous devez associer à nouveau le cadre. Maintenez enfoncées les touches [[element]] et [[element]] sur le côté du cadre pendant 5 secondes pour l’associer à nouveau.',
   connect_Invalid_password_or_failed_to_grant_permission__Error_code_:
@@ -75,6 +86,8 @@ export const frCore: TranslationTable = {
   connect_Please_turn_on_GPS_in_your_phone_settings__select_a_non_power_saving_mode_for_the_positioning_method:
     'Veuillez activer le GPS dans les paramètres de votre téléphone, choisir un mode de localisation sans économie d’énergie, puis revenir dans cette application.',
   connect_Pomaru_Pictorwell: 'Pomaru Pictorwell',
+  connect_Pomaru_Pictorwell_firmware_update_success___Please_check_in_Google_Play_Store_or_App_Store_and_ensur:
+    'La mise à jour du micrologiciel Pomaru Pictorwell a réussi.\nVérifiez dans Google Play Store ou l’App Store que vous utilisez la dernière version de l’application.',
   connect_Press___Hold__________for_5_seconds_to_start_pairing:
     'Maintenez « － » et « ☆ » enfoncées 5 secondes pour lancer l’association',
   connect_Press___Hold__Favorite_a_Photo: 'Appui long : ajouter la photo aux favoris',
@@ -99,16 +112,27 @@ export const frCore: TranslationTable = {
   connect_Tap__Next_Channel: 'Appui : chaîne suivante',
   connect_Tap__Next_Item: 'Appui : élément suivant',
   connect_Tap__Previous_Item: 'Appui : élément précédent',
+  connect_The_buttons_located_on_the_side_of_the_frame_will_light_up_when_you_re_near__indicating_the_frame_is:
+    'Les boutons sur le côté du cadre s’allument quand vous approchez : le cadre est alors prêt pour les gestes.',
   connect_The_buttons_on_the_side_of_the_frame_also_control_the_content_shown_and_the_channels_:
     'Les boutons sur le côté du cadre commandent aussi le contenu affiché et les chaînes.',
   connect_The_buttons_on_the_side_of_the_frame_light_up_when_someone_is_near__which_shows_that_the_frame_is_re:
     'Les boutons sur le côté du cadre s’allument quand quelqu’un approche, signe que le cadre est prêt pour vos gestes.',
   connect_To_control_the_frame_with_gestures__slide_your_hand_parallel_to_the_frame_through_the_sensor_s_range:
     'Pour commander le cadre par gestes, passez la main parallèlement au cadre dans le champ du capteur, à moins de 55 cm (21 po) de celui-ci.',
+  connect_To_control_your_frame_with_gestures__make_sure_your_hand_slides_parallel_to_the_frame__through_the_r:
+    'Pour commander le cadre par gestes, passez la main parallèlement au cadre, dans le champ du capteur, à moins de 55 cm (21 po) de celui-ci.',
+  connect_To_get_started__add_the_photo_albums_you_want_to_see_on_your_Pictorwell_:
+    'Pour commencer, ajoutez les albums photo que vous voulez voir sur votre Pictorwell.',
   connect_Try_Again: 'Réessayer',
   connect_Turn_on_Bluetooth_to_pair_device_: 'Activez le Bluetooth pour associer l’appareil.',
   connect_Turn_on_GPS: 'Activer le GPS',
   connect_Unbind: 'Dissocier',
+  connect_Updating___: 'Mise à jour…',
+  connect_Upgrade_Fail: 'Échec de la mise à jour',
+  connect_Upgrade_Success: 'Mise à jour réussie',
+  connect_We_will_only_collect_data_on_device_usage_behaviors_and_will_not_allow_anyone_access_to_your_data_wi:
+    'Nous ne recueillerons que des données sur l’utilisation de l’appareil et ne laisserons personne y accéder sans votre accord.',
   connect_WEP: 'WEP',
   connect_WLAN_List: 'Réseaux WLAN',
   connect_WLAN_Set_up: 'Configuration WLAN',
@@ -117,8 +141,12 @@ export const frCore: TranslationTable = {
   connect_WPA3: 'WPA3',
   connect_Wrong_SN__please_contact_Pomaru_Service_to_fix_:
     'Numéro de série incorrect, veuillez contacter le service Pomaru pour le corriger.',
+  connect_You_can_create_a_new_album_or_add_remove_photos_from_existing_albums_directly_in_your_Google_Photos_:
+    'Vous pouvez créer un album ou ajouter et retirer des photos d’albums existants directement dans votre compte Google Photos : nous suivrons ces changements.',
   connect_You_Have_Accept: 'Invitation acceptée',
   connect_You_Have_Reject: 'Invitation refusée',
+  connect_Your_Pictorwell_can_also_be_controlled_with_existing_Alexa_or_Google_Assistant_devices_:
+    'Votre Pictorwell peut aussi être commandé par vos appareils Alexa ou Assistant Google.',
   connect_Your_Pictorwell_has_below_channels_by_default__You_can_add__remove_or_create_custom_channels_by_goin:
     'Votre Pictorwell propose par défaut les chaînes ci-dessous. Vous pouvez en ajouter, en retirer ou créer des chaînes personnalisées depuis « Chaînes > Modifier les chaînes » sur la page de contrôle de l’appareil.',
   connect_Your_Pictorwell_is_made_up_of_channels_that_determine_the_type_of_content_you_see_and_can_be_easily_:
@@ -128,6 +156,8 @@ export const frCore: TranslationTable = {
   global_Confirm: 'Confirmer',
   global_Error: 'Erreur',
   global_Network_Error: 'Erreur réseau',
+  global_Network_error__please_pull_down_to_refresh_device_list_later_:
+    'Erreur réseau, tirez la liste des appareils vers le bas pour l’actualiser plus tard.',
   global_Network_error__please_try_again_: 'Erreur réseau, veuillez réessayer.',
   global_New_room_name: 'Nom de la nouvelle pièce',
   global_PM: 'PM',
@@ -284,6 +314,7 @@ export const frCore: TranslationTable = {
   nav_Open_Source_Information: 'Informations sur les logiciels libres',
   nav_Open_Source_Licenses: 'Licences des logiciels libres',
   nav_Pictorwell: 'Pictorwell',
+  nav_Privacy_Notice: 'Avis de confidentialité',
   nav_Privacy_Policy: 'Politique de confidentialité',
   nav_Privacy_Settings: 'Paramètres de confidentialité',
   nav_Prompt_Sound: 'Son du rappel',
