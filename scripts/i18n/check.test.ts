@@ -53,6 +53,13 @@ describe('the extraction', () => {
     ],
     ['a text without category is not translated', `export const v = <Text>Plain</Text>;`, []],
     [
+      "a class component's props, one JSX use at a time, with a default",
+      `class Row { props!: { title: string; cat?: string };
+         render() { const { title, cat = 'setting' } = this.props; return <Text category={cat}>{title}</Text>; } }
+       export const rows = [<Row title="Rooms" />, <Row title="Memo" cat="memo" />];`,
+      ['memo|Memo', 'setting|Rooms'],
+    ],
+    [
       'a helper handed a translation at one call site still reads the others',
       `function title(text: string) { return translateString('nav', text); }
        title('Rooms'); title(translateString('main', 'Hi'));`,
