@@ -98,7 +98,8 @@ for (const os of ['android', 'ios'] as const) {
       await expect(page.getByTestId('wifi-current')).toHaveText('HomeNet-5G');
       await page.getByTestId('wifi-new-network').click();
       await page.getByTestId('alert-button-1').click();
-      await expect(page.getByTestId('look-for-device')).toBeVisible();
+      // The search may find the frame before its page is seen; either way the pairing follows.
+      await expect(page.getByTestId('look-for-device').or(page.getByTestId('pair-device')).first()).toBeVisible();
       const setup = await simGet<SetupFrameRow[]>(sim, '/sim/setup-frames');
       const frame = setup.find((row) => row.deviceUid === SOFA);
       expect(frame).toBeDefined();
