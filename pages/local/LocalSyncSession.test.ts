@@ -42,6 +42,9 @@ function frameServer(
   probe: unknown = { code: 0, msg: 'success' },
 ) {
   const sent: { type: string; params: string; files: string }[] = [];
+  // The certificate round trip is real I/O, which fake timers cannot advance; its own tests cover it.
+  vi.spyOn(manager, 'deleteSslCert').mockResolvedValue(true);
+  vi.spyOn(manager, 'checkSslCert').mockResolvedValue(true);
   vi.spyOn(manager, 'checkSyncPath').mockImplementation(async () => probe);
   vi.spyOn(manager, 'uploadFile').mockImplementation(async (type, params, files) => {
     sent.push({ type, params, files });
