@@ -40,9 +40,7 @@ const customChannels = async (sim: SimServer) =>
 
 for (const os of ['android', 'ios'] as const) {
   test.describe(`family sharing on ${os}`, () => {
-    // Since the accept opens the first-run guide, the owner's next visit to the frame meets a "Device Disconnected"
-    // alert over the help overlay; left to mend with the guide's hand-over of the current frame.
-    test.fixme('the owner invites an account, which accepts; the owner unbinds it and its channels go', async ({
+    test('the owner invites an account, which accepts; the owner unbinds it and its channels go', async ({
       openApp,
       sim,
     }) => {
@@ -76,6 +74,9 @@ for (const os of ['android', 'ios'] as const) {
         channels: { custom: [...kept, { album_name: 'Ben Trip', custom_id: 'ben-trip', userId: 'member-ben' }] },
       });
       await switchAccount(page, sim, ANNA);
+      // The report may reach the phone before the frame's whole shadow, and a shadow without its connection reads
+      // as disconnected until then: the frame is opened once it reads connected.
+      await expect(page.getByTestId(`device-state-${SOFA}`)).toHaveText('Connected');
       await openFamilySharing(page);
       const row = page.getByTestId('family-member-member-ben-front');
       await expect(row).toContainText(BEN.account);
