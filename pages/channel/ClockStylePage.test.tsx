@@ -1,37 +1,21 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/store/store';
 import { LoadingManager } from '../../common/loading/LoadingManager';
-import { DeviceEventBus } from '../../common/platform/DeviceEventBus';
 import { IoTManager } from '../../services/iot/IoTManager';
 import { LIVING } from '../../sim/testing/frameIds';
 import { ClockStylePage } from './ClockStylePage';
-import { startChannelTestBed } from '../../sim/testing/channelTestBed';
+import { channelPageHooks, reviewPrompts } from '../../sim/testing/channelTestBed';
+import type { ChannelTestBed } from '../../sim/testing/channelTestBed';
 
-let bed: Awaited<ReturnType<typeof startChannelTestBed>>;
+let bed: ChannelTestBed;
 const marked = () =>
   screen.queryAllByTestId(/^clock-style-mark-/).map((mark) => mark.getAttribute('data-testid')!.slice(17));
 
 describe('clock style page', () => {
-  const reviews: unknown[] = [];
-  const listening = DeviceEventBus.addListener('showReview', () => reviews.push('showReview'));
-  beforeAll(async () => {
-    bed = await startChannelTestBed();
-  });
-  afterAll(() => {
-    listening.remove();
-    return bed.stop();
-  });
-  beforeEach(async () => {
-    vi.useFakeTimers();
-    reviews.length = 0;
-    await bed.openFrame(LIVING);
-  });
-  afterEach(() => {
-    cleanup();
-    LoadingManager.hindLoading();
-    vi.useRealTimers();
-  });
+  channelPageHooks((started) => (bed = started));
+  const reviews = reviewPrompts();
+  beforeEach(() => bed.openFrame(LIVING));
 
   it('sends only the clock style, asks for a review, and moves the mark with the report', async () => {
     await bed.render('ClockStylePage', ClockStylePage);

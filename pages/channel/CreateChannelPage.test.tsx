@@ -1,20 +1,15 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { headerPress } from '../../app/navigation/headerHandlers';
-import { LoadingManager } from '../../common/loading/LoadingManager';
-import { DeviceEventBus } from '../../common/platform/DeviceEventBus';
 import { GooglePhotoManager } from '../../services/google/GooglePhotoManager';
 import { SubManager } from '../../services/sub/SubManager';
-import { startChannelTestBed } from '../../sim/testing/channelTestBed';
+import { googleAlbumPageHooks } from '../../sim/testing/channelTestBed';
+import type { ChannelTestBed } from '../../sim/testing/channelTestBed';
 import { LIVING } from '../../sim/testing/frameIds';
-import { signedInRecord } from '../../sim/world/google';
-import { replaceLibrary } from '../../sim/world/googleLibrary';
 import type { ChannelMap, CustomChannel } from './types';
 import { CreateChannelPage } from './CreateChannelPage';
 
-let bed: Awaited<ReturnType<typeof startChannelTestBed>>;
-const reviews: string[] = [];
-const warnings: unknown[][] = [];
+let bed: ChannelTestBed;
 
 const create = () => act(async () => headerPress('test-CreateChannelPage', 'savePress')());
 const settle = () => act(() => vi.advanceTimersByTimeAsync(50));
@@ -37,36 +32,13 @@ async function openPage(): Promise<void> {
 }
 
 describe('create channel page', () => {
-  const listening = DeviceEventBus.addListener('showReview', () => reviews.push('showReview'));
-  beforeAll(async () => {
-    bed = await startChannelTestBed();
-    GooglePhotoManager.ShareInstance().setDispatch(bed.store.dispatch, bed.store);
-  });
-  afterAll(() => {
-    listening.remove();
-    return bed.stop();
-  });
-  beforeEach(async () => {
-    vi.useFakeTimers();
-    reviews.length = 0;
-    warnings.length = 0;
-    vi.spyOn(console, 'warn').mockImplementation((...line: unknown[]) => void warnings.push(line));
-    await bed.openFrame(LIVING);
-    bed.sim.world.phoneGoogle = signedInRecord(bed.sim.world.googleAccount('g-anna')!, '', 1);
-    replaceLibrary(bed.sim.world.googleAccount('g-anna')!, {
-      albums: [
-        { id: 'trips', title: 'Trips', items: 40 },
-        { id: 'huge', title: 'Huge', items: 20001 },
-      ],
-      sharedAlbums: [],
-    });
-  });
-  afterEach(() => {
-    cleanup();
-    LoadingManager.hindLoading();
-    vi.restoreAllMocks();
-    vi.useRealTimers();
-  });
+  const { reviews, warnings } = googleAlbumPageHooks(
+    [
+      { id: 'trips', title: 'Trips', items: 40 },
+      { id: 'huge', title: 'Huge', items: 20001 },
+    ],
+    (started) => (bed = started),
+  );
 
   it('adds one channel of the chosen album, switches to it, refreshes its media and goes home', async () => {
     const before = frameCustom().length;

@@ -1,19 +1,13 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { headerPress } from '../../app/navigation/headerHandlers';
-import { LoadingManager } from '../../common/loading/LoadingManager';
-import { DeviceEventBus } from '../../common/platform/DeviceEventBus';
-import { GooglePhotoManager } from '../../services/google/GooglePhotoManager';
-import { startChannelTestBed } from '../../sim/testing/channelTestBed';
+import { googleAlbumPageHooks } from '../../sim/testing/channelTestBed';
+import type { ChannelTestBed } from '../../sim/testing/channelTestBed';
 import { LIVING } from '../../sim/testing/frameIds';
-import { signedInRecord } from '../../sim/world/google';
-import { replaceLibrary } from '../../sim/world/googleLibrary';
 import type { ChannelRow } from './types';
 import { SelectedPhotosPage } from './SelectedPhotosPage';
 
-let bed: Awaited<ReturnType<typeof startChannelTestBed>>;
-const reviews: string[] = [];
-const warnings: unknown[][] = [];
+let bed: ChannelTestBed;
 
 const save = () => act(async () => headerPress('test-SelectedPhotosPage', 'savePress')());
 const settle = () => act(() => vi.advanceTimersByTimeAsync(50));
@@ -37,44 +31,23 @@ async function openPage(params: Record<string, unknown>): Promise<void> {
 const photoRow = (album_id: string[]): Partial<ChannelRow> => ({ _key: 'photo', title: 'Selected Photos', album_id });
 
 describe('selected photos page', () => {
-  const listening = DeviceEventBus.addListener('showReview', () => reviews.push('showReview'));
-  beforeAll(async () => {
-    bed = await startChannelTestBed();
-    GooglePhotoManager.ShareInstance().setDispatch(bed.store.dispatch, bed.store);
-  });
-  afterAll(() => {
-    listening.remove();
-    return bed.stop();
-  });
-  beforeEach(async () => {
-    vi.useFakeTimers();
-    reviews.length = 0;
-    warnings.length = 0;
-    vi.spyOn(console, 'warn').mockImplementation((...line: unknown[]) => void warnings.push(line));
-    await bed.openFrame(LIVING);
-    bed.sim.world.phoneGoogle = signedInRecord(bed.sim.world.googleAccount('g-anna')!, '', 1);
-    replaceLibrary(bed.sim.world.googleAccount('g-anna')!, {
-      albums: [
-        { id: 'a', title: 'A', items: 5000 },
-        { id: 'b', title: 'B', items: 7000 },
-        { id: 'c', title: 'C', items: 6000 },
-        { id: 'fits', title: 'Fits', items: 2000 },
-        { id: 'over', title: 'Over', items: 2001 },
-        { id: 'one', title: 'One', items: 1 },
-      ],
-      sharedAlbums: [],
-    });
-    bed.sim.records.calls.length = 0;
-  });
+  const { reviews, warnings } = googleAlbumPageHooks(
+    [
+      { id: 'a', title: 'A', items: 5000 },
+      { id: 'b', title: 'B', items: 7000 },
+      { id: 'c', title: 'C', items: 6000 },
+      { id: 'fits', title: 'Fits', items: 2000 },
+      { id: 'over', title: 'Over', items: 2001 },
+      { id: 'one', title: 'One', items: 1 },
+    ],
+    (started) => (bed = started),
+  );
+  beforeEach(() => void (bed.sim.records.calls.length = 0));
   afterEach(async () => {
     // The reload the page started at opening ends before the clock goes back to real time.
     await act(() => vi.advanceTimersByTimeAsync(3000));
     // Dialogs are queued beside the page and outlive it.
     while (screen.queryByTestId('alert-button-0')) fireEvent.click(screen.getByTestId('alert-button-0'));
-    cleanup();
-    LoadingManager.hindLoading();
-    vi.restoreAllMocks();
-    vi.useRealTimers();
   });
 
   it('recounts the chosen albums one by one, keeps to 20000 items and saves the albums to the frame', async () => {

@@ -3,8 +3,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { RouteName } from '../../app/navigation/routeNames';
 import type { PageComponent } from '../../app/navigation/types';
 import { LoadingManager } from '../../common/loading/LoadingManager';
+import { DeviceEventBus } from '../../common/platform/DeviceEventBus';
+import { GooglePhotoManager } from '../../services/google/GooglePhotoManager';
 import { IoTManager } from '../../services/iot/IoTManager';
+import { LIVING } from './frameIds';
 import { startPageTestBed } from './pageTestBed';
+import { signedInRecord } from '../world/google';
+import { replaceLibrary } from '../world/googleLibrary';
 import type { ShadowDocument } from '../world/shadow';
 
 /**
@@ -101,4 +106,49 @@ export function channelPageHooks(started: (bed: ChannelTestBed) => void): void {
     LoadingManager.hindLoading();
     vi.useRealTimers();
   });
+}
+
+/** The review prompts the pages ask for ("showReview" events), counted afresh in each test of the suite. */
+export function reviewPrompts(): string[] {
+  const reviews: string[] = [];
+  const listening = DeviceEventBus.addListener('showReview', () => reviews.push('showReview'));
+  beforeEach(() => void (reviews.length = 0));
+  afterAll(() => listening.remove());
+  return reviews;
+}
+
+/** A Google album of the phone's account: its id, title and number of items. */
+export interface AlbumSeed {
+  id: string;
+  title: string;
+  items: number;
+}
+
+/**
+ * The hooks of a suite on a page that chooses Google albums for the living-room frame: those of `channelPageHooks`,
+ * then before each test the frame current, the phone signed in to a Google account holding these albums only, and
+ * the review prompts asked and the warnings logged caught afresh.
+ */
+export function googleAlbumPageHooks(
+  albums: AlbumSeed[],
+  started: (bed: ChannelTestBed) => void,
+): { reviews: string[]; warnings: unknown[][] } {
+  const reviews = reviewPrompts();
+  const warnings: unknown[][] = [];
+  let bed: ChannelTestBed;
+  channelPageHooks((given) => {
+    bed = given;
+    GooglePhotoManager.ShareInstance().setDispatch(bed.store.dispatch, bed.store);
+    started(bed);
+  });
+  beforeEach(async () => {
+    warnings.length = 0;
+    vi.spyOn(console, 'warn').mockImplementation((...line: unknown[]) => void warnings.push(line));
+    await bed.openFrame(LIVING);
+    const google = bed.sim.world.googleAccount('g-anna')!;
+    bed.sim.world.phoneGoogle = signedInRecord(google, '', 1);
+    replaceLibrary(google, { albums, sharedAlbums: [] });
+  });
+  afterEach(() => vi.restoreAllMocks());
+  return { reviews, warnings };
 }
