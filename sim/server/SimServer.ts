@@ -82,7 +82,10 @@ export class SimServer {
     this.world.localServers.reset();
     this.world.ble.reset();
     for (const client of this.wss.clients) client.terminate();
-    await new Promise<void>((resolve) => this.server.close(() => resolve()));
+    const closed = new Promise<void>((resolve) => this.server.close(() => resolve()));
+    // A request still in flight (a picture the page is loading) would hold the close open.
+    this.server.closeAllConnections();
+    await closed;
   }
 
   /** Raises a native event on every connected phone. */
