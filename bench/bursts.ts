@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
-import { SimServer } from '../sim/server/SimServer';
+import type { SimServer } from '../sim/server/SimServer';
 import type { SimFrame } from '../sim/world/frames/SimFrame';
-import { launchChromium } from './support/browser';
 import { probedApp } from './support/builds';
 import { burstTimes, openReturning, resetProbe, settled } from './support/page';
 import { openHome } from './support/home';
 import { ms } from './support/stats';
 import { withFrames } from './support/world';
 import type { Benchmark, BenchRow } from './types';
+import { withSimAndBrowser } from './support/session';
 
 /** A playing frame's ordinary report: the next item and the volume. */
 export function playingReport(frame: SimFrame, step: number): Record<string, unknown> {
@@ -33,12 +33,8 @@ export const burstsBenchmark: Benchmark = {
   name: 'bursts',
   timeLimitMs: 8 * 60_000,
   async run() {
-    const appDir = await probedApp();
-    const sim = new SimServer({ appDir });
-    const url = await sim.start();
-    const browser = await launchChromium();
     const rows: BenchRow[] = [];
-    try {
+    await withSimAndBrowser(await probedApp(), async ({ sim, url, browser }) => {
       for (const count of [100, 300]) {
         const ids = withFrames(sim.world, count);
         const page = await openReturning(browser, url);
@@ -58,10 +54,7 @@ export const burstsBenchmark: Benchmark = {
         }
         await page.context().close();
       }
-    } finally {
-      await browser.close();
-      await sim.stop();
-    }
+    });
     const [hundred, threeHundred] = rows;
     return [
       {

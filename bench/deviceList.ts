@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-import { SimServer } from '../sim/server/SimServer';
-import { launchChromium, loopbackPage } from './support/browser';
+import { loopbackPage } from './support/browser';
 import { probedApp } from './support/builds';
 import { agreeConsentBeforeLoad, notePainted, trackPaints } from './support/inPage';
 import type { BenchWindow, MarkWindow } from './support/inPage';
@@ -9,6 +8,7 @@ import { FRAME_CARD, WAIT_MS, settled } from './support/page';
 import { ms } from './support/stats';
 import { withFrames } from './support/world';
 import type { Benchmark, BenchRow } from './types';
+import { withSimAndBrowser } from './support/session';
 
 type ScrollWindow = BenchWindow & { benchTasks?: number[]; benchProbe?: BenchProbe };
 
@@ -65,12 +65,8 @@ export const deviceListBenchmark: Benchmark = {
   name: 'deviceList',
   timeLimitMs: 8 * 60_000,
   async run() {
-    const appDir = await probedApp();
-    const sim = new SimServer({ appDir });
-    const url = await sim.start();
-    const browser = await launchChromium();
     const rows: BenchRow[] = [];
-    try {
+    await withSimAndBrowser(await probedApp(), async ({ sim, url, browser }) => {
       for (const count of [10, 100, 300]) {
         withFrames(sim.world, count);
         const page = await loopbackPage(browser);
@@ -88,10 +84,7 @@ export const deviceListBenchmark: Benchmark = {
         rows.push({ label: `${count} frames`, values: [ms(card), ms(store), ms(scrolled.task), ms(scrolled.gap)] });
         await page.context().close();
       }
-    } finally {
-      await browser.close();
-      await sim.stop();
-    }
+    });
     const task = Number(rows[2].values[2]);
     return [
       {

@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
-import { SimServer } from '../sim/server/SimServer';
 import { plainApp } from './support/builds';
-import { launchChromium } from './support/browser';
 import { openHome } from './support/home';
 import type { BenchWindow } from './support/inPage';
 import { trackFramePhase } from './support/inPage';
 import { WAIT_MS, openReturning } from './support/page';
 import { median, ms, ratio } from './support/stats';
 import type { Benchmark } from './types';
+import { withSimAndBrowser } from './support/session';
 
 const MOVES = 31;
 const FRAME = 'PW24A0001_3f9c';
@@ -65,12 +64,9 @@ export const editDragBenchmark: Benchmark = {
   name: 'editDrag',
   timeLimitMs: 5 * 60_000,
   async run() {
-    const sim = new SimServer({ appDir: await plainApp() });
-    const url = await sim.start();
-    const browser = await launchChromium();
     const moves: number[] = [];
     const measured = { interval: 0 };
-    try {
+    await withSimAndBrowser(await plainApp(), async ({ url, browser }) => {
       const page = await openReturning(browser, url);
       await page.addInitScript(trackFramePhase);
       await page.addInitScript(watchGap);
@@ -93,10 +89,7 @@ export const editDragBenchmark: Benchmark = {
         moves.push(await moveTo(page, x, row.y + row.height / 2));
       }
       await page.mouse.up();
-    } finally {
-      await browser.close();
-      await sim.stop();
-    }
+    });
     const drawn = median(moves);
     const { interval } = measured;
     return [

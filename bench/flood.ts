@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
-import { SimServer } from '../sim/server/SimServer';
+import type { SimServer } from '../sim/server/SimServer';
 import { playingReport } from './bursts';
-import { launchChromium } from './support/browser';
 import { probedApp } from './support/builds';
 import { openHome } from './support/home';
 import type { BenchProbe } from './support/pageProbe';
@@ -9,6 +8,7 @@ import { openReturning, settled } from './support/page';
 import { max, ms, percentile } from './support/stats';
 import { withFrames } from './support/world';
 import type { Benchmark, BenchRow } from './types';
+import { withSimAndBrowser } from './support/session';
 
 const FRAMES = 300;
 const PER_SECOND = 50;
@@ -97,12 +97,8 @@ export const floodBenchmark: Benchmark = {
   name: 'flood',
   timeLimitMs: (SECONDS * 2 + 240) * 1000,
   async run() {
-    const appDir = await probedApp();
-    const sim = new SimServer({ appDir });
-    const url = await sim.start();
-    const browser = await launchChromium();
     const rows: BenchRow[] = [];
-    try {
+    await withSimAndBrowser(await probedApp(), async ({ sim, url, browser }) => {
       const ids = withFrames(sim.world, FRAMES);
       const page = await openReturning(browser, url);
       await settled(page, { events: FRAMES });
@@ -110,10 +106,7 @@ export const floodBenchmark: Benchmark = {
       await openHome(page, ids[0]);
       await settled(page);
       rows.push({ label: "first frame's home", values: await flood(page, sim, ids) });
-    } finally {
-      await browser.close();
-      await sim.stop();
-    }
+    });
     const worst = Math.max(...rows.map((row) => Number(row.values[2])));
     return [
       {

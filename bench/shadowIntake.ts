@@ -1,12 +1,11 @@
-import { SimServer } from '../sim/server/SimServer';
 import { wireReported } from '../sim/world/frames/SimFrame';
 import type { FrameShadow, ShadowPart } from '../sim/world/shadow';
-import { launchChromium } from './support/browser';
 import { probedApp } from './support/builds';
 import type { BenchProbe } from './support/pageProbe';
 import { openReturning, settled } from './support/page';
 import { fine, median, ratio } from './support/stats';
 import type { Benchmark, BenchRow } from './types';
+import { withSimAndBrowser } from './support/session';
 
 const FRAME = 'PW24A0001_3f9c';
 const RUNS = 5;
@@ -98,13 +97,9 @@ export const shadowIntakeBenchmark: Benchmark = {
   name: 'shadowIntake',
   timeLimitMs: 5 * 60_000,
   async run() {
-    const appDir = await probedApp();
-    const sim = new SimServer({ appDir });
-    const url = await sim.start();
-    const browser = await launchChromium();
     const rows: BenchRow[] = [];
     let target = Number.NaN;
-    try {
+    await withSimAndBrowser(await probedApp(), async ({ sim, url, browser }) => {
       const page = await openReturning(browser, url);
       await settled(page);
       const template = sim.world.frames.get(FRAME)!.shadow;
@@ -124,10 +119,7 @@ export const shadowIntakeBenchmark: Benchmark = {
           if (entries === 100 && whole) target = ratio(parseMs, intakeMs);
         }
       }
-    } finally {
-      await browser.close();
-      await sim.stop();
-    }
+    });
     return [
       {
         title: `Shadow intake on the start page, ms per document (median of ${RUNS} runs after a warm-up)`,

@@ -1,16 +1,17 @@
 import { request } from 'node:https';
 import type { Page } from 'playwright-core';
-import { SimServer } from '../sim/server/SimServer';
+import type { SimServer } from '../sim/server/SimServer';
 import { channelShow } from '../sim/world/frames/content';
 import { uploadHead } from '../sim/world/frames/uploadBody';
 import type { PhoneMediaItem } from '../sim/world/phoneMedia';
 import type { World } from '../sim/world/World';
 import { plainApp } from './support/builds';
-import { launchChromium, loopbackPage } from './support/browser';
+import { loopbackPage } from './support/browser';
 import { openHomePastConsent } from './support/home';
 import { WAIT_MS } from './support/page';
 import { fine, ms, ratio } from './support/stats';
 import type { Benchmark } from './types';
+import { withSimAndBrowser } from './support/session';
 
 const FRAME = 'PW24A0001_3f9c';
 const ITEMS = 9;
@@ -116,20 +117,12 @@ export const uploadThroughputBenchmark: Benchmark = {
   name: 'uploadThroughput',
   timeLimitMs: 5 * 60_000,
   async run() {
-    const sim = new SimServer({ appDir: await plainApp() });
-    await sim.start();
-    const browser = await launchChromium();
-    let app: number;
-    let plain: number;
-    try {
+    const { app, plain } = await withSimAndBrowser(await plainApp(), async ({ sim, browser }) => {
       const channelId = prepareWorld(sim.world);
-      plain = await plainUpload(sim.world, channelId);
+      const plain = await plainUpload(sim.world, channelId);
       prepareWorld(sim.world);
-      app = await throughApp(sim, await loopbackPage(browser));
-    } finally {
-      await browser.close();
-      await sim.stop();
-    }
+      return { plain, app: await throughApp(sim, await loopbackPage(browser)) };
+    });
     const bytes = benchPhotos().reduce((sum, item) => sum + item.size, 0);
     const perSecond = (count: number, elapsed: number) => fine((count * 1000) / elapsed);
     return [

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
-import { SimServer } from '../sim/server/SimServer';
+import type { SimServer } from '../sim/server/SimServer';
 import { plainApp } from './support/builds';
 import type { BenchWindow } from './support/inPage';
-import { launchChromium, loopbackPage } from './support/browser';
+import { loopbackPage } from './support/browser';
 import { median, ms, ratio } from './support/stats';
 import type { Benchmark } from './types';
+import { withSimAndBrowser } from './support/session';
 
 const CHANGES = 31;
 const FRAME = 'PW24A0001_3f9c';
@@ -60,22 +61,16 @@ export const volumeRoundTripBenchmark: Benchmark = {
   name: 'volumeRoundTrip',
   timeLimitMs: 5 * 60_000,
   async run() {
-    const sim = new SimServer({ appDir: await plainApp() });
-    const url = await sim.start();
-    const browser = await launchChromium();
     const trips: number[] = [];
-    try {
+    const delay = await withSimAndBrowser(await plainApp(), async ({ sim, url, browser }) => {
       const page = await loopbackPage(browser);
       await page.addInitScript(watchOverlay);
       await page.goto(`${url}/?os=android&locale=en-US`);
       await openSlider(page, sim);
       // Alternate ends of the track so every release is a new volume.
       for (let change = 0; change < CHANGES; change++) trips.push(await roundTrip(page, change % 2 ? 0.2 : 0.8));
-    } finally {
-      await browser.close();
-      await sim.stop();
-    }
-    const delay = sim.world.reportDelayMs;
+      return sim.world.reportDelayMs;
+    });
     const trip = median(trips);
     const added = trip - delay;
     return [
