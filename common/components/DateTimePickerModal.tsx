@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { Modal } from '../platform/Modal';
 import { ColorManager } from '../resources/ColorManager';
 import { StyleSheet } from '../style/StyleSheet';
 import { Text } from '../text/Text';
+import { SheetButtons } from './SheetButtons';
 import { WheelColumn } from './wheel/WheelColumn';
 
 export type DateTimePickerModalMode = 'date' | 'time' | 'datetime';
@@ -107,14 +108,24 @@ export function DateTimePickerModal(props: DateTimePickerModalProps): React.JSX.
                 ]
               : null}
           </View>
-          <View style={styles.buttons}>
-            <TouchableOpacity style={styles.button} onPress={props.onCancel} testID={testID && `${testID}-cancel`}>
-              <Text style={styles.cancel}>{props.cancelText}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity style={styles.button} onPress={confirm} testID={testID && `${testID}-confirm`}>
-              <Text style={styles.confirm}>{props.confirmText}</Text>
-            </TouchableOpacity>
-          </View>
+          <SheetButtons
+            style={styles.buttons}
+            buttonStyle={styles.button}
+            buttons={[
+              {
+                text: props.cancelText,
+                onPress: props.onCancel,
+                textStyle: styles.cancel,
+                testID: testID && `${testID}-cancel`,
+              },
+              {
+                text: props.confirmText,
+                onPress: confirm,
+                textStyle: styles.confirm,
+                testID: testID && `${testID}-confirm`,
+              },
+            ]}
+          />
         </View>
       </View>
     </Modal>
@@ -128,8 +139,8 @@ const styles = StyleSheet.create({
   header: { fontSize: 16, color: ColorManager.gray_7, textAlign: 'center', marginTop: 8 },
   wheels: { flexDirection: 'row', paddingHorizontal: 8, marginTop: 8 },
   column: { flex: 1 },
-  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: ColorManager.gray_3, marginTop: 8 },
-  button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
+  buttons: { borderTopWidth: 1, borderTopColor: ColorManager.gray_3, marginTop: 8 },
+  button: { height: 48 },
   cancel: { fontSize: 16, color: ColorManager.gray_2 },
   confirm: { fontSize: 16, color: ColorManager.color_blue_1 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
+import { SheetButtons } from '../../common/components/SheetButtons';
 import { translateString } from '../../common/i18n';
 import { Modal } from '../../common/platform/Modal';
 import { ColorManager } from '../../common/resources/ColorManager';
@@ -57,15 +58,25 @@ export function ServiceRequestReminder({
           <TouchableOpacity onPress={onOpenSupportSite} testID="service-request-reminder-link">
             <Text style={styles.link}>{supportSite}</Text>
           </TouchableOpacity>
-          <View style={styles.buttons}>
-            <TouchableOpacity style={styles.button} onPress={onClose} testID="service-request-reminder-close">
-              <Text style={styles.buttonText}>{translateString('setting', 'Close')}</Text>
-            </TouchableOpacity>
-            <View style={styles.buttonLine} />
-            <TouchableOpacity style={styles.button} onPress={onConfirm} testID="service-request-reminder-ok">
-              <Text style={styles.buttonText}>{translateString('setting', 'OK')}</Text>
-            </TouchableOpacity>
-          </View>
+          <SheetButtons
+            style={styles.buttons}
+            buttonStyle={styles.button}
+            dividerStyle={styles.buttonLine}
+            buttons={[
+              {
+                text: translateString('setting', 'Close'),
+                onPress: onClose,
+                textStyle: styles.buttonText,
+                testID: 'service-request-reminder-close',
+              },
+              {
+                text: translateString('setting', 'OK'),
+                onPress: onConfirm,
+                textStyle: styles.buttonText,
+                testID: 'service-request-reminder-ok',
+              },
+            ]}
+          />
         </View>
       </View>
     </Modal>
@@ -89,8 +100,8 @@ const styles = StyleSheet.create({
     color: ColorManager.color_blue_1,
     textDecorationLine: 'underline',
   },
-  buttons: { flexDirection: 'row', marginTop: 16, borderTopWidth: 1, borderTopColor: ColorManager.gray_18 },
-  button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
+  buttons: { marginTop: 16, borderTopWidth: 1, borderTopColor: ColorManager.gray_18 },
+  button: { height: 48 },
   buttonLine: { width: 1, backgroundColor: ColorManager.gray_18 },
   buttonText: { fontSize: 16, color: ColorManager.color_blue_1 },
 });

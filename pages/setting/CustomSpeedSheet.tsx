@@ -1,5 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, TextInput, TouchableOpacity, View } from 'react-native';
+import { SheetButtons } from '../../common/components/SheetButtons';
+import { translateString } from '../../common/i18n';
 import { Keyboard, Modal } from '../../common/platform';
 import { ColorManager } from '../../common/resources/ColorManager';
 import { ImageManager } from '../../common/resources/ImageManager';
@@ -101,18 +103,24 @@ export function CustomSpeedSheet({ currentEditSpeed, confirm, dismiss }: CustomS
               The time already exists, please re-enter.
             </Text>
           ) : null}
-          <View style={styles.buttons}>
-            <TouchableOpacity testID="speed-sheet-cancel" style={styles.button} onPress={dismiss}>
-              <Text category="setting" style={styles.cancelText}>
-                Cancel
-              </Text>
-            </TouchableOpacity>
-            <TouchableOpacity testID="speed-sheet-confirm" style={styles.button} onPress={onConfirm}>
-              <Text category="setting" style={styles.confirmText}>
-                Confirm
-              </Text>
-            </TouchableOpacity>
-          </View>
+          <SheetButtons
+            style={styles.buttons}
+            buttonStyle={styles.button}
+            buttons={[
+              {
+                text: translateString('setting', 'Cancel'),
+                onPress: dismiss,
+                textStyle: styles.cancelText,
+                testID: 'speed-sheet-cancel',
+              },
+              {
+                text: translateString('setting', 'Confirm'),
+                onPress: onConfirm,
+                textStyle: styles.confirmText,
+                testID: 'speed-sheet-confirm',
+              },
+            ]}
+          />
         </View>
       </View>
     </Modal>
@@ -159,8 +167,8 @@ const styles = StyleSheet.create({
   menuRowOn: { backgroundColor: ColorManager.gray_8 },
   menuText: { fontSize: 15, color: ColorManager.title_color },
   refused: { marginTop: 10, fontSize: 12, textAlign: 'center', color: ColorManager.red },
-  buttons: { position: 'absolute', left: 20, right: 20, bottom: 24, flexDirection: 'row' },
-  button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  buttons: { position: 'absolute', left: 20, right: 20, bottom: 24 },
+  button: { height: 44 },
   cancelText: { fontSize: 16, color: ColorManager.gray_9 },
   confirmText: { fontSize: 16, color: ColorManager.color_blue_1 },
 });

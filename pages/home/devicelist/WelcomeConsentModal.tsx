@@ -1,6 +1,7 @@
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { NavigationService } from '../../../app/navigation/NavigationService';
+import { SheetButtons } from '../../../common/components/SheetButtons';
 import { translateString } from '../../../common/i18n';
 import { Modal } from '../../../common/platform/Modal';
 import { ColorManager } from '../../../common/resources/ColorManager';
@@ -65,19 +66,19 @@ export function WelcomeConsentModal({ showFirstView, focused, onPress }: Welcome
             .
           </Text>
           <View style={styles.line} />
-          <View style={styles.buttons}>
-            <TouchableOpacity style={styles.button} onPress={disagree} testID="consent-disagree">
-              <Text category="main" style={styles.disagree}>
-                Disagree
-              </Text>
-            </TouchableOpacity>
-            <View style={styles.divider} />
-            <TouchableOpacity style={styles.button} onPress={onPress} testID="consent-agree">
-              <Text category="main" style={styles.agree}>
-                Agree
-              </Text>
-            </TouchableOpacity>
-          </View>
+          <SheetButtons
+            style={styles.buttons}
+            dividerStyle={styles.divider}
+            buttons={[
+              {
+                text: translateString('main', 'Disagree'),
+                onPress: disagree,
+                textStyle: styles.disagree,
+                testID: 'consent-disagree',
+              },
+              { text: translateString('main', 'Agree'), onPress, textStyle: styles.agree, testID: 'consent-agree' },
+            ]}
+          />
         </View>
       </View>
     </Modal>
@@ -99,8 +100,7 @@ const styles = StyleSheet.create({
   sentence: { margin: 20, fontSize: 14, lineHeight: 20, color: ColorManager.gray_2, textAlign: 'center' },
   link: { color: ColorManager.color_blue_text },
   line: { height: 0.5, backgroundColor: ColorManager.gray_15 },
-  buttons: { flexDirection: 'row', height: 48 },
-  button: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  buttons: { height: 48 },
   divider: { width: 0.5, backgroundColor: ColorManager.gray_15 },
   disagree: { fontSize: 16, color: ReadableColors.secondaryText },
   agree: { fontSize: 16, fontWeight: 'bold', color: ColorManager.color_blue_1 },
