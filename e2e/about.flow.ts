@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, simGet, simPost, test } from './fixtures';
-import type { SimCall } from './fixtures';
+import type { OpenApp, SimCall } from './fixtures';
 import { openFirstVisit, passFirstUseLayers } from './frameSteps';
 import { native } from './nativeCall';
 import type { SimServer } from '../sim/server/SimServer';
@@ -19,10 +19,13 @@ const upgradesReceived = async (sim: SimServer) =>
     .filter((type) => type === 'upgrade').length;
 
 /**
- * The frame's home shows the update offer first. Put off there, it stays hidden on the home's next visit, which
- * would otherwise show it again over the settings pages whenever the frame answers their query.
+ * The app with a newer version offered to the frame, on the frame's settings. The frame's home shows the offer first.
+ * Put off there, it stays hidden on the home's next visit, which would otherwise show it again over the settings pages
+ * whenever the frame answers their query.
  */
-async function openSettingsPastOffer(page: Page): Promise<void> {
+async function openSettingsPastOffer(openApp: OpenApp, sim: SimServer, os: 'android' | 'ios'): Promise<Page> {
+  await offerNewer(sim);
+  const page = await openApp({ os });
   await openFirstVisit(page, HALLWAY);
   await page.getByTestId('device-update-close').click();
   await passFirstUseLayers(page);
@@ -32,6 +35,7 @@ async function openSettingsPastOffer(page: Page): Promise<void> {
   await page.getByTestId('device-home-menu-button').click();
   await page.getByTestId('device-home-menu-settings').click();
   await expect(page.getByTestId('device-settings')).toBeVisible();
+  return page;
 }
 
 async function openUpdatePageFromAbout(page: Page): Promise<void> {
@@ -51,9 +55,7 @@ for (const os of ['android', 'ios'] as const) {
       openApp,
       sim,
     }) => {
-      await offerNewer(sim);
-      const page = await openApp({ os });
-      await openSettingsPastOffer(page);
+      const page = await openSettingsPastOffer(openApp, sim, os);
       await expect(badgeOf(page, 'setting-about')).toBeVisible();
       await page.getByTestId('setting-about').click();
       await expect(badgeOf(page, 'about-software-update')).toBeVisible();
@@ -84,9 +86,7 @@ for (const os of ['android', 'ios'] as const) {
     });
 
     test('a refused upgrade shows the network error and back closes only the update page', async ({ openApp, sim }) => {
-      await offerNewer(sim);
-      const page = await openApp({ os });
-      await openSettingsPastOffer(page);
+      const page = await openSettingsPastOffer(openApp, sim, os);
       await openUpdatePage(page);
       await simPost(sim, '/sim/faults/native', { module: 'IoTManagerRN', method: 'publish', answer: false, times: 1 });
       await page.getByTestId('software-update-install').click();
@@ -101,9 +101,7 @@ for (const os of ['android', 'ios'] as const) {
       openApp,
       sim,
     }) => {
-      await offerNewer(sim);
-      const page = await openApp({ os });
-      await openSettingsPastOffer(page);
+      const page = await openSettingsPastOffer(openApp, sim, os);
       await native(page, 'ArtGalleryRN', 'chooseGallery', HALLWAY, ['art-0001', 'art-0002'], 'horizontal');
       expect(await simGet(sim, `/sim/frames/${HALLWAY}/gallery`)).toEqual({
         horizontal: ['art-0001', 'art-0002'],
@@ -122,9 +120,7 @@ for (const os of ['android', 'ios'] as const) {
 }
 
 test('on Android the back button on the update page acts as its header back', async ({ openApp, sim }) => {
-  await offerNewer(sim);
-  const page = await openApp({ os: 'android' });
-  await openSettingsPastOffer(page);
+  const page = await openSettingsPastOffer(openApp, sim, 'android');
   await openUpdatePage(page);
   await simPost(sim, '/sim/back');
   await expect(page.getByTestId('about-device')).toBeVisible();

@@ -18,6 +18,17 @@ interface FrameRecord {
 
 export const frame = (sim: SimServer) => simGet<FrameRecord>(sim, `/sim/frames/${LIVING}`);
 
+/** How many custom channels the frame reports. */
+export const customCount = async (sim: SimServer) => (await frame(sim)).reported.channels.custom?.length ?? 0;
+
+/** Presses "Create", waits for the device home and for the frame to report one more custom channel, and answers it. */
+export async function saveNewChannel(page: Page, sim: SimServer, before: number): Promise<CustomRecord> {
+  await page.getByTestId('create-channel-save').click();
+  await expect(page.getByTestId('device-home')).toBeVisible();
+  await expect.poll(() => customCount(sim)).toBe(before + 1);
+  return (await frame(sim)).reported.channels.custom!.at(-1)!;
+}
+
 // The frame's photo channel holds the first two; two pages of own albums, then two of shared ones.
 const library = {
   albums: [

@@ -1,7 +1,7 @@
 import { expect, simPost, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import type { SimServer } from '../sim/server/SimServer';
-import { frame, openChannelList } from './albumSteps';
+import { customCount, frame, openChannelList, saveNewChannel } from './albumSteps';
 
 async function openSelectedPhotos(page: Page, sim: SimServer): Promise<void> {
   await openChannelList(page, sim);
@@ -63,7 +63,7 @@ for (const os of ['android', 'ios'] as const) {
     test('creates a custom channel from one album and shows it on the frame', async ({ openApp, sim }) => {
       const page = await openApp({ os });
       await openChannelList(page, sim);
-      const before = (await frame(sim)).reported.channels.custom?.length ?? 0;
+      const before = await customCount(sim);
       await simPost(sim, '/sim/navigate', {
         route: 'CreateChannelPage',
         params: { channelName: 'Trips', channelType: 'photo', channelId: -1, isCustom: true },
@@ -71,11 +71,7 @@ for (const os of ['android', 'ios'] as const) {
       });
       await page.getByTestId('album-hiking').click();
       await expect(page.getByTestId('album-chosen-hiking')).toBeVisible();
-      await page.getByTestId('create-channel-save').click();
-      await expect(page.getByTestId('device-home')).toBeVisible();
-
-      await expect.poll(async () => (await frame(sim)).reported.channels.custom?.length).toBe(before + 1);
-      const created = (await frame(sim)).reported.channels.custom!.at(-1)!;
+      const created = await saveNewChannel(page, sim, before);
       expect(created).toMatchObject({ album_id: 'hiking', album_name: 'Trips' });
       await expect.poll(async () => (await frame(sim)).reported.current_show.channel).toBe(created.custom_id);
     });
@@ -83,7 +79,7 @@ for (const os of ['android', 'ios'] as const) {
     test('after a refused channel update, "Create" again adds exactly one channel', async ({ openApp, sim }) => {
       const page = await openApp({ os });
       await openChannelList(page, sim);
-      const before = (await frame(sim)).reported.channels.custom?.length ?? 0;
+      const before = await customCount(sim);
       await simPost(sim, '/sim/navigate', {
         route: 'CreateChannelPage',
         params: { channelName: 'Trips' },
@@ -100,9 +96,7 @@ for (const os of ['android', 'ios'] as const) {
       await expect(page.getByText('Network error, please try again.')).toBeVisible();
       await expect(page.getByText('Network error, please try again.')).toBeHidden();
 
-      await page.getByTestId('create-channel-save').click();
-      await expect(page.getByTestId('device-home')).toBeVisible();
-      await expect.poll(async () => (await frame(sim)).reported.channels.custom?.length).toBe(before + 1);
+      await saveNewChannel(page, sim, before);
       expect((await frame(sim)).reported.channels.custom!.filter((c) => c.album_name === 'Trips')).toHaveLength(1);
     });
   });

@@ -1,6 +1,6 @@
 import { expect, simGet, simPost, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { frame, openChannelList } from './albumSteps';
+import { customCount, frame, openChannelList, saveNewChannel } from './albumSteps';
 import { openFrameHome, upToDate } from './frameSteps';
 import type { SimServer } from '../sim/server/SimServer';
 import { GRANDPA, KITCHEN, LIVING } from '../sim/testing/frameIds';
@@ -43,7 +43,7 @@ for (const os of ['android', 'ios'] as const) {
     test('"Google Photos", a name, an album: the frame shows the new channel', async ({ openApp, sim }) => {
       const page = await openApp({ os });
       await openChannelList(page, sim);
-      const before = (await frame(sim)).reported.channels.custom?.length ?? 0;
+      const before = await customCount(sim);
       await simPost(sim, '/sim/navigate', { route: 'CreateChannelMainPage', direction: 'push' });
       await page.getByTestId('channel-source-photo').click();
       await page.getByTestId('channel-name-input').fill('Art Gallery');
@@ -53,10 +53,7 @@ for (const os of ['android', 'ios'] as const) {
       await page.getByTestId('channel-name-input').fill('  Trips ');
       await page.getByTestId('channel-name-select').click();
       await page.getByTestId('album-hiking').click();
-      await page.getByTestId('create-channel-save').click();
-      await expect(page.getByTestId('device-home')).toBeVisible();
-      await expect.poll(async () => (await frame(sim)).reported.channels.custom?.length).toBe(before + 1);
-      const created = (await frame(sim)).reported.channels.custom!.at(-1)!;
+      const created = await saveNewChannel(page, sim, before);
       expect(created).toMatchObject({ album_id: 'hiking', album_name: 'Trips' });
       await expect.poll(async () => (await frame(sim)).reported.current_show.channel).toBe(created.custom_id);
     });

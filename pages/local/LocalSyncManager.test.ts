@@ -1,11 +1,9 @@
 import { createHash } from 'node:crypto';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalDataManager } from '../../common/storage/LocalDataManager';
 import { addLocalManagerListener } from '../../native/LocalManagerRN';
 import type { PhoneOS } from '../../sim/native/types';
-import { installInProcessPhone } from '../../sim/phone/inProcess';
-import type { InProcessPhone } from '../../sim/phone/inProcess';
-import { SimServer } from '../../sim/server/SimServer';
+import { simWithPhonePerTest } from '../../sim/testing/phonePerTest';
 import { LocalSyncManager, UPLOAD_LOCAL_DATA, UPLOAD_LOCAL_FILE_LIST } from './LocalSyncManager';
 import type { DayRow, LocalMediaItem } from './types';
 
@@ -15,18 +13,8 @@ const sync = LocalSyncManager.ShareInstance();
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
 describe('the LAN transfer manager against the simulated phone and frame', () => {
-  const sim = new SimServer();
-  let phone: InProcessPhone | null = null;
-
-  beforeAll(async () => {
-    await sim.start();
-  });
-  afterAll(() => sim.stop());
-  afterEach(() => {
-    phone?.remove();
-    sim.reset('default');
-    vi.restoreAllMocks();
-  });
+  const { sim, installPhone } = simWithPhonePerTest();
+  afterEach(() => vi.restoreAllMocks());
 
   const calls = (method: string) => sim.records.calls.filter((c) => c.method === method);
   const control = (path: string, body: unknown) =>
@@ -36,7 +24,7 @@ describe('the LAN transfer manager against the simulated phone and frame', () =>
 
   /** Opens the frame's server as a sync request would, and points the manager at it. */
   async function openServer(os: PhoneOS, shape?: Record<string, unknown>) {
-    phone = installInProcessPhone(sim, { os });
+    installPhone({ os });
     if (shape) await control(`/frames/${FRAME}/local-server`, shape);
     const frame = sim.world.frames.get(FRAME)!;
     sim.world.localServers.start(frame);
@@ -138,7 +126,7 @@ describe('the LAN transfer manager against the simulated phone and frame', () =>
     });
 
     it('on Android never puts a device id that could leave the folder into the file name', async () => {
-      phone = installInProcessPhone(sim, { os: 'android' });
+      installPhone({ os: 'android' });
       expect(sync.setLocalInfo('192.168.1.5', 8443, '../x', MEMBER, 'localPhoto')).toBe(true);
       expect(await sync.downloadSslCert()).toBe(false);
       expect(calls('getLSS')).toEqual([]);
@@ -292,7 +280,7 @@ describe('the LAN transfer manager against the simulated phone and frame', () =>
     const grant = (permission: string) => control('/permissions', { permission, state: 'granted' });
 
     it('on Android lists photos by page and groups them by day, a day running on into the next page', async () => {
-      phone = installInProcessPhone(sim, { os: 'android' });
+      installPhone({ os: 'android' });
       await grant('android.permission.READ_MEDIA_IMAGES');
       const pages: [DayRow[], number][] = [];
       await sync.getAllPhoto((rows, page) => pages.push([rows, page]), 1, 80);
@@ -304,7 +292,7 @@ describe('the LAN transfer manager against the simulated phone and frame', () =>
     });
 
     it('on Android passes the next start index on as a number', async () => {
-      phone = installInProcessPhone(sim, { os: 'android' });
+      installPhone({ os: 'android' });
       await grant('android.permission.READ_MEDIA_VIDEO');
       const answers: [number, number, number][] = [];
       await sync.getAllVideo((rows, index, next) => answers.push([ids(rows).length, index, next]), 10, 80);
@@ -312,7 +300,7 @@ describe('the LAN transfer manager against the simulated phone and frame', () =>
     });
 
     it('on iOS leaves out the video above 200 MB and the one under a second, and pages by the cursor', async () => {
-      phone = installInProcessPhone(sim, { os: 'ios' });
+      installPhone({ os: 'ios' });
       await grant('ios.permission.PHOTO_LIBRARY');
       const listed: string[][] = [];
       await sync.getAllVideo((rows) => listed.push(ids(rows)), 1, 8);
@@ -326,7 +314,7 @@ describe('the LAN transfer manager against the simulated phone and frame', () =>
     });
 
     it.each(['android', 'ios'] as const)('on %s fails without the media permission', async (os) => {
-      phone = installInProcessPhone(sim, { os });
+      installPhone({ os });
       const callback = vi.fn();
       await expect(sync.getAllPhoto(callback, 1, 80)).rejects.toThrow('Access to photo library was denied');
       expect(callback).not.toHaveBeenCalled();

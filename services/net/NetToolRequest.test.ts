@@ -1,30 +1,18 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { SimServer } from '../../sim/server/SimServer';
-import { installInProcessPhone } from '../../sim/phone/inProcess';
-import type { InProcessPhone } from '../../sim/phone/inProcess';
+import { afterEach, describe, expect, it } from 'vitest';
+import { simWithPhonePerTest } from '../../sim/testing/phonePerTest';
 import { recordLoginState } from '../account/accountSession';
 import { NetToolRequest } from './NetToolRequest';
 import { getStationMessageList, getUserMemberDetails, workBookList } from './api';
 import { STATION_MESSAGE_LIST, USER_MEMBER_DETAIL } from './endpoints';
 
 describe('cloud API requests against the simulator', () => {
-  const sim = new SimServer();
-  let phone: InProcessPhone | null = null;
-
-  beforeAll(async () => {
-    await sim.start();
-  });
-  afterAll(() => sim.stop());
-  afterEach(() => {
-    phone?.remove();
-    sim.reset('default');
-    recordLoginState(false);
-  });
+  const { sim, installPhone } = simWithPhonePerTest();
+  afterEach(() => recordLoginState(false));
 
   const lastRequest = () => sim.records.requests[sim.records.requests.length - 1];
 
   it.each(['android', 'ios'] as const)('sends one POST on %s: one slash, the bare token, the JSON body', async (os) => {
-    phone = installInProcessPhone(sim, { os });
+    installPhone({ os });
     const answer = await getStationMessageList({ messageGroup: 'system', langCode: 'en' });
     expect(answer?.code).toBe(0);
     expect(Array.isArray(answer?.result)).toBe(true);
@@ -38,13 +26,13 @@ describe('cloud API requests against the simulator', () => {
   });
 
   it('sends an empty JSON object when a call has no body', async () => {
-    phone = installInProcessPhone(sim);
+    installPhone();
     await NetToolRequest(USER_MEMBER_DETAIL, 'POST');
     expect(lastRequest().body).toEqual({});
   });
 
   it('puts a GET body into the query; a mixed-case method sends neither', async () => {
-    phone = installInProcessPhone(sim);
+    installPhone();
     await NetToolRequest(USER_MEMBER_DETAIL, 'GET', { pageNo: 2, lang: 'fr' }).catch(() => undefined);
     expect(lastRequest()).toMatchObject({ method: 'GET', body: { pageNo: '2', lang: 'fr' } });
     await NetToolRequest(USER_MEMBER_DETAIL, 'Post', { pageNo: 2 }).catch(() => undefined);
@@ -52,7 +40,7 @@ describe('cloud API requests against the simulator', () => {
   });
 
   it('answers a refusal that arrives with 2xx with code 0 and the server message', async () => {
-    phone = installInProcessPhone(sim);
+    installPhone();
     sim.world.faults.cloud.set(USER_MEMBER_DETAIL, { message: 'token expired' });
     const answer = await getUserMemberDetails();
     expect(answer).toEqual({ code: 0, message: 'token expired', result: null });
@@ -64,14 +52,14 @@ describe('cloud API requests against the simulator', () => {
     ['no token, signed out', () => sim.world.signOut()],
     ['a failing base path', () => sim.world.faults.native.set('IoTManagerRN.getBasePath', { reject: 'no path' })],
   ])('rejects in the request and resolves the wrapper to nothing on %s', async (_name, inject) => {
-    phone = installInProcessPhone(sim);
+    installPhone();
     inject();
     await expect(NetToolRequest(USER_MEMBER_DETAIL, 'POST', {})).rejects.toThrow();
     expect(await getUserMemberDetails()).toBeUndefined();
   });
 
   it('never writes the token to the log', async () => {
-    phone = installInProcessPhone(sim);
+    installPhone();
     const token = sim.world.signedIn?.token ?? '';
     const logged: unknown[] = [];
     const original = console.warn;
@@ -87,7 +75,7 @@ describe('cloud API requests against the simulator', () => {
   });
 
   it('drops an answer that arrives after its account signed out', async () => {
-    phone = installInProcessPhone(sim);
+    installPhone();
     recordLoginState(true);
     const pending = getUserMemberDetails();
     recordLoginState(false);
@@ -97,7 +85,7 @@ describe('cloud API requests against the simulator', () => {
 
   describe('workBookList', () => {
     it('resolves to the templates and sounds on success', async () => {
-      phone = installInProcessPhone(sim, { os: 'ios' });
+      installPhone({ os: 'ios' });
       const answer = await workBookList({ lang_code: 'en', type: 'ios' });
       expect(answer?.result).toEqual(
         expect.objectContaining({ memo_sound: expect.any(Array), memo_template: expect.any(Array) }),
@@ -105,7 +93,7 @@ describe('cloud API requests against the simulator', () => {
     });
 
     it('resolves to nothing after a transport failure', async () => {
-      phone = installInProcessPhone(sim);
+      installPhone();
       sim.world.faults.cloud.set('/device/workbook/list', { status: 503 });
       expect(await workBookList({ lang_code: 'en', type: 'android' })).toBeUndefined();
     });
