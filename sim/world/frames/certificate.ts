@@ -38,8 +38,12 @@ function oid(dotted: string): Buffer {
   return tlv(0x06, Buffer.from(bytes));
 }
 
-function positiveInteger(bytes: Buffer): Buffer {
-  return tlv(0x02, bytes[0] & 0x80 ? Buffer.concat([Buffer.from([0]), bytes]) : bytes);
+/** DER wants the shortest form: no leading zero byte unless the next byte's top bit is set. */
+export function positiveInteger(bytes: Buffer): Buffer {
+  let start = 0;
+  while (start < bytes.length - 1 && bytes[start] === 0 && !(bytes[start + 1] & 0x80)) start += 1;
+  const rest = bytes.subarray(start);
+  return tlv(0x02, rest[0] & 0x80 ? Buffer.concat([Buffer.from([0]), rest]) : rest);
 }
 
 function utcTime(date: Date): Buffer {
@@ -63,14 +67,19 @@ function extensions(address: string): Buffer {
 }
 
 /** A fresh P-256 key and a self-signed certificate naming the frame and its address, valid for a year. */
-export function makeFrameCertificate(deviceUid: string, address: string, now = Date.now()): FrameCertificate {
+export function makeFrameCertificate(
+  deviceUid: string,
+  address: string,
+  now = Date.now(),
+  serial = randomBytes(12),
+): FrameCertificate {
   if (!isIPv4(address)) throw new Error('A frame certificate names an IPv4 address');
   const { privateKey, publicKey } = generateKeyPairSync('ec', { namedCurve: 'prime256v1' });
   const algorithm = sequence(oid('1.2.840.10045.4.3.2'));
   const name = commonName(deviceUid);
   const tbs = sequence(
     tlv(0xa0, tlv(0x02, Buffer.from([2]))),
-    positiveInteger(randomBytes(12)),
+    positiveInteger(serial),
     algorithm,
     name,
     sequence(utcTime(new Date(now - 86_400_000)), utcTime(new Date(now + 365 * 86_400_000))),
