@@ -7,6 +7,7 @@ import { FirmwareVersionGate } from '../../services/firmware/FirmwareVersionGate
 import { GoogleAccountActions } from '../../services/google/GoogleAccountReducer';
 import { SubManager } from '../../services/sub/SubManager';
 import { GRANDPA, LIVING, PANTRY, PORCH } from '../../sim/testing/frameIds';
+import { answered } from '../../sim/testing/openRequests';
 import { ChannelListPage } from './ChannelListPage';
 import { startChannelTestBed } from '../../sim/testing/channelTestBed';
 
@@ -117,10 +118,10 @@ describe('channel list page', () => {
     await openList(LIVING);
     const localId = `local-${LIVING}`;
     fireEvent.click(screen.getByTestId('channel-arrow-localPhoto'));
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await answered();
     bed.sim.world.channelMedia.local.get(localId)!.items = [];
     fireEvent.click(screen.getByTestId('channel-arrow-localPhoto'));
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await answered();
     expect(bed.opened).toEqual([
       ['EditChannelRescoresPage', { settingType: 'localPhoto' }],
       [
@@ -132,7 +133,7 @@ describe('channel list page', () => {
 
     bed.sim.world.faults.cloud.set('/media/local/list', { message: 'refused', times: 1 });
     fireEvent.click(screen.getByTestId('channel-arrow-localPhoto'));
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await answered();
     expect(bed.opened).toHaveLength(2);
     expect(bed.overlay()).toMatchObject({ showIndicator: true, text: 'Network error, please try again.' });
   });

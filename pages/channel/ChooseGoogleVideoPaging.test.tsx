@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { channelPageHooks } from '../../sim/testing/channelTestBed';
 import type { ChannelTestBed } from '../../sim/testing/channelTestBed';
 import { LIVING } from '../../sim/testing/frameIds';
+import { answered } from '../../sim/testing/openRequests';
 import { signedInRecord } from '../../sim/world/google';
 import { replaceLibrary } from '../../sim/world/googleLibrary';
 import { ChooseGoogleVideoPage } from './ChooseGoogleVideoPage';
@@ -98,6 +99,7 @@ describe('google video chooser paging', () => {
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(asked()).toBe(before + 2);
     await tap('google-video-submit');
+    await answered();
     await act(() => vi.advanceTimersByTimeAsync(50));
     const [map] = sentMaps(LIVING);
     expect(cloudVideos(map.custom!.at(-1)!.custom_id!)).toHaveLength(24);

@@ -5,6 +5,7 @@ import { captureConsole } from '../../sim/testing/captureConsole';
 import { channelPageHooks, until } from '../../sim/testing/channelTestBed';
 import type { ChannelTestBed } from '../../sim/testing/channelTestBed';
 import { KITCHEN, LIVING } from '../../sim/testing/frameIds';
+import { answered } from '../../sim/testing/openRequests';
 import { seedChannelMedia } from '../../sim/world/cloud/channelMediaSeed';
 import { signedInRecord } from '../../sim/world/google';
 import { EditChannelRescoresPage } from './EditChannelRescoresPage';
@@ -62,8 +63,11 @@ async function open(deviceUid: string, settingType: string, prepare?: () => Prom
 }
 /** Waits, on the real clock too, until the list shows that many items: requests travel over real sockets. */
 const showing = (count: number) => until(() => expect(cells()).toHaveLength(count));
-/** The overlay shown at opening goes once page 1 has been joined. */
-const loaded = () => until(() => expect(bed.overlay().showIndicator).toBe(false));
+/** The overlay shown at opening goes once page 1 has been joined; it may not be up yet while page 1 is asked. */
+const loaded = async () => {
+  await answered();
+  await until(() => expect(bed.overlay().showIndicator).toBe(false));
+};
 const confirmDelete = async () => {
   await tap('content-submit');
   await until(() => expect(screen.getByTestId('alert-title').textContent).toBe('Do you want to delete this channel'));
@@ -207,8 +211,14 @@ describe('channel content editor', () => {
     await bed.render('EditChannelRescoresPage', EditChannelRescoresPage);
     await settle();
     act(() => DeviceEventBus.emit('updateChannelEdit', []));
-    await settle();
+    // The held answer's clock starts when its request reaches the cloud, over a real socket.
+    const firstPages = () =>
+      bed.sim.records.requests.filter(
+        (r) => r.path === '/media/local/list' && (r.body as { pageNo?: number }).pageNo === 1,
+      );
+    await until(() => expect(firstPages()).toHaveLength(2));
     await act(() => vi.advanceTimersByTimeAsync(500));
+    await answered();
     await showing(45);
     expect(new Set(cells().map((cell) => cell.getAttribute('data-testid'))).size).toBe(45);
   });

@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '../../app/store/ActionTypes';
 import { runSignOutReset } from '../../services/account/signOutReset';
-import { settle, startIoTTestBed } from '../../sim/testing/iotTestBed';
+import { answered } from '../../sim/testing/openRequests';
+import { startIoTTestBed } from '../../sim/testing/iotTestBed';
 import type { ShadowChannelShow } from '../../services/iot/types';
 import { PhotoCacheManager } from '../../services/photocache/PhotoCacheManager';
 import { ArtGalleryManager } from './ArtGalleryManager';
@@ -34,12 +35,12 @@ describe('ArtGalleryManager', () => {
   it('follows the gallery show: address at once, information once per artwork', async () => {
     show(artwork('art-0001'));
     expect(gallery().galleryUrl).toBe(`${bed.sim.url}/media/gallery/art-0001.jpg`);
-    await settle();
+    await answered();
     expect(gallery().mzinfo).toMatchObject({ artist: expect.any(String), title: expect.any(String) });
     // A deep-equal report asks nothing again; another channel changes nothing.
     show(artwork('art-0001'));
     show({ channel: 'photo', current_id: 'g-1', current_url: '' });
-    await settle();
+    await answered();
     expect(infoRequests()).toHaveLength(1);
     expect(gallery().galleryUrl).toBe(`${bed.sim.url}/media/gallery/art-0001.jpg`);
   });
@@ -47,7 +48,7 @@ describe('ArtGalleryManager', () => {
   it('stores 0 for a gallery show without an address and keeps the artwork information', async () => {
     const before = gallery().mzinfo;
     show({ channel: 'gallery', current_id: 'art-0002', current_url: '' });
-    await settle();
+    await answered();
     expect(gallery().galleryUrl).toBe(0);
     expect(gallery().mzinfo).toBe(before);
     expect(infoRequests()).toHaveLength(0);
@@ -57,7 +58,7 @@ describe('ArtGalleryManager', () => {
     const before = gallery().mzinfo;
     bed.sim.world.faults.cloud.set('/device/media-info', { message: 'busy', times: 1 });
     show(artwork('art-0003'));
-    await settle();
+    await answered();
     expect(gallery().mzinfo).toBe(before);
   });
 
@@ -72,11 +73,11 @@ describe('ArtGalleryManager', () => {
     show(artwork('art-0006'));
     await vi.waitFor(() => expect(answers.size).toBe(2));
     answers.get('art-0006')?.();
-    await settle();
+    await answered();
     const current = gallery().mzinfo;
     expect(current).toBeDefined();
     answers.get('art-0005')?.();
-    await settle();
+    await answered();
     expect(gallery().mzinfo).toBe(current);
   });
 
@@ -90,12 +91,12 @@ describe('ArtGalleryManager', () => {
   it('forgets the token and the artwork of an account that signs out', async () => {
     await manager.galleryToken();
     show(artwork('art-0004'));
-    await settle();
+    await answered();
     runSignOutReset();
     expect(gallery()).toEqual(GalleryDefaults);
     // The same artwork shown to the next account is fetched again.
     show(artwork('art-0004'));
-    await settle();
+    await answered();
     expect(gallery().mzinfo).toBeDefined();
   });
 

@@ -4,6 +4,7 @@ import type { PageHandle } from '../../app/navigation/types';
 import { DeviceEventBus } from '../../common/platform';
 import { LocalDataManager } from '../../common/storage/LocalDataManager';
 import { captureConsole } from '../../sim/testing/captureConsole';
+import { answered } from '../../sim/testing/openRequests';
 import { ArtGalleryManager } from './ArtGalleryManager';
 import { ArtGallerySearchPage } from './ArtGallerySearchPage';
 import { artwork, checkedIn, galleryPageHooks, scrollToEnd, tap } from '../../sim/testing/galleryTestBed';
@@ -30,12 +31,14 @@ async function openSearch(direction: 0 | 1, stored?: unknown) {
     given.navigate = (route, params) => void opened.push([route, params]);
   });
   await act(() => vi.advanceTimersByTimeAsync(50));
+  await answered();
 }
 
 async function search(keyword: string) {
   act(() => handle.headerInput('onCodeChange')(keyword));
   act(() => handle.headerPress('toSearch')());
   await act(() => vi.advanceTimersByTimeAsync(100));
+  await answered();
 }
 
 describe('artwork search page', () => {
@@ -79,6 +82,7 @@ describe('artwork search page', () => {
     expect(handle.getParam('cacheText')).toBe('');
     act(() => handle.headerPress('toSearch')());
     await act(() => vi.advanceTimersByTimeAsync(100));
+    await answered();
     expect(searches()).toHaveLength(1);
 
     await tap('search-key-0-delete');

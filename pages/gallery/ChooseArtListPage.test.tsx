@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DeviceEventBus } from '../../common/platform';
 import { captureConsole } from '../../sim/testing/captureConsole';
+import { answered } from '../../sim/testing/openRequests';
 import { ChooseArtListPage } from './ChooseArtListPage';
 import { artwork, checkedIn, galleryPageHooks, scrollToEnd, tap } from '../../sim/testing/galleryTestBed';
 import type { GalleryTestBed } from '../../sim/testing/galleryTestBed';
@@ -22,6 +23,7 @@ async function openResults(categoryUid: string[][], direction: 0 | 1 = 1) {
     handle.navigate = (route, params) => void opened.push([route, params]);
   });
   await act(() => vi.advanceTimersByTimeAsync(100));
+  await answered();
 }
 
 describe('filter results page', () => {
@@ -69,7 +71,6 @@ describe('filter results page', () => {
     bed.sim.world.faults.cloud.set('/media/gallery/select-all', { status: 503, times: 1 });
     const log = captureConsole();
     await tap('results-select-all');
-    await act(() => vi.advanceTimersByTimeAsync(100));
     log.restore();
     expect(log.lines.at(-1)).toBe('gallery: filter selection failed no answer');
     expect(overlay()).toMatchObject({ text: 'Network error, please try again.' });
@@ -77,7 +78,6 @@ describe('filter results page', () => {
     expect(screen.queryByTestId('results-all-chosen')).toBeNull();
 
     await tap('results-select-all');
-    await act(() => vi.advanceTimersByTimeAsync(100));
     expect(count()).toBe('3/3');
     expect(screen.getByTestId('results-all-chosen')).toBeTruthy();
   });

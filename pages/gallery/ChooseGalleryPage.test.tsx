@@ -6,6 +6,7 @@ import type { ChannelTestBed } from '../../sim/testing/channelTestBed';
 import { HALLWAY, KITCHEN } from '../../sim/testing/frameIds';
 import { sizedArtworks } from '../../sim/world/cloud/gallery';
 import type { NativeFault } from '../../sim/world/faults';
+import { answered } from '../../sim/testing/openRequests';
 import { ChooseGalleryPage } from './ChooseGalleryPage';
 
 let bed: ChannelTestBed;
@@ -18,6 +19,7 @@ const checked = (direction: 0 | 1) =>
 const tap = async (testID: string) => {
   fireEvent.click(screen.getByTestId(testID));
   await act(() => vi.advanceTimersByTimeAsync(0));
+  await answered();
 };
 const cell = (direction: 0 | 1, n: number) => `gallery-grid-${direction}-cell-${art(n)}`;
 const requests = (path: string) => bed.sim.records.requests.filter((request) => request.path.endsWith(path));
@@ -40,6 +42,7 @@ async function openGallery(
   bed.sim.records.requests = [];
   await bed.render('ChooseGalleryPage', ChooseGalleryPage);
   await act(() => vi.advanceTimersByTimeAsync(100));
+  await answered();
 }
 
 describe('art gallery choice page', () => {
@@ -129,7 +132,6 @@ describe('art gallery choice page', () => {
     expect(screen.queryByTestId('gallery-submit')).toBeNull();
 
     await tap('gallery-try-again');
-    await act(() => vi.advanceTimersByTimeAsync(100));
     expect(checked(1)).toEqual([art(7)]);
     expect(requests('/media/gallery/chosen')).toHaveLength(2);
     await tap(cell(1, 1));

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { LoadingManager } from '../../common/loading/LoadingManager';
+import { answered } from './openRequests';
 import { startPageTestBed } from './pageTestBed';
 import type { SimArtwork } from '../world/cloud/gallery';
 
@@ -44,9 +45,11 @@ export const checkedIn = (grid: string): string[] =>
     .queryAllByTestId(new RegExp(`^${grid}-cell-.*-check$`))
     .map((check) => check.getAttribute('data-testid')!.slice(`${grid}-cell-`.length, -'-check'.length));
 
+/** Taps, then lets any request the tap sent be answered. */
 export async function tap(testID: string): Promise<void> {
   fireEvent.click(screen.getByTestId(testID));
   await act(() => vi.advanceTimersByTimeAsync(0));
+  await answered();
 }
 
 /** One scroll gesture that reaches the grid's end `times` times, then comes to rest. */
@@ -59,5 +62,6 @@ export async function scrollToEnd(grid: string, times = 1): Promise<void> {
     fireEvent.scroll(list);
     await act(() => vi.advanceTimersByTimeAsync(40));
   }
+  await answered();
   await act(() => vi.advanceTimersByTimeAsync(300));
 }
