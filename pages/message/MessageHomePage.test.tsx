@@ -97,7 +97,8 @@ describe('message center home', { timeout: 20000 }, () => {
     answerAlert('Clear');
     await poll(async () => (await stored()).map((g) => g.detailList.length)).toEqual([0, 0, 0]);
     expect(deletes()).toEqual([{ messageGroup: 'system' }, { messageGroup: 'invite' }]);
-    expect(screen.getByTestId('message-home').textContent?.match(/No Messages/g)).toHaveLength(2);
+    // The list is saved as the page's state is set; the page draws it a moment later.
+    await poll(() => screen.getByTestId('message-home').textContent?.match(/No Messages/g)).toHaveLength(2);
     home.done();
   });
 
@@ -106,10 +107,11 @@ describe('message center home', { timeout: 20000 }, () => {
     act(() => home.handle.headerPress('delectAllMessage')());
     answerAlert('Clear');
     await poll(deletes).toHaveLength(2);
+    // The cloud has both requests once they are recorded; the page empties its groups only as the answers come.
+    await poll(() => home.handle.getParam('messageList')?.every((g) => g.detailList.length === 0)).toBe(true);
     sim.records.clear();
     act(() => home.handle.headerPress('delectAllMessage')());
     expect(screen.queryByTestId('alert')).toBeNull();
-    expect(home.handle.getParam('messageList')?.every((g) => g.detailList.length === 0)).toBe(true);
     expect(deletes()).toEqual([]);
     home.done();
   });
