@@ -50,6 +50,9 @@ export class SimServer {
       // Nothing a request carries stops the simulator: every failure is answered here, once.
       this.handle(req, res).catch((err: unknown) => sendError(res, err));
     });
+    // Idle connections are the client's to close: one the server closed after its own time-out could be reused by
+    // a client that has not yet seen it go, which then fails a request that never reached the simulator.
+    this.server.keepAliveTimeout = 0;
     this.wss = new WebSocketServer({ noServer: true, maxPayload: MAX_BODY_BYTES });
     this.server.on('upgrade', (req, socket, head) => {
       if (!req.url?.startsWith('/sim/native')) {
