@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clockedCalls } from '../../../sim/testing/clockedCalls';
 import { onboardingApp } from '../../../sim/testing/onboardingApp';
 import { BLE_EVENT } from '../../../sim/world/setup/BleRadio';
 import { BleManager } from '../BleManager';
@@ -29,13 +30,13 @@ describe('device search and location service pages', () => {
 
   it('searches for 30 s at most, then says so; Try Again finds the frame brought near', async () => {
     sim.world.ble.setNear(sim.world.ble.frames[0], false);
+    const started = clockedCalls(BleManager.prototype, 'findDeviceAndConnect');
+    const stopped = clockedCalls(BleManager.prototype, 'stopScan');
     await open('LookForDevicePage');
     expect(screen.getByText('Looking for Device...')).toBeTruthy();
-    // The clock also moves with real time, so the margins allow for a slow machine.
-    await pass(SEARCH_TIMEOUT_MS - 2000);
-    expect(calls('stopScan')).toHaveLength(0);
-    await pass(2500);
+    await pass(SEARCH_TIMEOUT_MS + 500);
     expect(calls('stopScan')).toHaveLength(1);
+    expect(stopped[0] - started[0]).toBe(SEARCH_TIMEOUT_MS);
     expect(screen.getByText('No Device Found?')).toBeTruthy();
 
     sim.world.ble.setNear(sim.world.ble.frames[0], true);

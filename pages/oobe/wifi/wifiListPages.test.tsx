@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { getStore } from '../../../app/store/store';
 import { TIMEOUT_VALUE } from '../../../common/CommonKit';
+import { Alert } from '../../../common/platform/Alert';
+import { clockedCalls } from '../../../sim/testing/clockedCalls';
 import { onboardingApp } from '../../../sim/testing/onboardingApp';
+import { BleManager } from '../BleManager';
 
 const app = onboardingApp();
 const { sim, pass, calls } = app;
@@ -31,6 +36,7 @@ async function openList(listFault?: Record<string, unknown>): Promise<void> {
 describe('the frame Wi-Fi list pages', () => {
   beforeAll(() => app.start(), 60000);
   beforeEach(() => app.resetWorld());
+  afterEach(() => vi.restoreAllMocks());
   afterAll(() => app.stop());
 
   describe('the transit page', () => {
@@ -45,14 +51,26 @@ describe('the frame Wi-Fi list pages', () => {
     it('goes on after 15 s without an answer; the late list still reaches the store', async () => {
       fault({ delayMs: TIMEOUT_VALUE + 3000, times: 1 });
       await app.link();
+      const asked = clockedCalls(BleManager.prototype, 'getWiFiList');
+      const moved: [string, number][] = [];
+      const reset = NavigationService.reset.bind(NavigationService);
+      vi.spyOn(NavigationService, 'reset').mockImplementation((route, params) => {
+        moved.push([route, Date.now()]);
+        return reset(route, params);
+      });
+      let listedAt = 0;
+      const listening = getStore().subscribe(() => {
+        if (!listedAt && storedNames().length > 0) listedAt = Date.now();
+      });
       await app.open('LookApListForDevicePage');
       expect(screen.getByText('Connecting to Device…')).toBeTruthy();
-      await pass(TIMEOUT_VALUE - 2000);
-      expect(app.top()).toBe('LookApListForDevicePage');
-      await pass(2500);
+      await pass(TIMEOUT_VALUE + 3500);
+      listening();
       expect(app.top()).toBe('WiFiSetupPage');
-      expect(storedNames()).toEqual([]);
-      await pass(3000);
+      expect(moved.filter(([route]) => route === 'WiFiSetupPage').map(([, at]) => at - asked[0])).toEqual([
+        TIMEOUT_VALUE,
+      ]);
+      expect(listedAt - asked[0]).toBe(TIMEOUT_VALUE + 3000);
       expect(storedNames()).toHaveLength(3);
       expect(alertText()).toBeNull();
     });
@@ -97,14 +115,17 @@ describe('the frame Wi-Fi list pages', () => {
     });
 
     it('stops the spinner at the time-out without a word, and shows a later failure all the same', async () => {
+      const asked = clockedCalls(BleManager.prototype, 'getWiFiList');
+      const alerted = clockedCalls(Alert, 'alert');
       await openList({ delayMs: TIMEOUT_VALUE + 3000, answer: { aplist: [] }, times: 1 });
       expect(screen.getByTestId('wlan-refresh').getAttribute('aria-busy')).toBe('true');
       expect(screen.queryByTestId('wlan-empty')).toBeNull();
       await pass(TIMEOUT_VALUE + 500);
       expect(screen.getByTestId('wlan-refresh').getAttribute('aria-busy')).toBe('false');
-      expect(alertText()).toBeNull();
       await pass(3000);
       expect(alertText()).toBe('Searching the WiFi list failed.');
+      // The first alert is the transit page's; the list page's comes with the late answer, not at its time-out.
+      expect(alerted.at(-1)! - asked.at(-1)!).toBe(TIMEOUT_VALUE + 3000);
       expect(screen.getByText('Empty')).toBeTruthy();
       await press('alert-button-0');
       expect(app.top()).toBe('WiFiSetupPage');
