@@ -4,6 +4,7 @@ import { LocalDataManager } from '../../common/storage/LocalDataManager';
 import { DeviceEventBus } from '../../common/platform/DeviceEventBus';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { installInProcessPhone } from '../../sim/phone/inProcess';
+import { answered } from '../../sim/testing/openRequests';
 import { SimServer } from '../../sim/server/SimServer';
 import { INVITATION_SENTENCE, MESSAGE_LIST } from './messageGroups';
 import { MessageModel } from './MessageModel';
@@ -132,5 +133,7 @@ describe('message model', () => {
       refreshEvent: 'updateAllDevicePageData',
     });
     navigate.mockRestore();
+    // Each tapped notification refreshes the list; those answers are let in before the simulator stops.
+    await answered();
   });
 });
