@@ -49,6 +49,8 @@ for (const os of ['android', 'ios'] as const) {
       await page.getByTestId('sim-sign-in-account').fill('anna@example.com');
       await page.getByTestId('sim-sign-in-password').fill('frame-2027');
       await page.getByTestId('sim-sign-in-submit').click();
+      // The sheet closes once the account is signed in.
+      await expect(page.getByTestId('sim-sheet-pomaru')).toHaveCount(0);
       const frames = await simGet<SimFrameRow[]>(sim, '/sim/frames');
       expect(frames.length).toBeGreaterThan(0);
       for (const frame of frames) {

@@ -128,6 +128,27 @@ describe('maker account', () => {
     sim.world.makerSignIn.settle(false);
   });
 
+  it('opens one sign-in screen for a second ask while it is open, and answers both; a later ask opens a new one', async () => {
+    sim.records.calls = [];
+    const answers: unknown[] = [];
+    const manager = PomaruAccountManager.ShareInstance();
+    manager.signinWithCallBack((answer) => answers.push(['first', answer]));
+    manager.signinWithCallBack((answer) => answers.push(['second', answer]));
+    await settle();
+    expect(calls('SignInPomaru')).toBe(1);
+    sim.world.makerSignIn.settle(false);
+    await settle();
+    expect(answers).toEqual([
+      ['first', false],
+      ['second', false],
+    ]);
+
+    manager.signin();
+    await settle();
+    expect(calls('SignInPomaru')).toBe(2);
+    sim.world.makerSignIn.settle(false);
+  });
+
   it('counts a rejected check as failed, without an alert', async () => {
     sim.world.faults.native.set('PomaruIdManagerRN.checkPomaruID', { reject: 'offline', times: 1 });
     expect(await PomaruAccountManager.ShareInstance().checkPomaruID()).toBe(false);

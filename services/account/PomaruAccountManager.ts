@@ -23,6 +23,8 @@ export class PomaruAccountManager {
   private subscription: NativeSubscription | null = null;
   /** Busy flag of `checkPomaruID`; stays set while its alert is open. */
   private checking = false;
+  /** The sign-in screen's answer while it is open. */
+  private signingIn: Promise<unknown> | null = null;
   private markStateKnown: (signedIn: boolean) => void = () => undefined;
   private readonly stateKnown = new Promise<boolean>((resolve) => {
     this.markStateKnown = resolve;
@@ -76,9 +78,16 @@ export class PomaruAccountManager {
     this.signinWithCallBack();
   }
 
+  /**
+   * Opens the sign-in screen, or joins the one already open: a second screen would replace the first, losing
+   * what the user typed there (a tap on the page while its own sign-in is still opening).
+   */
   signinWithCallBack(callback?: (answer: unknown) => void): void {
     try {
-      PomaruIdManagerRN.SignInPomaru().then(
+      this.signingIn ??= PomaruIdManagerRN.SignInPomaru().finally(() => {
+        this.signingIn = null;
+      });
+      this.signingIn.then(
         (answer) => callback?.(answer),
         () => undefined,
       );

@@ -84,6 +84,11 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
   private languageReady: Promise<string> = Promise.resolve(FALLBACK_LANGUAGE);
   /** A frame is being opened: a second tap meanwhile is dropped. */
   private opening = false;
+  /**
+   * The start has seen the known login state. Before that, the login state turning true is the native part's first
+   * answer, which the start loads for itself (after the consent): loading for it too would load twice.
+   */
+  private startKnowsLogin = false;
   private subscriptions: { remove(): void }[] = [];
   private readonly invitePoll = new InvitePoll(() => void this.messages.getInviteNewNotication());
   private readonly messages = new MessageModel({
@@ -132,7 +137,7 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
     if (previous === this.props) return;
     const signedIn = this.signedIn();
     const connected = this.props.NetInfoReducer.IsConnected;
-    if (!previous.PomaruAccountReducer.PomaruLoginState && signedIn && connected) {
+    if (this.startKnowsLogin && !previous.PomaruAccountReducer.PomaruLoginState && signedIn && connected) {
       void this.loadAll(this.fource, false);
     } else if (!previous.NetInfoReducer.IsConnected && connected) {
       void this.getDeviceList(this.fource);
@@ -258,6 +263,7 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
 
   async initData(): Promise<void> {
     await PomaruAccountManager.ShareInstance().whenLoginStateKnown();
+    this.startKnowsLogin = true;
     if (this.unmount) return;
     if (this.signedIn()) {
       this.setState({ checkOta: true });
