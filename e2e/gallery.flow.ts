@@ -36,13 +36,34 @@ async function overGrid(page: Page): Promise<void> {
   await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
 }
 
-/** One wheel gesture over the grid: several wheel turns close together, then a rest. */
+/**
+ * Stops the page's clock a moment ahead of its time. The page's time runs on meanwhile, and on a busy machine it may
+ * pass that moment before the pause arrives: then the pause is asked again from a fresh reading.
+ */
+async function pauseClock(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 500);
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
+/**
+ * One wheel gesture over the grid: several wheel turns close together, then a rest. The page's clock stands still
+ * while the turns go, so a busy machine cannot space them into two gestures.
+ */
 async function wheelGesture(page: Page, turns: number, step = 1500): Promise<void> {
   await overGrid(page);
+  await pauseClock(page);
   for (let turn = 0; turn < turns; turn += 1) {
     await page.mouse.wheel(0, step);
     await page.waitForTimeout(40);
   }
+  await page.clock.resume();
   await page.waitForTimeout(400);
 }
 
@@ -83,11 +104,11 @@ for (const os of ['android', 'ios'] as const) {
       await expect(page.getByTestId('page-bubble')).toHaveText('1/3');
 
       await wheelGesture(page, 6);
-      expect(await pagesAsked(sim, 'horizontal')).toEqual([1, 2]);
+      await expect.poll(() => pagesAsked(sim, 'horizontal')).toEqual([1, 2]);
       await expect(cell(page, 1, 80)).toBeAttached();
       await expect(page.getByTestId('page-bubble')).not.toHaveText('1/3');
       await wheelGesture(page, 6);
-      expect(await pagesAsked(sim, 'horizontal')).toEqual([1, 2, 3]);
+      await expect.poll(() => pagesAsked(sim, 'horizontal')).toEqual([1, 2, 3]);
       await expect(cell(page, 1, 100)).toBeAttached();
       await expect(page.getByTestId('page-bubble')).toHaveText(/^[23]\/3$/);
       await wheelGesture(page, 3);
