@@ -1,22 +1,13 @@
-import React from 'react';
-import { act, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { RouteName } from '../../app/navigation/routeNames';
 import type { Params } from '../../app/navigation/routeParams';
 import type { PageComponent, PageHandle } from '../../app/navigation/types';
 import store from '../../app/store/store';
-import { LoadingManager } from '../../common/loading/LoadingManager';
-import { PlatformHost } from '../../common/platform/PlatformHost';
-import { recordLoginState } from '../../services/account/accountSession';
-import { IoTManager } from '../../services/iot/IoTManager';
 import type { PhoneOS } from '../native/types';
-import { installInProcessPhone } from '../phone/inProcess';
 import { SimServer } from '../server/SimServer';
 import { testPageHandle } from './pageHandle';
-
-const METRICS = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+import { renderPage, startPageBed } from './settingsBed';
 
 /**
  * What a page test stands on: a started simulator, a phone on it, a signed-in account and the managers pages
@@ -24,11 +15,7 @@ const METRICS = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top:
  */
 export async function startPageTestBed(options: { os?: PhoneOS } = {}) {
   const sim = new SimServer();
-  await sim.start();
-  installInProcessPhone(sim, { os: options.os ?? 'android' });
-  recordLoginState(true);
-  IoTManager.ShareInstance().setDispatch(store.dispatch);
-  LoadingManager.setDispatch(store.dispatch);
+  await startPageBed(sim, options.os);
   return {
     sim,
     store,
@@ -44,14 +31,7 @@ export async function startPageTestBed(options: { os?: PhoneOS } = {}) {
     ): Promise<void> {
       const handle = testPageHandle(routeName, params);
       adjust?.(handle);
-      render(
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <Provider store={store}>
-            <Page navigation={handle} />
-            <PlatformHost />
-          </Provider>
-        </SafeAreaProvider>,
-      );
+      renderPage(Page, handle);
       await act(() => vi.advanceTimersByTimeAsync(10));
     },
     stop: () => sim.stop(),
