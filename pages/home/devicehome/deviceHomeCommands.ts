@@ -4,22 +4,12 @@ import { Alert } from '../../../common/platform/Alert';
 import { deepEqual } from '../../../common/utils/records';
 import { IoTManager } from '../../../services/iot/IoTManager';
 import { PhotoCacheQueueActions } from '../../../services/photocache/PhotoCacheQueueReducer';
+import { defaultDisplayEntry } from '../../setting/photoDisplayEntry';
 import { isBuiltInKey } from './channelKeys';
 import type { DeviceHomeState } from './deviceHomeState';
 import { neighbourGroup } from './showAhead';
-import type { DeviceHomeCommands, PhotoDisplayEntry, PhotoDisplayMap, ShowAction } from './types';
+import type { DeviceHomeCommands, PhotoDisplayMap, ShowAction } from './types';
 import { isReportedVolume } from './volumeRule';
-
-/** A channel without its own entry in `photo_display` shows with these. */
-const DEFAULT_DISPLAY_ENTRY: PhotoDisplayEntry = {
-  mode: 'pair',
-  speed: 30,
-  collage: false,
-  show_time: 0,
-  recommendation_show_date: true,
-  loop: false,
-  filter_direction: false,
-};
 
 const COUNTED_CHANNELS = ['photo', 'video', 'recommendation'];
 
@@ -106,7 +96,7 @@ export function deviceHomeCommands(host: CommandHost): DeviceHomeCommands & {
       const { current_show, settings } = host.props();
       const channel = current_show?.channel ?? '';
       const display = (settings?.photo_display ?? {}) as PhotoDisplayMap;
-      const entry = { ...(display[channel] ?? DEFAULT_DISPLAY_ENTRY), random };
+      const entry = { ...(display[channel] ?? defaultDisplayEntry()), random };
       host.showLoading(null);
       void sendOrReport(() => IoTManager.ShareInstance().settingsUpdate({ photo_display: { [channel]: entry } }));
     },

@@ -1,21 +1,8 @@
 import type { ArtworkInfo } from '../../gallery/types';
 import type { ChannelMap } from '../../channel/types';
+import type { PhotoDisplayEntry } from '../../setting/photoDisplayEntry';
 
-/** A channel's display settings inside the frame's `photo_display`. */
-export interface PhotoDisplayEntry {
-  mode?: string;
-  /** Slideshow interval in seconds; 0 is off. */
-  speed?: number;
-  collage?: boolean;
-  show_time?: number;
-  recommendation_show_date?: boolean;
-  loop?: boolean;
-  filter_direction?: boolean;
-  /** Shuffle on. */
-  random?: boolean;
-  [field: string]: unknown;
-}
-
+/** The frame's `photo_display`: each channel's display settings by its key. */
 export type PhotoDisplayMap = Record<string, PhotoDisplayEntry>;
 
 /** The word the view picks its controls and content by. */
