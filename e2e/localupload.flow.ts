@@ -52,10 +52,16 @@ function newChannel(sim: SimServer, os: string, kind: PhoneMediaKind, ids: strin
   return { fileList: pickerItems(sim, os, kind, ids), channelType, channelName, channelId: -1, isCustom: true };
 }
 
-async function openUpload(page: Page, sim: SimServer, params: Record<string, unknown>): Promise<void> {
+/** Opens the upload page; a sync that fails at once may close it before a check could see it. */
+async function openUpload(
+  page: Page,
+  sim: SimServer,
+  params: Record<string, unknown>,
+  { mayEndAtOnce = false } = {},
+): Promise<void> {
   await openFrameHome(page, LIVING);
   await simPost(sim, '/sim/navigate', { route: 'LocalSyncUploadPage', params, direction: 'push' });
-  await expect(page.getByTestId('local-sync-upload')).toBeVisible();
+  if (!mayEndAtOnce) await expect(page.getByTestId('local-sync-upload')).toBeVisible();
 }
 
 const frame = (sim: SimServer) => simGet<FrameState>(sim, `/sim/frames/${LIVING}`);
@@ -68,9 +74,12 @@ const received = async (sim: SimServer, key: string) =>
 
 /** The page has gone, the frame's server is closed and nothing is sent any more. */
 async function expectClosed(page: Page, sim: SimServer): Promise<void> {
+  // The end reaching the frame first proves the page ran, so its being hidden is not merely its not being open yet.
+  await expect
+    .poll(async () => (await received(sim, 'action_sync_media_end')).length, { timeout: LONG })
+    .toBeGreaterThan(0);
   await expect(page.getByTestId('local-sync-upload')).toBeHidden({ timeout: LONG });
   await expect(page.getByTestId('device-home')).toBeVisible();
-  await expect.poll(async () => (await received(sim, 'action_sync_media_end')).length).toBeGreaterThan(0);
   await expect
     .poll(async () => (await simGet<{ running: boolean }>(sim, `/sim/frames/${LIVING}/local-server`)).running)
     .toBe(false);
@@ -138,7 +147,9 @@ for (const os of ['android', 'ios'] as const) {
       test(`ends after ${name} with the server closed`, async ({ openApp, sim, consoleErrors }) => {
         await simPost(sim, `/sim/frames/${LIVING}/local-server`, shape);
         const page = await openApp({ os });
-        await openUpload(page, sim, newChannel(sim, os, 'photo', ['img-0005', 'img-0006'], 'Trip'));
+        await openUpload(page, sim, newChannel(sim, os, 'photo', ['img-0005', 'img-0006'], 'Trip'), {
+          mayEndAtOnce: true,
+        });
         await expectClosed(page, sim);
         expect((await uploads(sim)).filter((u) => u.outcome === 'stored')).toEqual([]);
         expect((await frame(sim)).reported.channels.custom.some((c) => c.album_name === 'Trip')).toBe(false);
