@@ -1,6 +1,7 @@
 import { expect, simGet, simPost, test } from './fixtures';
 import type { SimCall } from './fixtures';
 import { openFrameHome } from './frameSteps';
+import { watchFor, watchForText } from './watchFor';
 import { LIVING } from '../sim/testing/frameIds';
 
 for (const os of ['android', 'ios'] as const) {
@@ -43,9 +44,12 @@ for (const os of ['android', 'ios'] as const) {
       const playing = await page.getByTestId('control-play').innerHTML();
       await page.getByTestId('control-play').click();
       await expect(page.getByText('Sending request to your Pictorwell…')).toBeVisible();
+      // The state asked again on the time-out comes back within moments and takes the notice down with it.
+      const timedOut = await watchForText(page, 'Time out, please try again.');
+      const errorIcon = await watchFor(page, 'network-error-icon');
       await page.clock.runFor(15000);
-      await expect(page.getByText('Time out, please try again.')).toBeVisible();
-      await expect(page.getByTestId('network-error-icon')).toBeVisible();
+      await expect.poll(timedOut).toBe(true);
+      expect(await errorIcon()).toBe(true);
       // The page asks the frame's state again and shows it paused, as the frame is.
       await expect.poll(() => page.getByTestId('control-play').innerHTML()).not.toBe(playing);
       await page.clock.runFor(2000);

@@ -3,6 +3,7 @@ import type { SimServer } from '../sim/server/SimServer';
 import { LIVING } from '../sim/testing/frameIds';
 import { expect, simGet, simPost, test } from './fixtures';
 import { openFrameHome, upToDate } from './frameSteps';
+import { watchFor } from './watchFor';
 
 const LONG = 20_000;
 
@@ -44,24 +45,6 @@ async function emptyLocalChannel(sim: SimServer): Promise<string> {
     },
   });
   return channelId;
-}
-
-/** Remembers whether an element ever showed, however briefly. */
-async function watchFor(page: Page, testId: string): Promise<() => Promise<boolean>> {
-  await page.evaluate((id) => {
-    const seen = (window as unknown as { seenTestIds: Set<string> }).seenTestIds ?? new Set<string>();
-    (window as unknown as { seenTestIds: Set<string> }).seenTestIds = seen;
-    // Added nodes are looked at themselves, so an element that went again at once still counts.
-    new MutationObserver((records) => {
-      for (const record of records) {
-        for (const node of record.addedNodes) {
-          if (!(node instanceof Element)) continue;
-          if (node.matches(`[data-testid="${id}"]`) || node.querySelector(`[data-testid="${id}"]`)) seen.add(id);
-        }
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  }, testId);
-  return () => page.evaluate((id) => (window as unknown as { seenTestIds: Set<string> }).seenTestIds.has(id), testId);
 }
 
 /** "Add Photos" on the frame's home, the picker, two photos chosen. */
@@ -113,9 +96,10 @@ for (const os of ['android', 'ios'] as const) {
       await expect(page.getByTestId('local-sls-file')).toBeVisible();
       await page.getByLabel('IMG_0003.JPG', { exact: true }).click();
       await page.getByLabel('IMG_0005.JPG', { exact: true }).click();
+      const succeeded = await watchFor(page, 'local-upload-success');
       await page.getByTestId('local-submit').click();
-      await expect(page.getByTestId('local-upload-success')).toBeVisible({ timeout: LONG });
       await expect(page.getByTestId('device-home')).toBeVisible({ timeout: LONG });
+      expect(await succeeded()).toBe(true);
       const trip = (await frame(sim)).reported.channels.custom?.find((c) => c.album_name === 'Trip');
       expect(trip).toBeDefined();
       expect(await stored(sim)).toEqual([

@@ -3,6 +3,7 @@ import type { SimServer } from '../sim/server/SimServer';
 import type { PhoneMediaKind } from '../sim/world/phoneMedia';
 import { expect, simGet, simPost, test } from './fixtures';
 import { openFrameHome } from './frameSteps';
+import { watchFor } from './watchFor';
 
 const LIVING = 'PW24A0001_3f9c';
 const LONG = 15_000;
@@ -52,16 +53,13 @@ function newChannel(sim: SimServer, os: string, kind: PhoneMediaKind, ids: strin
   return { fileList: pickerItems(sim, os, kind, ids), channelType, channelName, channelId: -1, isCustom: true };
 }
 
-/** Opens the upload page; a sync that fails at once may close it before a check could see it. */
-async function openUpload(
-  page: Page,
-  sim: SimServer,
-  params: Record<string, unknown>,
-  { mayEndAtOnce = false } = {},
-): Promise<void> {
+const navigateToUpload = (sim: SimServer, params: Record<string, unknown>) =>
+  simPost(sim, '/sim/navigate', { route: 'LocalSyncUploadPage', params, direction: 'push' });
+
+async function openUpload(page: Page, sim: SimServer, params: Record<string, unknown>): Promise<void> {
   await openFrameHome(page, LIVING);
-  await simPost(sim, '/sim/navigate', { route: 'LocalSyncUploadPage', params, direction: 'push' });
-  if (!mayEndAtOnce) await expect(page.getByTestId('local-sync-upload')).toBeVisible();
+  await navigateToUpload(sim, params);
+  await expect(page.getByTestId('local-sync-upload')).toBeVisible();
 }
 
 const frame = (sim: SimServer) => simGet<FrameState>(sim, `/sim/frames/${LIVING}`);
@@ -147,10 +145,12 @@ for (const os of ['android', 'ios'] as const) {
       test(`ends after ${name} with the server closed`, async ({ openApp, sim, consoleErrors }) => {
         await simPost(sim, `/sim/frames/${LIVING}/local-server`, shape);
         const page = await openApp({ os });
-        await openUpload(page, sim, newChannel(sim, os, 'photo', ['img-0005', 'img-0006'], 'Trip'), {
-          mayEndAtOnce: true,
-        });
+        await openFrameHome(page, LIVING);
+        // A sync that fails at once closes its page within a third of a second: too soon to catch on screen.
+        const shown = await watchFor(page, 'local-sync-upload');
+        await navigateToUpload(sim, newChannel(sim, os, 'photo', ['img-0005', 'img-0006'], 'Trip'));
         await expectClosed(page, sim);
+        expect(await shown()).toBe(true);
         expect((await uploads(sim)).filter((u) => u.outcome === 'stored')).toEqual([]);
         expect((await frame(sim)).reported.channels.custom.some((c) => c.album_name === 'Trip')).toBe(false);
         expectRefusals(consoleErrors, refusals);
