@@ -2,6 +2,8 @@ import { test as base, expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { SimServer } from '../sim/server/SimServer';
+import { trackMessageLoads } from './messageLoads';
+import { trackShadowEvents } from './shadowReached';
 
 export interface AppOptions {
   os?: 'android' | 'ios';
@@ -41,6 +43,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       if (message.type() === 'error') consoleErrors.push(message.text());
     });
     page.on('pageerror', (error) => consoleErrors.push(error.message));
+    trackMessageLoads(page);
+    trackShadowEvents(page);
     await use(async (options = {}) => {
       const query = new URLSearchParams({
         os: options.os ?? 'android',

@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { simPost } from './fixtures';
+import { messageLoadsSettled } from './messageLoads';
 import type { SimServer } from '../sim/server/SimServer';
 
 /**
@@ -13,6 +14,7 @@ export async function openFirstVisit(page: Page, deviceUid: string): Promise<voi
   await expect(consent.or(card).first()).toBeVisible();
   if (await consent.isVisible().catch(() => false)) await consent.click();
   await expect(page.getByTestId(`device-state-${deviceUid}`)).not.toHaveText('Loading');
+  await messageLoadsSettled(page);
   await card.click();
   await expect(page.getByTestId('device-home')).toBeVisible();
 }

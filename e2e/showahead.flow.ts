@@ -1,6 +1,7 @@
 import { expect, simGet, simPost, test } from './fixtures';
 import { openSofaFrame, picturesDrawn, showGoogleGroup } from './contentShows';
 import { LIVING } from '../sim/testing/frameIds';
+import { shadowShows } from './shadowReached';
 
 const SHOWN = 'g-anna-photo-004';
 const AHEAD = 'g-anna-photo-005';
@@ -17,6 +18,7 @@ for (const os of ['android', 'ios'] as const) {
     });
     await openSofaFrame(page);
     await showGoogleGroup(sim.url, [SHOWN], [[SHOWN], [AHEAD]]);
+    await shadowShows(page, LIVING, SHOWN);
     await picturesDrawn(page, 'viewer-googlePhoto', 'photo-cell-image', 1);
 
     await simPost(sim, '/sim/faults/native', { module: 'IoTManagerRN', method: 'publish', answer: false });
