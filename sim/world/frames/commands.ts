@@ -2,6 +2,7 @@ import type { World } from '../World';
 import type { ShadowPart } from '../shadow';
 import { channelItems, channelShow } from './content';
 import { memoCommands } from './memoStore';
+import { restoreOwnState } from './ownState';
 import type { SimFrame } from './SimFrame';
 
 type Value = Record<string, unknown>;
@@ -241,3 +242,11 @@ export const frameCommands: Record<string, (world: World, frame: SimFrame, value
     return {};
   },
 };
+
+/** Applies one desired key the frame acts on; nothing for a key it does not know. */
+export function applyFrameCommand(world: World, frame: SimFrame, key: string, value: unknown): ShadowPart | null {
+  const command = frameCommands[key];
+  if (!command) return null;
+  restoreOwnState(frame);
+  return command(world, frame, value);
+}

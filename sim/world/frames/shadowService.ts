@@ -1,6 +1,6 @@
 import type { World } from '../World';
 import type { FrameShadow, ShadowDocument, ShadowPart } from '../shadow';
-import { frameCommands } from './commands';
+import { applyFrameCommand } from './commands';
 import { wireReported } from './SimFrame';
 import type { SimFrame } from './SimFrame';
 
@@ -102,9 +102,9 @@ export class ShadowService {
     const changes: ShadowPart = {};
     let applied = false;
     for (const [key, value] of Object.entries(desired)) {
-      const command = frameCommands[key];
-      if (!command) continue;
-      Object.assign(changes, command(this.world, frame, value));
+      const answer = applyFrameCommand(this.world, frame, key, value);
+      if (!answer) continue;
+      Object.assign(changes, answer);
       delete frame.desired[key];
       applied = true;
     }
