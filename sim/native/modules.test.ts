@@ -151,6 +151,46 @@ describe('the simulated native modules', () => {
     expect(names).toEqual(['Ben']);
   });
 
+  it('shows the account page; its switch signs out, then signs in through one sheet the app joins', async () => {
+    const h = createHarness();
+    const sheets = () => h.events.filter((e) => e.event === 'sim_sheet').map((e) => e.payload);
+    const logins = () =>
+      h.events.filter((e) => e.event === 'notification_pomaru_login_state_change').map((e) => e.payload);
+    await h.call('PomaruIdManagerRN', 'showAccountPage');
+    expect(sheets()).toEqual([{ sheet: 'account', account: 'anna@example.com', userName: 'Anna' }]);
+    expect(h.world.switchAccount()).toBe(true);
+    expect(logins()).toEqual([false]);
+    expect(sheets().slice(1)).toEqual([
+      { sheet: null },
+      { sheet: 'pomaru', accounts: expect.arrayContaining(['ben@example.com']) },
+    ]);
+    // The app, signed out, asks for a sign-in: the sheet on screen answers it, and is not drawn again.
+    const asked = h.call('PomaruIdManagerRN', 'SignInPomaru');
+    await Promise.resolve();
+    expect(sheets()).toHaveLength(3);
+    expect(h.world.signIn('ben@example.com', 'frame-ben-1')).toEqual({ ok: true });
+    expect(await asked).toBe(true);
+    expect(logins()).toEqual([false, true]);
+    expect(h.world.switchAccount()).toBe(false);
+  });
+
+  it('closes the account page by its back control on its own phone, and with a sign-out', async () => {
+    const h = createHarness();
+    const closed = () =>
+      h.events.filter((e) => e.event === 'sim_sheet' && (e.payload as { sheet: unknown }).sheet === null);
+    await h.call('PomaruIdManagerRN', 'showAccountPage');
+    expect(h.world.closeAccountPage('another-phone')).toBe(false);
+    expect(h.world.closeAccountPage(h.phone.id)).toBe(true);
+    expect(h.world.closeAccountPage()).toBe(false);
+    await h.call('PomaruIdManagerRN', 'showAccountPage');
+    h.world.signOut();
+    expect(closed()).toHaveLength(2);
+    expect(h.world.signedIn).toBeNull();
+    // Signed out, the page is the sign-in.
+    void h.call('PomaruIdManagerRN', 'showAccountPage');
+    expect(h.events.at(-1)).toMatchObject({ event: 'sim_sheet', payload: { sheet: 'pomaru' } });
+  });
+
   it('pages Google albums and videos, Android as JSON text and iOS as records', async () => {
     const h = createHarness({ os: 'ios' });
     const chooser = h.call('GoogleAccountManagerRN', 'signIn', LIVING, true);

@@ -76,6 +76,8 @@ export class World {
   /** Amazon's and the maker's sides of the Alexa skill linking. */
   readonly alexa = new AlexaWorld();
   readonly googleChooser = new PendingSheet<GoogleAccount>();
+  /** The phone the maker-account page is open on, over the app. */
+  private accountPagePhone: string | null = null;
   /** Frame ids each phone receives shadow events of. */
   subscriptions = new Map<string, Set<string>>();
   reportDelayMs = 150;
@@ -118,6 +120,7 @@ export class World {
     this.updates.reset();
     this.ble.reset();
     this.makerSignIn.settle(false);
+    this.accountPagePhone = null;
     this.googleChooser.fail(new Error('The simulator was reset'));
     this.scenario = scenario;
     this.phone.reset();
@@ -304,9 +307,46 @@ export class World {
   }
 
   signOut(): void {
+    // The account page goes with the session it showed.
+    this.closeAccountPage();
     this.signedIn = null;
     this.subscriptions = new Map();
     this.emitToPhones(LOGIN_STATE_EVENT, false);
+  }
+
+  /** Opens the maker-account page on that phone; with nobody signed in, the sign-in stands in for it. */
+  openAccountPage(phoneId: string): void {
+    const account = this.signedIn;
+    if (!account) return this.offerSignIn(phoneId);
+    this.accountPagePhone = phoneId;
+    this.showSheet(phoneId, { sheet: 'account', account: account.account, userName: account.userName });
+  }
+
+  /** Closes the account page (on that phone only, when named); false when none is open there. */
+  closeAccountPage(phoneId?: string): boolean {
+    const open = this.accountPagePhone;
+    if (open === null || (phoneId !== undefined && phoneId !== open)) return false;
+    this.accountPagePhone = null;
+    this.showSheet(open, { sheet: null });
+    return true;
+  }
+
+  /**
+   * The account page's switch to another account. The maker's session holds one account, so it ends first (the
+   * app hears the sign-out and clears what it kept), then the sign-in opens where the page was.
+   */
+  switchAccount(): boolean {
+    const phoneId = this.accountPagePhone;
+    if (phoneId === null) return false;
+    this.signOut();
+    this.offerSignIn(phoneId);
+    return true;
+  }
+
+  private offerSignIn(phoneId: string): void {
+    // No call waits on this screen; the app's own sign-in request joins it.
+    this.makerSignIn.open(phoneId).catch(() => undefined);
+    this.showSheet(phoneId, { sheet: 'pomaru', accounts: this.accounts.map((a) => a.account) });
   }
 
   /** Answers the open Google chooser with one of the world's Google accounts. */

@@ -5,12 +5,19 @@ export const SIM_SHEET_EVENT = 'sim_sheet';
 export const SIM_APP_CLOSED_EVENT = 'sim_app_closed';
 
 export type SheetMessage =
-  { sheet: 'pomaru'; accounts: string[] } | { sheet: 'google'; accounts: string[] } | { sheet: null; message?: string };
+  | { sheet: 'pomaru'; accounts: string[] }
+  | { sheet: 'google'; accounts: string[] }
+  | { sheet: 'account'; account: string; userName: string }
+  | { sheet: null; message?: string };
+
+interface Waiter<T> {
+  settle: (value: T) => void;
+  fail: (error: Error) => void;
+}
 
 interface Pending<T> {
   phoneId: string;
-  settle: (value: T) => void;
-  fail: (error: Error) => void;
+  waiters: Waiter<T>[];
 }
 
 /** A sheet waiting for its answer; opening it again replaces the earlier one. */
@@ -18,10 +25,17 @@ export class PendingSheet<T> {
   private pending: Pending<T> | null = null;
 
   open(phoneId: string): Promise<T> {
-    this.pending?.fail(new Error('Sign-in replaced'));
-    return new Promise<T>((settle, fail) => {
-      this.pending = { phoneId, settle, fail };
-    });
+    this.fail(new Error('Sign-in replaced'));
+    const pending: Pending<T> = { phoneId, waiters: [] };
+    this.pending = pending;
+    return new Promise<T>((settle, fail) => pending.waiters.push({ settle, fail }));
+  }
+
+  /** The answer of the sheet already open on that phone, as a second request for the same screen gets; else none. */
+  join(phoneId: string): Promise<T> | null {
+    const pending = this.pending;
+    if (pending?.phoneId !== phoneId) return null;
+    return new Promise<T>((settle, fail) => pending.waiters.push({ settle, fail }));
   }
 
   get phoneId(): string | null {
@@ -29,16 +43,20 @@ export class PendingSheet<T> {
   }
 
   settle(value: T): boolean {
-    if (!this.pending) return false;
-    this.pending.settle(value);
-    this.pending = null;
-    return true;
+    const waiters = this.take();
+    for (const waiter of waiters ?? []) waiter.settle(value);
+    return waiters !== null;
   }
 
   fail(error: Error): boolean {
-    if (!this.pending) return false;
-    this.pending.fail(error);
+    const waiters = this.take();
+    for (const waiter of waiters ?? []) waiter.fail(error);
+    return waiters !== null;
+  }
+
+  private take(): Waiter<T>[] | null {
+    const waiters = this.pending?.waiters ?? null;
     this.pending = null;
-    return true;
+    return waiters;
   }
 }

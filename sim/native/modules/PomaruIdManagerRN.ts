@@ -11,6 +11,9 @@ export const PomaruIdManagerRN: ModuleImpl = {
   },
   /** Opens the simulator's sign-in sheet; answers once the sheet is done. */
   SignInPomaru(ctx) {
+    // A sign-in already on screen (the account page's switch) answers this request as well.
+    const open = ctx.world.makerSignIn.join(ctx.phone.id);
+    if (open) return open;
     const accounts = ctx.world.accounts.map((a) => a.account);
     const done = ctx.world.makerSignIn.open(ctx.phone.id);
     ctx.world.showSheet(ctx.phone.id, { sheet: 'pomaru', accounts });
@@ -31,7 +34,9 @@ export const PomaruIdManagerRN: ModuleImpl = {
   getUserName(ctx, callback) {
     call(callback, ctx.world.signedIn?.userName ?? '');
   },
-  showAccountPage() {
+  /** Opens the simulator's account page over the app; nothing answers it. */
+  showAccountPage(ctx) {
+    ctx.world.openAccountPage(ctx.phone.id);
     return null;
   },
   getAppVersion(ctx) {

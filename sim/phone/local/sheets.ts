@@ -68,6 +68,30 @@ function googleSheet(card: HTMLElement, accounts: string[]): void {
   card.append(cancel);
 }
 
+function accountPage(card: HTMLElement, account: string, userName: string): void {
+  const header = element('div', 'display:flex;align-items:center;gap:4px;margin:-12px -12px 16px;');
+  const back = element(
+    'button',
+    'min-width:44px;min-height:44px;border:0;background:none;font-size:28px;cursor:pointer;',
+    '‹',
+  );
+  back.setAttribute('data-testid', 'sim-account-close');
+  back.setAttribute('aria-label', 'Back');
+  back.onclick = () => void post('/sim/account-page/close', {});
+  header.append(back, element('h2', 'margin:0;font-size:20px;', 'Pomaru Account'));
+  const name = element('p', 'margin:0;font-size:18px;font-weight:bold;', userName);
+  name.setAttribute('data-testid', 'sim-account-user-name');
+  const signedIn = element('p', 'margin:4px 0 16px;color:#555;font-size:14px;', account);
+  signedIn.setAttribute('data-testid', 'sim-account-name');
+  const another = element('button', `${SECONDARY}min-height:44px;`, 'Sign in with another account');
+  another.setAttribute('data-testid', 'sim-account-switch');
+  another.onclick = () => void post('/sim/account-page/switch', {});
+  const signOut = element('button', `${SECONDARY}min-height:44px;color:#c62828;`, 'Sign out');
+  signOut.setAttribute('data-testid', 'sim-account-sign-out');
+  signOut.onclick = () => void post('/sim/sign-out', {});
+  card.append(header, name, signedIn, another, signOut);
+}
+
 function show(message: SheetMessage): void {
   document.getElementById(SHEET_ID)?.remove();
   if (message.sheet === null) return;
@@ -77,17 +101,21 @@ function show(message: SheetMessage): void {
   );
   overlay.id = SHEET_ID;
   overlay.setAttribute('data-testid', `sim-sheet-${message.sheet}`);
+  // The account page is a whole page of the phone's own; the sign-in screens are sheets.
   const card = element(
     'div',
-    'width:100%;box-sizing:border-box;background:#fff;border-radius:16px 16px 0 0;padding:20px;',
+    message.sheet === 'account'
+      ? 'width:100%;height:100%;box-sizing:border-box;background:#fff;padding:20px;'
+      : 'width:100%;box-sizing:border-box;background:#fff;border-radius:16px 16px 0 0;padding:20px;',
   );
   if (message.sheet === 'pomaru') pomaruSheet(card, message.accounts);
-  else googleSheet(card, message.accounts);
+  else if (message.sheet === 'google') googleSheet(card, message.accounts);
+  else accountPage(card, message.account, message.userName);
   overlay.append(card);
   document.body.append(overlay);
 }
 
-/** Draws the native part's sign-in screens over the app, as the native part would. */
+/** Draws the native part's sign-in screens and account page over the app, as the native part would. */
 export function installSignInSheets(): void {
   DeviceEventEmitter.addListener(SIM_SHEET_EVENT, (message: SheetMessage) => show(message));
 }

@@ -51,7 +51,8 @@ export const phoneRoutes: ControlRoute[] = [
       let pressed = 0;
       for (const phone of sim.phones) {
         if (phone.os !== 'android') continue;
-        phone.emit(backPressEvent);
+        // The account page is the phone's own, over the app: back closes it and the app hears nothing.
+        if (!sim.world.closeAccountPage(phone.id)) phone.emit(backPressEvent);
         pressed++;
       }
       return { body: { ok: true, phones: pressed } };

@@ -25,6 +25,14 @@ export const signInRoutes: ControlRoute[] = [
     },
   },
   {
+    route: 'POST /account-page/switch',
+    handle: (sim) => ({ body: { ok: sim.world.switchAccount() } }),
+  },
+  {
+    route: 'POST /account-page/close',
+    handle: (sim) => ({ body: { ok: sim.world.closeAccountPage() } }),
+  },
+  {
     route: 'POST /google/choose',
     handle(sim, { body }) {
       const account = sim.world.chooseGoogle(body?.email);

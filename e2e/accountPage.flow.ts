@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+import { expect, simGet, simPost, test } from './fixtures';
+import { agreeToConsent } from './frameSteps';
+
+interface SimFrameRow {
+  deviceUid: string;
+  deviceName: string;
+}
+
+async function openAccountPage(page: Page): Promise<void> {
+  await page.getByTestId('header-menu').click();
+  await expect(page.getByTestId('right-menu')).toBeVisible();
+  await page.getByTestId('right-menu-row-0').click();
+  await expect(page.getByTestId('sim-sheet-account')).toBeVisible();
+}
+
+for (const os of ['android', 'ios'] as const) {
+  test(`on ${os} the phone's account page signs out and signs in as another account`, async ({ openApp, sim }) => {
+    const page = await openApp({ os });
+    await agreeToConsent(page);
+    const annas = await simGet<SimFrameRow[]>(sim, '/sim/frames');
+    await expect(page.getByTestId(`device-card-${annas[0].deviceUid}`)).toBeVisible();
+
+    await openAccountPage(page);
+    await expect(page.getByTestId('sim-account-user-name')).toHaveText('Anna');
+    await expect(page.getByTestId('sim-account-name')).toHaveText('anna@example.com');
+    if (os === 'android') {
+      // Back closes the phone's page; the app's menu stays under it.
+      await simPost(sim, '/sim/back');
+    } else {
+      await page.getByTestId('sim-account-close').click();
+    }
+    await expect(page.getByTestId('sim-sheet-account')).toHaveCount(0);
+    await expect(page.getByTestId('right-menu')).toBeVisible();
+
+    await page.getByTestId('right-menu-row-0').click();
+    await page.getByTestId('sim-account-switch').click();
+    await expect(page.getByTestId('sim-sheet-pomaru')).toBeVisible();
+    await expect(page.getByTestId('first-page')).toHaveCount(1);
+    await expect(page.getByTestId('right-menu')).toHaveCount(0);
+    await page.getByTestId('sim-sign-in-account').fill('ben@example.com');
+    await page.getByTestId('sim-sign-in-password').fill('frame-ben-1');
+    await page.getByTestId('sim-sign-in-submit').click();
+    await expect(page.getByTestId('sim-sheet-pomaru')).toHaveCount(0);
+
+    const bens = await simGet<SimFrameRow[]>(sim, '/sim/frames');
+    expect(bens.length).toBeGreaterThan(0);
+    for (const frame of bens) {
+      await expect(page.getByTestId(`device-card-${frame.deviceUid}`)).toContainText(frame.deviceName);
+    }
+    for (const frame of annas.filter((a) => !bens.some((b) => b.deviceUid === a.deviceUid))) {
+      await expect(page.getByTestId(`device-card-${frame.deviceUid}`)).toHaveCount(0);
+    }
+    await page.getByTestId('header-menu').click();
+    await expect(page.getByTestId('right-menu-user-name')).toHaveText('Ben');
+
+    // Signing out from the page leaves the app signed out, asking for a sign-in.
+    await page.getByTestId('right-menu-row-0').click();
+    await expect(page.getByTestId('sim-account-user-name')).toHaveText('Ben');
+    await page.getByTestId('sim-account-sign-out').click();
+    await expect(page.getByTestId('sim-sheet-pomaru')).toBeVisible();
+    await expect(page.getByTestId('device-list-empty')).toBeVisible();
+    for (const frame of bens) {
+      await expect(page.getByTestId(`device-card-${frame.deviceUid}`)).toHaveCount(0);
+    }
+  });
+}
