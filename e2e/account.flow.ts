@@ -1,20 +1,8 @@
-import type { Page } from '@playwright/test';
+import { showsOnlyFramesOfNewAccount, signIn } from './accountSteps';
+import type { SimFrameRow } from './accountSteps';
 import { expect, simGet, simPost, test } from './fixtures';
 // BEDSIDE is offline, so it opens without the Google account step.
 import { BEDSIDE, GRANDPA, LIVING } from '../sim/testing/frameIds';
-
-interface SimFrameRow {
-  deviceUid: string;
-  deviceName: string;
-}
-
-/** Signs in on the maker sign-in sheet. */
-async function signIn(page: Page, account: string, password: string): Promise<void> {
-  await expect(page.getByTestId('sim-sheet-pomaru')).toBeVisible();
-  await page.getByTestId('sim-sign-in-account').fill(account);
-  await page.getByTestId('sim-sign-in-password').fill(password);
-  await page.getByTestId('sim-sign-in-submit').click();
-}
 
 for (const os of ['android', 'ios'] as const) {
   test(`on ${os} a user signs in, sees the frames, and signing out leaves nothing of them`, async ({
@@ -54,13 +42,6 @@ for (const os of ['android', 'ios'] as const) {
     // The fresh first page asks the next user to sign in; that account sees its own frames only.
     await signIn(page, 'ben@example.com', 'frame-ben-1');
     await expect(page.getByTestId(`device-card-${GRANDPA}`)).toBeVisible();
-    const bens = await simGet<SimFrameRow[]>(sim, '/sim/frames');
-    expect(bens.length).toBeGreaterThan(0);
-    for (const frame of bens) {
-      await expect(page.getByTestId(`device-card-${frame.deviceUid}`)).toContainText(frame.deviceName);
-    }
-    for (const frame of annas.filter((a) => !bens.some((b) => b.deviceUid === a.deviceUid))) {
-      await expect(page.getByTestId(`device-card-${frame.deviceUid}`)).toHaveCount(0);
-    }
+    await showsOnlyFramesOfNewAccount(page, sim, annas);
   });
 }

@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
+import { showsOnlyFramesOfNewAccount, signIn } from './accountSteps';
+import type { SimFrameRow } from './accountSteps';
 import { expect, simGet, simPost, test } from './fixtures';
 import { agreeToConsent } from './frameSteps';
-
-interface SimFrameRow {
-  deviceUid: string;
-  deviceName: string;
-}
 
 async function openAccountPage(page: Page): Promise<void> {
   await page.getByTestId('header-menu').click();
@@ -38,19 +35,9 @@ for (const os of ['android', 'ios'] as const) {
     await expect(page.getByTestId('sim-sheet-pomaru')).toBeVisible();
     await expect(page.getByTestId('first-page')).toHaveCount(1);
     await expect(page.getByTestId('right-menu')).toHaveCount(0);
-    await page.getByTestId('sim-sign-in-account').fill('ben@example.com');
-    await page.getByTestId('sim-sign-in-password').fill('frame-ben-1');
-    await page.getByTestId('sim-sign-in-submit').click();
+    await signIn(page, 'ben@example.com', 'frame-ben-1');
     await expect(page.getByTestId('sim-sheet-pomaru')).toHaveCount(0);
-
-    const bens = await simGet<SimFrameRow[]>(sim, '/sim/frames');
-    expect(bens.length).toBeGreaterThan(0);
-    for (const frame of bens) {
-      await expect(page.getByTestId(`device-card-${frame.deviceUid}`)).toContainText(frame.deviceName);
-    }
-    for (const frame of annas.filter((a) => !bens.some((b) => b.deviceUid === a.deviceUid))) {
-      await expect(page.getByTestId(`device-card-${frame.deviceUid}`)).toHaveCount(0);
-    }
+    const bens = await showsOnlyFramesOfNewAccount(page, sim, annas);
     await page.getByTestId('header-menu').click();
     await expect(page.getByTestId('right-menu-user-name')).toHaveText('Ben');
 
