@@ -37,6 +37,12 @@ describe('frame room page', { timeout: 20000 }, () => {
     expect(cloudCalls()).toEqual([]);
   });
 
+  it("offers only the account's own rooms, not the room of a frame another account shares", async () => {
+    await openRoomPage();
+    expect(screen.queryByTestId('room-tag-room-ben-home')).toBeNull();
+    expect(screen.getByTestId('room-tag-room-anna-garage')).toBeTruthy();
+  });
+
   it('creates a room, selects it, and moves the frame there with the stored name', async () => {
     const page = await openRoomPage();
     act(() => fireEvent.click(screen.getByTestId('room-tag-add')));

@@ -8,7 +8,7 @@ import { CommonView } from '../../common/components/CommonView';
 import { translateString } from '../../common/i18n';
 import { IoTManager } from '../../services/iot/IoTManager';
 import type { DeviceInfo, RoomInfo } from '../../services/iot/types';
-import { livingRoomFirst } from './roomRules';
+import { livingRoomFirst, ownRooms } from './roomRules';
 import { RoomView } from './RoomView';
 import { sendQuietly } from './sendAndWait';
 
@@ -59,8 +59,8 @@ class RoomContainer extends BaseComponent<RoomPageProps, RoomPageState> {
     const answer = await IoTManager.ShareInstance().roomList();
     this.hindLoading();
     if (this.closed || answer?.code !== '0') return;
-    const rooms = answer.result;
-    if (!Array.isArray(rooms) || rooms.length === 0) return;
+    const rooms = Array.isArray(answer.result) ? ownRooms(answer.result) : [];
+    if (rooms.length === 0) return;
     const roomList = livingRoomFirst(rooms);
     const named = name === undefined ? undefined : roomList.find((room) => room.roomName === name);
     if (named) this.setState({ roomList, roomUid: named.roomUid, room_name: named.roomName });

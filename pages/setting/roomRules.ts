@@ -17,6 +17,11 @@ export function roomRows(rooms: readonly RoomInfo[]): RoomRow[] {
 /** The unit after a frame count: 0 and 1 take "device". */
 export const unitWord = (size: number): 'device' | 'devices' => (size > 1 ? 'devices' : 'device');
 
+/** The rooms a frame may be put in: a room with a `member` is another account's, holding the frame it shares. */
+export function ownRooms(rooms: readonly RoomInfo[]): RoomInfo[] {
+  return rooms.filter((room) => !room.member);
+}
+
 /** The room list of the room page: the first "Living Room" leads, any other of that name is left out. */
 export function livingRoomFirst(rooms: readonly RoomInfo[]): RoomInfo[] {
   const living = rooms.find((room) => room.roomName === 'Living Room');

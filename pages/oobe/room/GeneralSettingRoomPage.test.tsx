@@ -44,6 +44,9 @@ describe('frame name and room page', () => {
     expect(nameField().value).toBe('Pomaru Pictorwell 3');
     expect(newFrame()?.deviceName).toBe('Pomaru Pictorwell 3');
     expect(newFrame()?.roomUid).toBe('');
+    // Ben's room, which holds the frame he shares, is his: no choice for a frame of this account.
+    expect(screen.getByTestId('room-tag-room-anna-garage')).toBeTruthy();
+    expect(screen.queryByTestId('room-tag-room-ben-home')).toBeNull();
 
     await press('room-next');
     expect(app.top()).toBe('ConnectionSuccessPage');

@@ -10,6 +10,7 @@ import type { Subscription } from '../../../common/platform/types';
 import { IoTManager } from '../../../services/iot/IoTManager';
 import type { DeviceInfo, RoomInfo } from '../../../services/iot/types';
 import { GeneralSettingRoomView } from './GeneralSettingRoomView';
+import { ownRooms } from '../../setting/roomRules';
 import {
   BASE_NAME,
   DEFAULT_ROOM,
@@ -99,8 +100,9 @@ export class GeneralSettingRoomPage extends BaseComponent<PageProps<'GeneralSett
     this.hindLoading();
     if (this.unmount || !answer) return;
     if (answer.code !== '0') return console.warn(TAG, 'room list refused', answer.message);
-    if (!Array.isArray(answer.result) || answer.result.length === 0) return;
-    const roomList = orderRooms(answer.result);
+    const rooms = Array.isArray(answer.result) ? ownRooms(answer.result) : [];
+    if (rooms.length === 0) return;
+    const roomList = orderRooms(rooms);
     if (roomName !== undefined) {
       const added = roomList.find((room) => room.roomName === roomName);
       if (added) this.setState({ roomList, roomUid: added.roomUid, room_name: added.roomName });
