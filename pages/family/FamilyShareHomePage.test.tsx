@@ -63,15 +63,15 @@ describe('family sharing home', { timeout: 20000 }, () => {
     expect(overlay().showIndicator).toBe(false);
   });
 
-  it.each<[string, CloudFault, string | null, string[]]>([
+  it.each<[string, CloudFault, string, string[]]>([
     ['an answer without a list', { message: 'no permission' }, 'Network error, please try again.', []],
     [
       'a failed request',
       { status: 503 },
-      null,
+      'Network error, please try again.',
       ['cloud request failed /device/sub-member cloud answered 503 for /device/sub-member'],
     ],
-  ])('after %s shows no rows and keeps "+" disabled', async (_case, fault, notice, logged) => {
+  ])('after %s shows no rows, says so and keeps "+" disabled', async (_case, fault, notice, logged) => {
     sim.world.faults.cloud.set('/device/sub-member', { ...fault, times: 1 });
     const log = captureConsole();
     const family = await openFamily();

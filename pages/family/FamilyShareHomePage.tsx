@@ -58,13 +58,8 @@ class FamilyShareHomeContainer extends BaseComponent<Props, State> {
 
   private async requestGetSumDeviceList(withOverlay: boolean): Promise<void> {
     if (withOverlay) this.showLoading('');
-    const answer = await getSumDeviceList({ deviceUid: this.deviceUid });
-    if (!answer) {
-      if (withOverlay) this.hindLoading();
-      return;
-    }
-    const rows = subAccountsOf(answer);
-    // An answer without a list says so at once, rather than leaving the overlay to its time-out.
+    const rows = subAccountsOf(await getSumDeviceList({ deviceUid: this.deviceUid }));
+    // A failed load says so at once: an empty card would read as a frame shared with nobody.
     if (!rows) {
       this.showNetworkError();
       return;
