@@ -2,7 +2,12 @@ import type { Page } from '@playwright/test';
 import { showsOnlyFramesOfNewAccount, signIn } from './accountSteps';
 import type { SimFrameRow } from './accountSteps';
 import { expect, simGet, simPost, test } from './fixtures';
+import type { SimCall } from './fixtures';
+import type { SimServer } from '../sim/server/SimServer';
 import { agreeToConsent } from './frameSteps';
+
+const signInRequests = async (sim: SimServer) =>
+  (await simGet<SimCall[]>(sim, '/sim/calls')).filter((call) => call.method === 'SignInPomaru').length;
 
 async function openAccountPage(page: Page): Promise<void> {
   await page.getByTestId('header-menu').click();
@@ -35,6 +40,8 @@ for (const os of ['android', 'ios'] as const) {
     await expect(page.getByTestId('sim-sheet-pomaru')).toBeVisible();
     await expect(page.getByTestId('first-page')).toHaveCount(1);
     await expect(page.getByTestId('right-menu')).toHaveCount(0);
+    // The signed-out first page asks for a sign-in too; the sheet on screen answers it.
+    await expect.poll(() => signInRequests(sim)).toBe(1);
     await signIn(page, 'ben@example.com', 'frame-ben-1');
     await expect(page.getByTestId('sim-sheet-pomaru')).toHaveCount(0);
     const bens = await showsOnlyFramesOfNewAccount(page, sim, annas);
