@@ -98,6 +98,14 @@ describe('a frame whose shadow lacks a field', () => {
     expect(h.documents(LIVING)[0].state.reported?.current_channel_show).toMatchObject({ current_id: 'art-h-0002' });
   });
 
+  it('keeps a field it reported in another form, such as its volume as text', () => {
+    const h = createHarness();
+    const frame = h.world.frames.get(LIVING)!;
+    loose(frame.shadow.settings).volume = '11';
+    applyFrameCommand(h.world, frame, 'action_select_change', stamp);
+    expect(frame.shadow.settings.volume).toBe('11');
+  });
+
   it('answers an update query from its running version when its ota record is empty', async () => {
     const h = await subscribedHarness(STUDY);
     const frame = h.world.frames.get(STUDY)!;

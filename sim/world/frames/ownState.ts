@@ -7,22 +7,9 @@ type Loose = Record<string, unknown>;
 const isRecord = (value: unknown): value is Loose =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const sameKind = (value: unknown, model: unknown): boolean =>
-  Array.isArray(model) ? Array.isArray(value) : isRecord(model) ? isRecord(value) : typeof value === typeof model;
-
-/** Records whose keys are all the frame's own; a channel map holds only the channels the frame has. */
-const WHOLE_RECORDS = new Set([
-  'settings',
-  'account',
-  'current_show',
-  'current_channel_show',
-  'bluetooth',
-  'ota',
-  'about_device',
-  'version',
-  'cache_storage',
-  'cache_storage_rule',
-]);
+/** Lost: absent or null, or no longer a list or record where the frame keeps one. A value of another type stays. */
+const lost = (value: unknown, model: unknown): boolean =>
+  Array.isArray(model) ? !Array.isArray(value) : isRecord(model) ? !isRecord(value) : value == null;
 
 function firmwareOf(shadow: Loose): string {
   for (const [record, key] of [
@@ -55,21 +42,22 @@ function modelOf(frame: SimFrame, firmware: string): Loose {
 
 /**
  * Puts back what the frame knows of itself but its shadow lost (a field its own report dropped or emptied), so a
- * command always meets a whole shadow. A field that is there is never changed.
+ * command always meets a whole shadow. A field that is there keeps its value.
  */
 export function restoreOwnState(frame: SimFrame): FrameShadow {
   const shadow = frame.shadow as unknown as Loose;
   const model = modelOf(frame, firmwareOf(shadow));
   for (const [key, expected] of Object.entries(model)) {
-    if (!sameKind(shadow[key], expected)) {
+    if (lost(shadow[key], expected)) {
       shadow[key] = structuredClone(expected);
       continue;
     }
     if (!isRecord(expected)) continue;
     const part = shadow[key] as Loose;
-    const keys = WHOLE_RECORDS.has(key) ? Object.keys(expected) : Object.keys(expected).filter((k) => k === 'custom');
+    // A channel map holds only the channels the frame has; of those, only the custom list is always there.
+    const keys = key === 'channels' ? ['custom'] : Object.keys(expected);
     for (const inner of keys) {
-      if (expected[inner] !== null && !sameKind(part[inner], expected[inner]))
+      if (expected[inner] !== null && lost(part[inner], expected[inner]))
         part[inner] = structuredClone(expected[inner]);
     }
   }
