@@ -83,6 +83,6 @@ export function prefetchPagesAfterPaint(): () => void {
   });
   return () => {
     cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    if (timer !== undefined) clearTimeout(timer);
   };
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createPortal } from 'react-dom';
-import { AlertHost } from './AlertHost';
+import { AlertHost } from './AlertHost.web';
 import { ToastHost } from './ToastHost';
 
 // Modals are drawn straight into the body: toasts go there too, above them.

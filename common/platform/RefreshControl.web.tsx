@@ -2,10 +2,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { RefreshControlProps } from 'react-native';
 import { ColorManager } from '../resources/ColorManager';
-import { attachPull } from './pullGesture';
+import { attachPull } from './pullGesture.web';
 
 /** How far a pull must go (at half the finger's travel) to refresh. */
-export const REFRESH_PULL_PX = 48;
+const REFRESH_PULL_PX = 48;
 const SPINNER_BOX_PX = 48;
 
 /**

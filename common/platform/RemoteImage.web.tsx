@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 import type { ImageErrorEventData, ImageLoadEventData, NativeSyntheticEvent } from 'react-native';
-import { fetchWithProgress } from './fetchWithProgress';
+import { fetchWithProgress } from './fetchWithProgress.web';
 import type { RemoteImageProps } from './types';
 import { errorText } from '../utils/errorText';
 

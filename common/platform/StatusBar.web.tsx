@@ -46,7 +46,7 @@ function applyStack(): void {
 }
 
 /** Tells the simulated phone the wanted status bar; draws nothing. */
-export function StatusBar({ backgroundColor, barStyle }: StatusBarProps): null {
+export function StatusBar({ backgroundColor, barStyle }: StatusBarProps): React.JSX.Element | null {
   const [settings] = useState<Settings>(() => ({}));
   useLayoutEffect(() => {
     mounted.push(settings);

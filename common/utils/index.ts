@@ -9,3 +9,4 @@ export { isPrototypeKey, mergeRecords } from './mergeRecords';
 export type { MergeKey } from './mergeRecords';
 export { characters, displayText, firstCharacters } from './displayText';
 export { randomHex } from './randomHex';
+export { copyJson } from './copyJson';

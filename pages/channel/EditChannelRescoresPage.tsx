@@ -300,7 +300,7 @@ class EditChannelRescoresContainer extends BaseComponent<EditChannelRescoresPage
 
   /** Sends a copy of the map without the channel 500 ms later; false (with the network error) when refused. */
   private async dleChannelAll(): Promise<boolean> {
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await new Promise<void>((resolve) => setTimeout(resolve, 500));
     const map = withoutChannel(this.props.channels, this.channel.channelId ?? '');
     const stored = await IoTManager.ShareInstance()
       .channelUpdate(map)

@@ -1,4 +1,5 @@
 import { translateString } from '../../common/i18n';
+import { copyJson } from '../../common/utils/copyJson';
 import { md5Hex } from '../../common/utils/md5';
 import { getMaxOrder } from '../channel/channelOrder';
 import type { ChannelMap, CustomChannel } from '../channel/types';
@@ -134,7 +135,7 @@ export function savedChannels(
   id: string,
   account: { memberId: string | null | undefined; userName: string },
 ): { map: ChannelMap; show: string } {
-  const map = structuredClone(channels ?? {}) as ChannelMap;
+  const map = copyJson(channels ?? {}) as ChannelMap;
   const isNew = target.channelId === -1 || target.channelId === '-1';
   if (target.isCustom && isNew) {
     // Without a member id the channel names none: null, as the frame has always been sent.

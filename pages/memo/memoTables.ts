@@ -1,5 +1,6 @@
 import { translateString } from '../../common/i18n';
 import type { ImageName } from '../../common/resources/ImageManager';
+import { ringtoneAddress } from './ringtoneAddress';
 import type { SoundPathRow, TemplateBackRow, WeekDayRow } from './types';
 
 const WEEK_DAY_NAMES = [
@@ -24,14 +25,8 @@ export const timeData: string[] = ['5mins', '10mins', '20mins', '30mins', 'Custo
   translateString('memo', label),
 );
 
-const ringtoneFiles = import.meta.glob<string>('../../src/resources/ringtone/*.wav', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
-
 const ringtone = (file: string): string => {
-  const address = ringtoneFiles[`../../src/resources/ringtone/${file}.wav`];
+  const address = ringtoneAddress(file);
   if (!address) throw new Error(`ringtone ${file} is missing`);
   return address;
 };

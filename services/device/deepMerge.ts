@@ -1,3 +1,4 @@
+import { copyJson } from '../../common/utils/copyJson';
 import { mergeRecords } from '../../common/utils/mergeRecords';
 import { isPlainRecord } from '../../common/utils/records';
 import type { JsonRecord } from '../iot/types';
@@ -9,6 +10,6 @@ import type { JsonRecord } from '../iot/types';
  */
 export function deepMerge(state: JsonRecord, report: JsonRecord): JsonRecord {
   return mergeRecords(state, report, (old, value) =>
-    isPlainRecord(value) ? deepMerge(isPlainRecord(old) ? old : {}, value) : structuredClone(value),
+    isPlainRecord(value) ? deepMerge(isPlainRecord(old) ? old : {}, value) : copyJson(value),
   );
 }

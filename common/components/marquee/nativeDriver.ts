@@ -1,2 +1,2 @@
 /** The phone runs the marquee on the native animation driver. */
-export const useNativeDriver = true;
+export const useNativeDriver: boolean = true;

@@ -1,2 +1,2 @@
 // The web has no native animation driver; asking for it only logs a warning.
-export const useNativeDriver = false;
+export const useNativeDriver: boolean = false;

@@ -1,2 +1,0 @@
-// The platform's own pull to refresh.
-export { RefreshControl } from 'react-native';
