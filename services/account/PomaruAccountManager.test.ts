@@ -195,5 +195,4 @@ describe('maker account', () => {
     expect(await PomaruAccountManager.ShareInstance().checkPomaruID()).toBe(false);
     expect(alertQueue.get()).toHaveLength(1);
   });
-
 });
