@@ -142,6 +142,18 @@ describe('maker account', () => {
     await expect(storage.get('NormalDeviceList')).rejects.toBeInstanceOf(NotFoundError);
     await expect(storage.get('SSIDP')).rejects.toBeInstanceOf(NotFoundError);
   });
+  it('keeps a sign-out told while an earlier event was still reading the account', async () => {
+    expect(state().PomaruAccountReducer).toEqual({ PomaruLoginState: true, UserName: 'Anna' });
+    sim.world.emitToPhones('notification_pomaru_login_state_change', true);
+    sim.world.signOut();
+    await settle();
+    await settle();
+    expect(state().PomaruAccountReducer.PomaruLoginState).toBe(false);
+    expect(isSignedIn()).toBe(false);
+    sim.world.signIn('ben@example.com', 'frame-ben-1');
+    await vi.waitFor(() => expect(state().PomaruAccountReducer.UserName).toBe('Ben'));
+  });
+
   it('asks to sign in again when the check fails, once, and signs out and in on "Okay"', async () => {
     sim.world.signOut();
     await settle();

@@ -28,6 +28,8 @@ export class PomaruAccountManager {
   private signingIn: Promise<unknown> | null = null;
   /** The user name of the account whose data the app holds; null while it holds none or has not read it. */
   private heldUserName: string | null = null;
+  /** Counts login-state events, so one that waited on the account's name never overrides a later one. */
+  private loginEvents = 0;
   private markStateKnown: (signedIn: boolean) => void = () => undefined;
   private readonly stateKnown = new Promise<boolean>((resolve) => {
     this.markStateKnown = resolve;
@@ -202,7 +204,11 @@ export class PomaruAccountManager {
 
   private async onLoginState(signedIn: boolean): Promise<void> {
     const state = signedIn === true;
-    if (state && (await this.accountChanged())) {
+    const event = ++this.loginEvents;
+    const changed = state && (await this.accountChanged());
+    // A later event told the state while this one read the account: that one stands.
+    if (event !== this.loginEvents) return;
+    if (changed) {
       // The event tells only true or false: another account came in without a sign-out between, so the one
       // that left is cleared as at a sign-out, and the pages see signed out, then signed in, once checked.
       this.leaveAccount();
@@ -213,11 +219,11 @@ export class PomaruAccountManager {
       if (valid === true) this.readAccount();
       return;
     }
-    this.takeLoginState(state);
     if (!state) {
       this.leaveAccount();
       return;
     }
+    this.takeLoginState(true);
     const startedAt = accountGeneration();
     if ((await this.checkPomaruID()) === true && isSameAccount(startedAt)) this.readAccount();
   }
