@@ -30,6 +30,9 @@ describe('native call records', () => {
     expect(record.args[0]).toBe('PW1');
     expect(JSON.parse(record.args[1] as string)).toEqual(JSON.parse(account(SECRET_MARK)));
     expect(record.args[2]).toBe('<callback>');
+    expect(callRecord('IoTManagerRN', 'publish', ['PW1', '{ "state": { "desired": {} } }']).args[1]).toBe(
+      '{ "state": { "desired": {} } }',
+    );
     expect(callRecord('BLEManagerRN', 'linkNetwork', ['AnnaHome', 'pw', 'WPA2']).args).toEqual([
       'AnnaHome',
       SECRET_MARK,

@@ -40,10 +40,13 @@ export function maskSecrets(value: unknown): unknown {
   );
 }
 
+// A text is rewritten only when it held a secret, so every other record keeps its text as it came.
 function maskJsonText(text: string): string {
   if (!/^\s*[[{]/.test(text)) return text;
   try {
-    return JSON.stringify(maskSecrets(JSON.parse(text) as unknown));
+    const parsed = JSON.parse(text) as unknown;
+    const masked = JSON.stringify(maskSecrets(parsed));
+    return masked === JSON.stringify(parsed) ? text : masked;
   } catch {
     return text;
   }
