@@ -111,8 +111,16 @@ describe('maker account', () => {
   it('clears the account that left when another signs in without a sign-out, before the new one shows', async () => {
     expect(state().PomaruAccountReducer).toEqual({ PomaruLoginState: true, UserName: 'Ben' });
     const storage = LocalDataManager.ShareInstance();
-    storage.save('NormalDeviceList', [LIVING]);
-    storage.save('SSIDP', [{ ssid: 'BenHome', mima: 'ben-wifi-secret' }]);
+    // What the phone keeps of Ben's: his frames, his network, his messages, searches and uploads.
+    const kept: [string, unknown][] = [
+      ['NormalDeviceList', [LIVING]],
+      ['SSIDP', [{ ssid: 'BenHome', mima: 'ben-wifi-secret' }]],
+      ['MessageList', [{ groupType: 'system', detailList: [{ messageContent: "Ben's update" }] }]],
+      ['SearchHistoryList', [['ben search'], []]],
+      ['uploadLocalData', { deviceUid: LIVING }],
+      ['uploadLocalFileList', [{ uri: 'ben.jpg' }]],
+    ];
+    for (const [id, data] of kept) storage.save(id, data);
     store.dispatch(DeviceActions.changeDeviceList([{ deviceUid: LIVING, reported: {} }]));
     store.dispatch(RoomActions.changeRooms([{ roomUid: 'r1', roomName: 'Living Room' }]));
     store.dispatch(MemoActions.getOverdueData([{ key: '1', title: "Ben's dentist" } as never]));
@@ -139,8 +147,7 @@ describe('maker account', () => {
     expect(seen.map(([signedIn]) => signedIn)).toEqual([false, true]);
     expect(seen[1]).toEqual([true, 0, 0]);
     expect(state().RoomsAndDevicesReducer).toEqual({ Rooms: [], Devices: [] });
-    await expect(storage.get('NormalDeviceList')).rejects.toBeInstanceOf(NotFoundError);
-    await expect(storage.get('SSIDP')).rejects.toBeInstanceOf(NotFoundError);
+    for (const [id] of kept) await expect(storage.get(id), id).rejects.toBeInstanceOf(NotFoundError);
   });
   it('keeps a sign-out told while an earlier event was still reading the account', async () => {
     expect(state().PomaruAccountReducer).toEqual({ PomaruLoginState: true, UserName: 'Anna' });
