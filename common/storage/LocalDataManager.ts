@@ -77,6 +77,11 @@ export class LocalDataManager {
     this.clearSteps = [...this.clearSteps.filter(([known]) => known !== name), [name, step]];
   }
 
+  /** The names of the features' own sign-out steps. */
+  clearStepNames(): string[] {
+    return this.clearSteps.map(([name]) => name);
+  }
+
   /** The sign-out clean-up: every step runs even when an earlier one fails. */
   clearMessageData(): void {
     const steps: [string, () => void][] = [

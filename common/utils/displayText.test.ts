@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { limitRoomName } from '../components/CommonView/roomNameRules';
-import { characters, displayText, firstCharacters } from './displayText';
+import { characters, displayText, editBehindDisplay, firstCharacters } from './displayText';
 
 const FAMILY = '👨‍👩‍👧';
 const FLAG = '🇯🇵';
@@ -40,5 +40,22 @@ describe('texts from frames and the cloud', () => {
     ['a family that does not fit whole is left out', `${'x'.repeat(15)}${FAMILY}`, 'x'.repeat(15)],
   ])('the room name input keeps %s', (_case, typed, kept) => {
     expect(limitRoomName(typed)).toBe(kept);
+  });
+
+  const RLO = '\u202E';
+  const PDF = '\u202C';
+  it.each([
+    ['typing at the end', `a${RLO}bc${PDF}`, 'abcd', `a${RLO}bc${PDF}d`],
+    ['typing at the start', `${RLO}ab`, 'xab', `${RLO}xab`],
+    ['typing between two controls', `a${RLO}${PDF}b`, 'axb', `a${RLO}${PDF}xb`],
+    ['deleting a letter', `a${RLO}bc${PDF}`, 'ac', `a${RLO}c${PDF}`],
+    ['replacing all', `${RLO}abc${PDF}`, 'z', `${RLO}z${PDF}`],
+    ['deleting across a control', `ab${RLO}cd`, 'ad', 'ad'],
+    ['a repeated letter', `aa${RLO}a`, 'aaaa', `aa${RLO}aa`],
+    ['no change', `a${RLO}b`, 'ab', `a${RLO}b`],
+    ['a plain text', 'memo', 'memos', 'memos'],
+  ])('an edit of the shown text, %s, keeps the controls outside it', (_case, text, shown, after) => {
+    expect(editBehindDisplay(text, shown)).toBe(after);
+    expect(displayText(after)).toBe(shown);
   });
 });

@@ -22,3 +22,38 @@ export function firstCharacters(text: string, count: number): { text: string; cu
 export function displayText(text: string): string {
   return text.replace(BIDI_CONTROLS, '');
 }
+
+const BIDI_CONTROL = /^[\u202A-\u202E\u2066-\u2069]$/;
+
+/** Where the shown character number `index` stands in `text` (its length when there is none). */
+function indexOfShown(text: string, index: number): number {
+  let shown = 0;
+  for (let i = 0; i < text.length; i++) {
+    if (BIDI_CONTROL.test(text[i])) continue;
+    if (shown === index) return i;
+    shown += 1;
+  }
+  return text.length;
+}
+
+/**
+ * The text behind a field that shows `displayText(text)`, once the field's text became `shown`: the edit lands where
+ * it was made; controls between the characters it removed go with them, all others stay as typed.
+ */
+export function editBehindDisplay(text: string, shown: string): string {
+  const before = displayText(text);
+  if (shown === before) return text;
+  let start = 0;
+  while (start < before.length && start < shown.length && before[start] === shown[start]) start += 1;
+  let end = 0;
+  while (
+    end < before.length - start &&
+    end < shown.length - start &&
+    before[before.length - 1 - end] === shown[shown.length - 1 - end]
+  )
+    end += 1;
+  const removedTo = before.length - end;
+  const headEnd = indexOfShown(text, start);
+  const tailStart = removedTo === start ? headEnd : indexOfShown(text, removedTo - 1) + 1;
+  return text.slice(0, headEnd) + shown.slice(start, shown.length - end) + text.slice(tailStart);
+}

@@ -13,6 +13,7 @@ import type { ChannelInfoKey } from '../oobe/ChannelInfoModal';
 import type { ChannelRowLook } from './channelListRules';
 import { rowChannelId } from './channelListRules';
 import type { ChannelRow } from './types';
+import { displayText } from '../../common/utils/displayText';
 
 /** A shown row with how it is drawn. */
 export interface ChannelListItem {
@@ -56,7 +57,7 @@ function ChannelListRow({ item, props, openInfo }: RowProps): React.JSX.Element 
             numberOfLines={1}
             style={[styles.title, look.greyed && styles.greyTitle]}
           >
-            {row.title}
+            {displayText(row.title)}
           </Text>
           {look.infoBadge ? (
             <TouchableOpacity

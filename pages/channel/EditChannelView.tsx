@@ -12,6 +12,7 @@ import { DragSortFlatList } from '../../src/components/DragSortFlatList/DragSort
 import { ChannelActionButton } from './ChannelActionButton';
 import { rowChannelId } from './channelListRules';
 import type { ChannelRow } from './types';
+import { displayText } from '../../common/utils/displayText';
 
 export interface EditChannelViewProps {
   showData: ChannelRow[];
@@ -31,7 +32,7 @@ function RowTexts({ row }: { row: ChannelRow }): React.JSX.Element {
   return (
     <View style={styles.texts}>
       <Text numberOfLines={1} style={styles.title}>
-        {row.title}
+        {displayText(row.title)}
       </Text>
       <Text numberOfLines={2} style={styles.desc}>
         {row.desc}

@@ -1,3 +1,5 @@
+import { registerSignOutReset } from '../../services/account/signOutReset';
+
 /** One of the frame's storage records: its figures are numbers or decimal texts, as the frame reported them. */
 export type StorageFigureRecord = object;
 
@@ -36,6 +38,15 @@ export class UploadStorageBudget {
   storageRule: StorageFigureRecord | null = null;
   /** Bytes selected in the picker so far; an unreadable size never enters it. */
   slsSize = 0n;
+
+  constructor() {
+    registerSignOutReset('UploadStorageBudget', () => {
+      this.channelType = null;
+      this.storageInfo = null;
+      this.storageRule = null;
+      this.clearSlsSize();
+    });
+  }
 
   static ShareInstance(): UploadStorageBudget {
     UploadStorageBudget.INSTENCE ??= new UploadStorageBudget();

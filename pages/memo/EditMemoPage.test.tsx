@@ -100,4 +100,21 @@ describe('the memo editor', () => {
     await repeatMonday();
     expect(submit().getAttribute('aria-disabled')).toBe('true');
   });
+
+  it('shows the text without direction overrides while the frame receives it exactly as typed', async () => {
+    // The memo an earlier test sent holds the same reminder.
+    MemoManger.ShareInstance().cleanMemo();
+    await openEditor();
+    const typed = 'Call \u202Emom\u202C \u2067now\u2069';
+    const field = () => screen.getByTestId('memo-content') as HTMLTextAreaElement;
+    fireEvent.change(field(), { target: { value: typed } });
+    expect(field().value).toBe('Call mom now');
+    // Typing on past what is shown keeps the controls where they were.
+    fireEvent.change(field(), { target: { value: 'Call mom now!' } });
+    expect(field().value).toBe('Call mom now!');
+    await repeatMonday();
+    fireEvent.click(submit());
+    await act(() => vi.advanceTimersByTimeAsync(2100));
+    expect(created().map((state) => state.desired?.action_notes_create)).toMatchObject([{ content: `${typed}!` }]);
+  });
 });

@@ -33,6 +33,7 @@ import type { MemoDraft } from './memoSubmit';
 import { weekDay } from './memoTables';
 import { frameZone, zoneAfterT } from './memoZone';
 import type { MemoState } from './types';
+import { editBehindDisplay } from '../../common/utils/displayText';
 
 type MemoProps = Pick<
   MemoState,
@@ -256,7 +257,7 @@ class EditMemoContainer extends BaseComponent<EditMemoPageProps, EditMemoPageSta
           content={this.state.content}
           inputWidth={this.state.inputW}
           inputRef={this.input}
-          onContent={(content) => this.setState({ content })}
+          onContent={(shown) => this.setState(({ content }) => ({ content: editBehindDisplay(content, shown) }))}
           onInputWidth={(width) => this.state.inputW === 0 && width > 0 && this.setState({ inputW: width })}
           onTemplate={(index) => MemoManger.ShareInstance().changeTempImg(templatesImage, index)}
           onHeading={() => this.input.current?.blur()}

@@ -15,6 +15,7 @@ import { StyleSheet } from '../../common/style/StyleSheet';
 import { Text } from '../../common/text/Text';
 import { MEMO_MAX_LENGTH, textBoxLayout } from './editMemoRules';
 import type { TemplateChoice, TemplateEntry } from './types';
+import { displayText } from '../../common/utils/displayText';
 
 export interface EditMemoViewProps {
   templatesBack: TemplateChoice;
@@ -126,7 +127,7 @@ function TemplateArea(props: EditMemoViewProps): React.JSX.Element | null {
         autoFocus
         multiline
         maxLength={MEMO_MAX_LENGTH}
-        value={content}
+        value={displayText(content)}
         onChangeText={props.onContent}
         placeholder={translateString('memo', 'For example,"party today"')}
         style={[styles.input, box]}

@@ -4,10 +4,11 @@ import { isIOS } from '../../common/platform/phoneOS';
 import { IoTManagerRN } from '../../native/IoTManagerRN';
 import { registerIoTFeatureHandlers } from '../../services/iot/featureHandlers';
 import { IoTManager } from '../../services/iot/IoTManager';
+import { registerSignOutReset } from '../../services/account/signOutReset';
 import type { JsonRecord } from '../../services/iot/types';
 import { workBookList } from '../../services/net/api';
 import { frameZone, zoneAfterT, zoneDifferenceMs } from './memoZone';
-import { MemoActions } from './MemoReducer';
+import { MemoActions, MemoDefaults } from './MemoReducer';
 import { soundPath, templatesBack } from './memoTables';
 import { transformMinute } from './memoTime';
 import type {
@@ -55,6 +56,7 @@ export class MemoManger {
   constructor() {
     if (MemoManger.INSTENCE) return MemoManger.INSTENCE;
     MemoManger.INSTENCE = this;
+    registerSignOutReset('MemoManger', () => this.resetAccount());
   }
 
   static ShareInstance(): MemoManger {
@@ -128,6 +130,24 @@ export class MemoManger {
     const iot = IoTManager.ShareInstance();
     await iot.actionMemoSyncNotes(0);
     await iot.actionMemoSyncNotes(1);
+  }
+
+  /** Forgets the memos of the account that left and the editor's choices made for them. */
+  private resetAccount(): void {
+    this.noData.clear();
+    this.newTimePoor = undefined;
+    const d = MemoDefaults;
+    for (const action of [
+      MemoActions.getOverdueData(d.overdueData),
+      MemoActions.getNoOverdueData(d.noOverdueData),
+      MemoActions.changeTempImg(d.templatesImage, d.templatesBack, d.templateName),
+      MemoActions.selectTime(d.selectTimeData),
+      MemoActions.selectWeek(d.weekday, d.weekType),
+      MemoActions.getSoundData(d.soundType),
+      MemoActions.selectSound(d.selectSound),
+      MemoActions.getRequestMemo(d.requestMemo),
+    ])
+      this.dispatch?.(action);
   }
 
   cleanMemo(): void {

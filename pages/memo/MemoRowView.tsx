@@ -11,6 +11,7 @@ import { Text } from '../../common/text/Text';
 import { formatDate } from '../../common/utils/dates';
 import { oneLine } from './memoRules';
 import type { MemoRecord } from './types';
+import { displayText } from '../../common/utils/displayText';
 
 export interface MemoRowProps {
   memo: MemoRecord;
@@ -38,7 +39,7 @@ export function MemoRowView({ memo, coming, language, rowMap, onPress, onDelete 
         {`${translateString('memo', 'Memos')}${memo.key ?? ''}`}
       </Text>
       <Text style={[styles.line, tone]} numberOfLines={1}>
-        {`${prefix('Memo Content')}${oneLine(memo.content)}`}
+        {`${prefix('Memo Content')}${displayText(oneLine(memo.content))}`}
       </Text>
       <Text style={[styles.line, tone]} numberOfLines={1}>
         {`${prefix('Reminder Time')}${date}`}

@@ -10,7 +10,8 @@ import type {
   BleWifiList,
 } from '../../native/BLEManagerRN';
 import type { NativeSubscription } from '../../native/types';
-import { BleActions } from './BleDeviceReducer';
+import { BleActions, BleDeviceDefaults } from './BleDeviceReducer';
+import { registerSignOutReset } from '../../services/account/signOutReset';
 import { GPSActions } from './GPSReducer';
 import type { LinkNetworkOutcome, RegisterDeviceInfo, RegisterOutcome } from './types';
 
@@ -40,6 +41,7 @@ export class BleManager {
   constructor() {
     if (BleManager.INSTENCE) return BleManager.INSTENCE;
     BleManager.INSTENCE = this;
+    registerSignOutReset('BleManager', () => this.resetAccount());
   }
 
   static ShareInstance(): BleManager {
@@ -49,6 +51,25 @@ export class BleManager {
   setDispatch(dispatch: Dispatch<UnknownAction>): void {
     this.dispatch = dispatch;
     this.registerListen();
+  }
+
+  /**
+   * Forgets the frame the account that left was setting up and the networks it saw; the phone's radio state and
+   * permission stay, being the phone's.
+   */
+  private resetAccount(): void {
+    const d = BleDeviceDefaults;
+    this.needQueryOta = true;
+    this.needOta = undefined;
+    this.otaAnswerMac = null;
+    for (const action of [
+      BleActions.changeDevice(d.device),
+      BleActions.changeApList(d.aplist),
+      BleActions.changeConnectedFail(d.connectedFail),
+      BleActions.changeOTAState(d.OTAState),
+      BleActions.changeOTAPercent(d.OTAPercent),
+    ])
+      this.put(action);
   }
 
   private put(action: UnknownAction): void {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../app/store/store';
 import { alertQueue, pressAlertButton } from '../../common/platform/alertQueue';
 import { SimServer } from '../../sim/server/SimServer';
@@ -17,6 +17,10 @@ import { PhotoCacheManager } from '../photocache/PhotoCacheManager';
 import { PhotoCacheQueueDefaults } from '../photocache/PhotoCacheQueueReducer';
 import { SubManager } from '../sub/SubManager';
 import { isSignedIn } from './accountSession';
+import { LocalDataManager } from '../../common/storage/LocalDataManager';
+import { NotFoundError } from '../../common/storage/NotFoundError';
+import { MemoActions } from '../../pages/memo/MemoReducer';
+import { MemoManger } from '../../pages/memo/MemoManger';
 import { PomaruAccountManager } from './PomaruAccountManager';
 
 const store = getStore();
@@ -34,6 +38,7 @@ describe('maker account', () => {
       PomaruAccountManager.ShareInstance(),
       GoogleAccountManager.ShareInstance(),
       FavoriteManager.ShareInstance(),
+      MemoManger.ShareInstance(),
     ])
       manager.setDispatch(store.dispatch);
     GooglePhotoManager.ShareInstance().setDispatch(store.dispatch, store);
@@ -101,6 +106,59 @@ describe('maker account', () => {
     await settle();
     expect(calls('checkPomaruID')).toBe(1);
     expect(state().PomaruAccountReducer).toEqual({ PomaruLoginState: true, UserName: sim.world.signedIn?.userName });
+  });
+
+  it('clears the account that left when another signs in without a sign-out, before the new one shows', async () => {
+    expect(state().PomaruAccountReducer).toEqual({ PomaruLoginState: true, UserName: 'Ben' });
+    const storage = LocalDataManager.ShareInstance();
+    // What the phone keeps of Ben's: his frames, his network, his messages, searches and uploads.
+    const kept: [string, unknown][] = [
+      ['NormalDeviceList', [LIVING]],
+      ['SSIDP', [{ ssid: 'BenHome', mima: 'ben-wifi-secret' }]],
+      ['MessageList', [{ groupType: 'system', detailList: [{ messageContent: "Ben's update" }] }]],
+      ['SearchHistoryList', [['ben search'], []]],
+      ['uploadLocalData', { deviceUid: LIVING }],
+      ['uploadLocalFileList', [{ uri: 'ben.jpg' }]],
+    ];
+    for (const [id, data] of kept) storage.save(id, data);
+    store.dispatch(DeviceActions.changeDeviceList([{ deviceUid: LIVING, reported: {} }]));
+    store.dispatch(RoomActions.changeRooms([{ roomUid: 'r1', roomName: 'Living Room' }]));
+    store.dispatch(MemoActions.getOverdueData([{ key: '1', title: "Ben's dentist" } as never]));
+    // What the pages see at each change of the login state.
+    const seen: [boolean, number, number][] = [];
+    let last = state().PomaruAccountReducer.PomaruLoginState;
+    const unsubscribe = store.subscribe(() => {
+      const now = state();
+      if (now.PomaruAccountReducer.PomaruLoginState === last) return;
+      last = now.PomaruAccountReducer.PomaruLoginState;
+      seen.push([last, now.AllDeviceShadowReducer.devices.length, now.MemoReducer.overdueData.length]);
+    });
+
+    // The same account told again is no change.
+    sim.world.emitToPhones('notification_pomaru_login_state_change', true);
+    await settle();
+    expect(state().AllDeviceShadowReducer.devices).toHaveLength(1);
+
+    sim.world.signIn('anna@example.com', 'frame-2027');
+    await vi.waitFor(() => expect(state().PomaruAccountReducer.UserName).toBe('Anna'));
+    unsubscribe();
+
+    // Signed out (as at a sign-out) and clear by the time the new account is told signed in.
+    expect(seen.map(([signedIn]) => signedIn)).toEqual([false, true]);
+    expect(seen[1]).toEqual([true, 0, 0]);
+    expect(state().RoomsAndDevicesReducer).toEqual({ Rooms: [], Devices: [] });
+    for (const [id] of kept) await expect(storage.get(id), id).rejects.toBeInstanceOf(NotFoundError);
+  });
+  it('keeps a sign-out told while an earlier event was still reading the account', async () => {
+    expect(state().PomaruAccountReducer).toEqual({ PomaruLoginState: true, UserName: 'Anna' });
+    sim.world.emitToPhones('notification_pomaru_login_state_change', true);
+    sim.world.signOut();
+    await settle();
+    await settle();
+    expect(state().PomaruAccountReducer.PomaruLoginState).toBe(false);
+    expect(isSignedIn()).toBe(false);
+    sim.world.signIn('ben@example.com', 'frame-ben-1');
+    await vi.waitFor(() => expect(state().PomaruAccountReducer.UserName).toBe('Ben'));
   });
 
   it('asks to sign in again when the check fails, once, and signs out and in on "Okay"', async () => {

@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { NavigationService } from '../../app/navigation/NavigationService';
+import { ManagerActionTypes } from '../../app/store/ManagerActionTypes';
 import { translateString } from '../../common/i18n/translateString';
 import { Alert } from '../../common/platform/Alert';
 import { LocalDataManager } from '../../common/storage/LocalDataManager';
@@ -8,7 +9,7 @@ import type { BoundDeviceHistory } from '../../native/PomaruIdManagerRN';
 import type { NativeAnswer, NativeResult, NativeSubscription } from '../../native/types';
 import { DeviceActions } from '../iot/DeviceShadowReducer';
 import { RoomActions } from '../iot/RoomsAndDevicesReducer';
-import { accountGeneration, isSameAccount, recordLoginState } from './accountSession';
+import { accountGeneration, isSameAccount, isSignedIn, recordLoginState } from './accountSession';
 import { PomaruAccountActions } from './PomaruAccountReducer';
 import { runSignOutReset } from './signOutReset';
 import { errorText } from '../../common/utils/errorText';
@@ -25,6 +26,10 @@ export class PomaruAccountManager {
   private checking = false;
   /** The sign-in screen's answer while it is open. */
   private signingIn: Promise<unknown> | null = null;
+  /** The user name of the account whose data the app holds; null while it holds none or has not read it. */
+  private heldUserName: string | null = null;
+  /** Counts login-state events, so one that waited on the account's name never overrides a later one. */
+  private loginEvents = 0;
   private markStateKnown: (signedIn: boolean) => void = () => undefined;
   private readonly stateKnown = new Promise<boolean>((resolve) => {
     this.markStateKnown = resolve;
@@ -108,15 +113,24 @@ export class PomaruAccountManager {
 
   getUserName(): void {
     const startedAt = accountGeneration();
-    try {
-      PomaruIdManagerRN.getUserName((userName) => {
-        // A name answered after its account left must not label the next one.
-        if (isSameAccount(startedAt))
-          this.dispatch?.(PomaruAccountActions.changePomaruUserName(String(userName ?? '')));
-      });
-    } catch (error) {
-      console.warn('account: user name failed', errorText(error));
-    }
+    void this.readUserName().then((userName) => {
+      // A name answered after its account left must not label the next one.
+      if (userName === undefined || !isSameAccount(startedAt)) return;
+      this.heldUserName = userName;
+      this.dispatch?.(PomaruAccountActions.changePomaruUserName(userName));
+    });
+  }
+
+  /** The signed-in account's user name; nothing when the native part could not tell it. */
+  private readUserName(): Promise<string | undefined> {
+    return new Promise((resolve) => {
+      try {
+        PomaruIdManagerRN.getUserName((userName) => resolve(String(userName ?? '')));
+      } catch (error) {
+        console.warn('account: user name failed', errorText(error));
+        resolve(undefined);
+      }
+    });
   }
 
   showAccountPage(): void {
@@ -169,12 +183,14 @@ export class PomaruAccountManager {
 
   /** Clears what the account that left had in the store and in the managers. */
   _clearData(): void {
+    this.heldUserName = null;
     const steps: [string, () => void][] = [
       ['current frame', () => this.dispatch?.(DeviceActions.changeCurrentDevice({}))],
       ['frame list', () => this.dispatch?.(DeviceActions.changeDeviceList([]))],
       ['rooms', () => this.dispatch?.(RoomActions.clear())],
       ['stored data', () => LocalDataManager.ShareInstance().clearMessageData()],
       ['user name', () => this.dispatch?.(PomaruAccountActions.changePomaruUserName(''))],
+      ['debug messages', () => this.dispatch?.({ type: ManagerActionTypes.ACTION_CLEAN_DEBUG_MESSAGE })],
       ['managers', runSignOutReset],
     ];
     for (const [name, step] of steps) {
@@ -188,17 +204,49 @@ export class PomaruAccountManager {
 
   private async onLoginState(signedIn: boolean): Promise<void> {
     const state = signedIn === true;
+    const event = ++this.loginEvents;
+    const changed = state && (await this.accountChanged());
+    // A later event told the state while this one read the account: that one stands.
+    if (event !== this.loginEvents) return;
+    if (changed) {
+      // The event tells only true or false: another account came in without a sign-out between, so the one
+      // that left is cleared as at a sign-out, and the pages see signed out, then signed in, once checked.
+      this.leaveAccount();
+      const startedAt = accountGeneration();
+      const valid = await this.checkPomaruID();
+      if (!isSameAccount(startedAt)) return;
+      this.takeLoginState(true);
+      if (valid === true) this.readAccount();
+      return;
+    }
+    if (!state) {
+      this.leaveAccount();
+      return;
+    }
+    this.takeLoginState(true);
+    const startedAt = accountGeneration();
+    if ((await this.checkPomaruID()) === true && isSameAccount(startedAt)) this.readAccount();
+  }
+
+  /** Whether the account now signed in is another than the one whose data the app holds. */
+  private async accountChanged(): Promise<boolean> {
+    const held = this.heldUserName;
+    if (held === null || !isSignedIn()) return false;
+    const now = await this.readUserName();
+    return now !== undefined && now !== held && this.heldUserName === held;
+  }
+
+  private takeLoginState(state: boolean): void {
     recordLoginState(state);
     this.dispatch?.(PomaruAccountActions.changePomaruLoginState(state));
     this.markStateKnown(state);
-    if (!state) {
-      this._clearData();
-      // No page of the account that left may stay beneath the first page.
-      NavigationService.resetStack(FIRST_PAGE);
-      return;
-    }
-    const startedAt = accountGeneration();
-    if ((await this.checkPomaruID()) === true && isSameAccount(startedAt)) this.readAccount();
+  }
+
+  private leaveAccount(): void {
+    this.takeLoginState(false);
+    this._clearData();
+    // No page of the account that left may stay beneath the first page.
+    NavigationService.resetStack(FIRST_PAGE);
   }
 
   private readAccount(): void {

@@ -22,3 +22,8 @@ export function runSignOutReset(): void {
     }
   }
 }
+
+/** The names of the registered steps, in the order they run. */
+export function signOutResetNames(): string[] {
+  return [...steps.keys()];
+}

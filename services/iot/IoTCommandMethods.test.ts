@@ -4,6 +4,7 @@ import { ShadowCommands } from './ShadowCommands';
 import type { IoTManager } from './IoTManager';
 import { KITCHEN, LIVING } from '../../sim/testing/frameIds';
 import { captureConsole } from '../../sim/testing/captureConsole';
+import { maskSecrets } from '../../sim/native/secrets';
 
 const NOW = 1_700_000_000_000;
 const ALL = `"origin":"app-uuid-0001","aciton_timestamp":${NOW},"last_timestamp":${NOW}`;
@@ -130,8 +131,11 @@ describe('shadow commands on the wire', () => {
   ];
 
   it.each(desired)('%s publishes its document to the current frame', async (_name, send, text) => {
+    const wire = `{"state":{"desired":${text}}}`;
     expect(await send(bed.iot)).toBe(true);
-    expect(bed.calls('publish')).toEqual([[LIVING, `{"state":{"desired":${text}}}`]]);
+    // The record masks what is secret; the frame gets the document whole.
+    expect(bed.calls('publish')).toEqual([[LIVING, maskSecrets(wire)]]);
+    expect(bed.sim.world.frames.get(LIVING)?.received.at(-1)).toEqual(JSON.parse(wire));
   });
 
   const reported: [string, (iot: IoTManager) => Promise<boolean>, string][] = [

@@ -24,7 +24,17 @@ describe('frame-stamped records', () => {
       [['current_show'], ['current_show'], []],
     ],
     [
-      'a stamp just within a day ahead still counts as the newest',
+      'a stamp 12 hours ahead is taken but blocks nothing after it',
+      [show(NOW + 12 * 3600_000), show(NOW), show(NOW - 1)],
+      [['current_show'], ['current_show'], []],
+    ],
+    [
+      'a stamp just past five minutes ahead blocks nothing after it',
+      [show(NOW + 5 * 60_000 + 1), show(NOW)],
+      [['current_show'], ['current_show']],
+    ],
+    [
+      'a stamp five minutes ahead still counts as the newest',
       [show(NOW + FUTURE_STAMP_MS), show(NOW)],
       [['current_show'], []],
     ],

@@ -4,8 +4,11 @@ import type { DeviceShadowField, JsonRecord, ReportedShadow } from './types';
 /** Records only the frame writes, stamped with its own clock. */
 const FRAME_STAMPED: readonly DeviceShadowField[] = ['version', 'account', 'current_show', 'ota', 'bluetooth'];
 
-/** A stamp further ahead of the phone's clock than this is a frame clock gone wrong, not a newer record. */
-export const FUTURE_STAMP_MS = 24 * 60 * 60 * 1000;
+/**
+ * A stamp further ahead of the phone's clock than this is a frame clock gone wrong, not a newer record. Clocks set
+ * over the network agree within seconds; five minutes leaves room for a phone set by hand.
+ */
+export const FUTURE_STAMP_MS = 5 * 60 * 1000;
 
 /**
  * Remembers, per frame, the newest `last_timestamp` of each frame-stamped

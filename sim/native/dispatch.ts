@@ -1,26 +1,13 @@
 import { nativeFaultKey } from '../world/faults';
 import type { NativeFault } from '../world/faults';
 import { simulatedModules } from './registry';
+import { maskedArguments } from './secrets';
 import type { NativeCallRecord, SimContext } from './types';
 
-export const SECRET_MARK = '<secret>';
-
-// Arguments the phone keeps secret (Wi-Fi passwords, the Alexa linking's codes, secret and tokens) never reach the
-// call record in the clear.
-const secretArgs: Record<string, Record<string, readonly number[]>> = {
-  SecureStorageRN: { setItem: [1] },
-  BLEManagerRN: { linkNetwork: [1] },
-  AlexaSkillRN: { requestToken: [0, 2], enable: [1, 2], enableQuery: [1] },
-};
-
-/** The call as /sim/calls shows it: callbacks marked, secret arguments masked. */
+/** The call as /sim/calls shows it: callbacks marked, secrets masked. */
 export function callRecord(module: string, method: string, args: unknown[]): NativeCallRecord {
-  const secret = secretArgs[module]?.[method] ?? [];
-  return {
-    module,
-    method,
-    args: args.map((a, i) => (secret.includes(i) ? SECRET_MARK : typeof a === 'function' ? '<callback>' : a)),
-  };
+  const marked = args.map((a) => (typeof a === 'function' ? '<callback>' : a));
+  return { module, method, args: maskedArguments(module, method, marked) };
 }
 
 /** Runs one native call against the world; unknown modules fail loudly. */
@@ -30,8 +17,10 @@ export async function runNativeCall(
   calls: NativeCallRecord[],
 ): Promise<unknown> {
   calls.push(callRecord(call.module, call.method, call.args));
-  const method = simulatedModules[call.module]?.[call.method];
-  if (!method) {
+  // Only a module's own methods: never `constructor` or what a record inherits.
+  const impl = Object.hasOwn(simulatedModules, call.module) ? simulatedModules[call.module] : undefined;
+  const method = impl && Object.hasOwn(impl, call.method) ? impl[call.method] : undefined;
+  if (typeof method !== 'function') {
     throw new Error(`The native module '${call.module}' doesn't seem to be linked: '${call.method}' is missing.`);
   }
   const fault = ctx.world.faults.native.take(nativeFaultKey(call.module, call.method));

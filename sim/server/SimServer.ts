@@ -19,8 +19,9 @@ import {
   sendError,
   sendJson,
 } from './http';
-import { fromOwnOrigin } from './origin';
+import { fromOwnOrigin, namesOwnHost } from './origin';
 import { PhoneLink } from './PhoneLink';
+import { maskSecrets } from '../native/secrets';
 import { Records } from './records';
 import { serveStatic } from './static';
 import { serveStandInPage } from './web/standInPages';
@@ -59,7 +60,7 @@ export class SimServer {
         socket.destroy();
         return;
       }
-      if (!fromOwnOrigin(req, this.url)) {
+      if (!fromOwnOrigin(req, this.url) || !namesOwnHost(req, this.url)) {
         socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
         return;
       }
@@ -113,7 +114,7 @@ export class SimServer {
         const owner = this.world.accountByToken(headers.authorization);
         headers.authorization = owner ? `<token of ${owner.account}>` : '<unknown token>';
       }
-      this.records.requests.push({ method: req.method ?? 'GET', path, headers, body });
+      this.records.requests.push({ method: req.method ?? 'GET', path, headers, body: maskSecrets(body) });
       const answer = await answerCloudApi(
         this.world,
         this.url,
@@ -142,6 +143,10 @@ export class SimServer {
       return;
     }
     if (url.pathname.startsWith('/sim/')) {
+      if (!namesOwnHost(req, this.url)) {
+        sendJson(res, 403, { ok: false, message: 'The simulator answers only under its own loopback name' });
+        return;
+      }
       if (req.method !== 'GET' && !fromOwnOrigin(req, this.url)) {
         sendJson(res, 403, { ok: false, message: 'Only the app served here may steer the simulator' });
         return;

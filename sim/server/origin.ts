@@ -15,3 +15,13 @@ export function fromOwnOrigin(req: IncomingMessage, serverUrl: string): boolean 
   const allowed = [own.origin, ...LOOPBACK_NAMES.map((name) => `${own.protocol}//${name}:${own.port}`)];
   return allowed.includes(origin);
 }
+
+/**
+ * Whether the request names this server by a loopback name or address with its port. A page of another site that
+ * rebinds its own name to this address sends its own name as `Host`, and is refused.
+ */
+export function namesOwnHost(req: IncomingMessage, serverUrl: string): boolean {
+  const own = new URL(serverUrl);
+  const allowed = [own.host, ...LOOPBACK_NAMES.map((name) => `${name}:${own.port}`)];
+  return allowed.includes((req.headers.host ?? '').toLowerCase());
+}

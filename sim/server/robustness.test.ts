@@ -195,3 +195,97 @@ describe('media storage and the media address', () => {
     }
   });
 });
+
+/** A GET with the given `Host`, as a page of a rebinding name would send it. */
+function getWithHost(url: string, path: string, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${url}${path}`, { headers: { Host: host } }, (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('the name a request gives the simulator', () => {
+  const sim = new SimServer();
+  const port = () => new URL(sim.url).port;
+  beforeAll(async () => {
+    await sim.start();
+  });
+  afterAll(() => sim.stop());
+
+  const cases: [string, () => string, boolean][] = [
+    ['its own address', () => `127.0.0.1:${port()}`, true],
+    ['localhost', () => `localhost:${port()}`, true],
+    ['the IPv6 loopback', () => `[::1]:${port()}`, true],
+    ['a rebound foreign name', () => 'evil.example', false],
+    ['a rebound foreign name with the port', () => `evil.example:${port()}`, false],
+    ['a loopback name on another port', () => '127.0.0.1:1', false],
+  ];
+
+  it.each(cases)('%s: control and bridge', async (_name, host, accepted) => {
+    expect(await getWithHost(sim.url, '/sim/calls', host())).toBe(accepted ? 200 : 403);
+    const bridge = await new Promise<WebSocket | number>((resolve) => {
+      const ws = new WebSocket(`${sim.url.replace('http', 'ws')}/sim/native?os=android`, { headers: { Host: host() } });
+      ws.on('open', () => resolve(ws));
+      ws.on('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0));
+      ws.on('error', () => resolve(0));
+    });
+    if (typeof bridge !== 'number') bridge.close();
+    expect(typeof bridge === 'number' ? bridge : 'open').toBe(accepted ? 'open' : 403);
+  });
+
+  it.each([
+    ['IoTManagerRN', 'constructor'],
+    ['IoTManagerRN', 'hasOwnProperty'],
+    ['IoTManagerRN', '__proto__'],
+    ['IoTManagerRN', 'toString'],
+    ['constructor', 'name'],
+    ['__proto__', 'toString'],
+  ])('calls no inherited member over the bridge: %s.%s', async (module, method) => {
+    const ws = await openBridge(sim.url);
+    if (typeof ws === 'number') throw new Error(`bridge refused: ${ws}`);
+    try {
+      const call = JSON.stringify({ type: 'call', id: 3, module, method, args: [] });
+      expect(await exchange(ws, call)).toMatchObject({ type: 'result', id: 3, ok: false, error: /linked/ });
+    } finally {
+      ws.close();
+    }
+  });
+});
+
+describe('who opens the uploaded media', () => {
+  const sim = new SimServer();
+  const status = async (path: string, headers: Record<string, string> = {}) =>
+    (await fetch(`${sim.url}${path}`, { headers })).status;
+  beforeAll(async () => {
+    await sim.start();
+  });
+  afterAll(() => sim.stop());
+
+  it('opens an upload only with a token or a signature of an account that reaches its frame', async () => {
+    const [anna, , cleo] = sim.world.accounts;
+    const channel = [...sim.world.channelMedia.local.values()].find((c) => sim.world.frameFor(anna, c.deviceUid));
+    if (!channel || sim.world.frameFor(cleo, channel.deviceUid)) throw new Error('fixture: an upload of Anna alone');
+    const upload = `/media/${channel.items[0].filePath}`;
+    const signed = (account: typeof anna, kind: 'local' | 'gallery' = 'local') =>
+      sim.world.media.signedQuery(kind, sim.world.now(), account.userId);
+    const forged = signed(cleo).replace(`Account=${cleo.userId}`, `Account=${anna.userId}`);
+    const cases: [string, string, Record<string, string>, number][] = [
+      ["Anna's token", upload, { Authorization: anna.galleryToken }, 200],
+      ["Anna's signature", upload + signed(anna), {}, 200],
+      ["Cleo's token", upload, { Authorization: cleo.galleryToken }, 401],
+      ["Cleo's signature", upload + signed(cleo), {}, 401],
+      ["Cleo's signature renamed to Anna", upload + forged, {}, 401],
+      ["Anna's signature of another kind", upload + signed(anna, 'gallery'), {}, 401],
+      ['nothing', upload, {}, 401],
+      ["Cleo's signature on the art collection", '/media/gallery/art-0001.jpg' + signed(cleo, 'gallery'), {}, 200],
+    ];
+    const statuses = await Promise.all(cases.map(([, path, headers]) => status(path, headers)));
+    expect(Object.fromEntries(cases.map(([name], i) => [name, statuses[i]]))).toEqual(
+      Object.fromEntries(cases.map(([name, , , expected]) => [name, expected])),
+    );
+  });
+});

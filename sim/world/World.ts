@@ -19,7 +19,7 @@ import { LocalUploadServers } from './frames/localServer';
 import { ShadowService } from './frames/shadowService';
 import { seedGoogleAccounts, signedInRecord } from './google';
 import type { SimGoogleAccount } from './google';
-import { MediaStorage } from './mediaAccess';
+import { MediaStorage, mediaKindOf } from './mediaAccess';
 import { PhoneWorld } from './PhoneWorld';
 import { PendingSheet, SIM_SHEET_EVENT } from './sheets';
 import type { SheetMessage } from './sheets';
@@ -172,16 +172,28 @@ export class World {
   }
 
   /**
-   * Whether the media storage serves that path (percent-escapes decoded) and query to a request with
-   * that `Authorization`. A stored favorite opens only to an account that may reach its Google account.
+   * Whether the media storage serves that path (percent-escapes decoded) and query to a request with that
+   * `Authorization`: the gallery token or the signature names an account, which must reach what the file belongs
+   * to (a stored favorite's Google account, an upload's frame); the art collection and banners are every account's.
    */
   mayServeMedia(pathname: string, query: URLSearchParams, authorization: string | undefined): boolean {
-    const account = authorization ? this.accounts.find((a) => a.galleryToken === authorization) : undefined;
-    const filePath = pathname.match(/^\/media\/cloud\/(.+)$/)?.[1];
-    const owners = filePath ? this.favorites.ownersOfFile(filePath) : [];
-    const tokenValid =
-      !!account && (owners.length === 0 || owners.some((id) => this.googleIdsFor(account).includes(id)));
-    return this.media.allows(pathname, query, tokenValid, this.now());
+    const kind = mediaKindOf(pathname);
+    if (!kind) return true;
+    const byToken = authorization ? this.accounts.find((a) => a.galleryToken === authorization) : undefined;
+    const account = byToken ?? this.accountByUserId(this.media.signerOf(pathname, query, this.now()));
+    if (!account) return false;
+    const filePath = pathname.replace(/^\/media\//, '');
+    if (kind === 'favorite') {
+      const owners = this.favorites.ownersOfFile(filePath.replace(/^cloud\//, ''));
+      return owners.length === 0 || owners.some((id) => this.googleIdsFor(account).includes(id));
+    }
+    if (kind === 'local') {
+      const frames = [...this.channelMedia.local.values()]
+        .filter((channel) => channel.items.some((item) => item.filePath === filePath))
+        .map((channel) => channel.deviceUid);
+      return frames.length === 0 || frames.some((uid) => this.frameFor(account, uid) !== undefined);
+    }
+    return true;
   }
 
   googleAccount(id: string | undefined): SimGoogleAccount | undefined {

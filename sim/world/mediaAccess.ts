@@ -15,8 +15,14 @@ const FOLDER_KIND: Record<string, SignedMediaKind> = {
 
 const SIGNATURE_LIFE_S = 3600;
 
-function digest(secret: Buffer, kind: string, expires: string): string {
-  return createHmac('sha256', secret).update(`${kind}\n${expires}`).digest('hex').slice(0, 32);
+function digest(secret: Buffer, kind: string, expires: string, account: string): string {
+  return createHmac('sha256', secret).update(`${kind}\n${expires}\n${account}`).digest('hex').slice(0, 32);
+}
+
+/** The kind of media a path under /media/ holds; nothing for what lies outside the maker's storage. */
+export function mediaKindOf(pathname: string): SignedMediaKind | undefined {
+  const folder = pathname.split('/')[2] ?? '';
+  return Object.hasOwn(FOLDER_KIND, folder) ? FOLDER_KIND[folder] : undefined;
 }
 
 function sameText(a: string, b: string): boolean {
@@ -26,26 +32,29 @@ function sameText(a: string, b: string): boolean {
 }
 
 /**
- * The maker's media storage: its pictures load with a gallery token as
- * `Authorization` or with a signed query of their kind that has not expired.
+ * The maker's media storage: its pictures load with a gallery token as `Authorization` or with a signed query of
+ * their kind that has not expired. Each signature is made for one account, which the storage then checks as it
+ * checks a token's.
  */
 export class MediaStorage {
   // New for every world, so a signature cannot be made outside the simulator.
   private readonly secret = randomBytes(32);
 
-  /** The query the native part appends to addresses of that kind. */
-  signedQuery(kind: SignedMediaKind, nowMs: number): string {
+  /** The query the native part appends to addresses of that kind, for that account's user id. */
+  signedQuery(kind: SignedMediaKind, nowMs: number, userId: string): string {
     const expires = String(Math.floor(nowMs / 1000) + SIGNATURE_LIFE_S);
-    return `?Expires=${expires}&Kind=${kind}&Signature=${digest(this.secret, kind, expires)}`;
+    const account = encodeURIComponent(userId);
+    return `?Expires=${expires}&Kind=${kind}&Account=${account}&Signature=${digest(this.secret, kind, expires, userId)}`;
   }
 
-  /** Whether a request for that media path may be served; `tokenValid` when it carried a gallery token. */
-  allows(pathname: string, query: URLSearchParams, tokenValid: boolean, nowMs: number): boolean {
-    const kind = FOLDER_KIND[pathname.split('/')[2] ?? ''];
-    if (!kind || tokenValid) return true;
+  /** The user id a signed query of that path's kind was made for, while it has not expired. */
+  signerOf(pathname: string, query: URLSearchParams, nowMs: number): string | undefined {
+    const kind = mediaKindOf(pathname);
     const expires = query.get('Expires') ?? '';
     const signature = query.get('Signature') ?? '';
-    if (query.get('Kind') !== kind || !/^\d+$/.test(expires) || Number(expires) * 1000 < nowMs) return false;
-    return sameText(signature, digest(this.secret, kind, expires));
+    const account = query.get('Account') ?? '';
+    if (!kind || query.get('Kind') !== kind || !/^\d+$/.test(expires) || Number(expires) * 1000 < nowMs)
+      return undefined;
+    return sameText(signature, digest(this.secret, kind, expires, account)) ? account : undefined;
   }
 }

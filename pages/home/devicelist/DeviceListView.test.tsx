@@ -133,11 +133,19 @@ describe('device list view', () => {
       expect(switchOf().checked).toBe(false);
     });
 
-    it('goes back to the reported position when no report comes within 10 s', async () => {
+    it("asks for the frame's state again when no report comes within 10 s, and ends showing it", async () => {
+      // The frame turned its screen off, but its report was lost: only asking again tells it.
+      const askAgain = vi.spyOn(IoTManager.ShareInstance(), 'deviceList').mockImplementation(async () => {
+        store.dispatch(DeviceActions.changeDeviceList(online('off')));
+        return { ok: true };
+      });
       const tips = setUp(Promise.resolve(true));
-      await act(() => vi.advanceTimersByTimeAsync(10000));
+      await act(() => vi.advanceTimersByTimeAsync(9999));
+      expect(askAgain).not.toHaveBeenCalled();
+      await act(() => vi.advanceTimersByTimeAsync(1));
       expect(tips.mock.calls).toEqual([['show'], ['hide']]);
-      expect(switchOf().checked).toBe(true);
+      expect(askAgain).toHaveBeenCalledTimes(1);
+      expect(switchOf().checked).toBe(false);
     });
 
     it('goes back at once with the network error when the command is not sent', async () => {

@@ -80,6 +80,9 @@ class ScreenOnOffSwitchBody extends PureComponent<Props, State> {
       if (this.awaited === null) return;
       this.props.showTipFunc('hide');
       this.endWait();
+      // The report may have been lost on the way: the frame's state is asked for again, so the card ends
+      // showing what the frame has rather than what it had.
+      void IoTManager.ShareInstance().deviceList();
     }, SCREEN_WAIT_MS);
     void this.send(value);
   };

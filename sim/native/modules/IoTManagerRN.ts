@@ -168,10 +168,14 @@ export const IoTManagerRN: ModuleImpl = {
     return true;
   },
   getSignatureUrl(ctx, kind) {
-    if (!ctx.world.signedIn) return platformAnswer(ctx.phone, NOT_SIGNED_IN);
+    const account = ctx.world.signedIn;
+    if (!account) return platformAnswer(ctx.phone, NOT_SIGNED_IN);
     const known = SIGNED_MEDIA_KINDS.find((k) => k === kind);
     if (!known) return platformAnswer(ctx.phone, refused(`Unknown kind: ${String(kind)}`));
-    return platformAnswer(ctx.phone, ok({ content: ctx.world.media.signedQuery(known, ctx.world.now()) }));
+    return platformAnswer(
+      ctx.phone,
+      ok({ content: ctx.world.media.signedQuery(known, ctx.world.now(), account.userId) }),
+    );
   },
   getLSS(ctx, text, path) {
     onlyOn(ctx.phone, 'android', 'IoTManagerRN', 'getLSS');
