@@ -49,6 +49,7 @@ class ChannelListContainer extends BaseComponent<ChannelListPageProps, ChannelLi
 
   constructor(props: ChannelListPageProps) {
     super(props);
+    SubManager.ShareInstance().setChannel(props.channels);
     this.state = {
       list: ChannelSetting.channelToOrderList(props.channels),
       channel: props.current_show?.channel ?? '',
@@ -57,7 +58,6 @@ class ChannelListContainer extends BaseComponent<ChannelListPageProps, ChannelLi
   }
 
   componentDidMount(): void {
-    SubManager.ShareInstance().setChannel(this.props.channels);
     // Hidden, so the list stays as it is; the map it lands in is the store's, through its only writer.
     IoTManager.ShareInstance().addLocalPhotoPlaceholder(10);
   }

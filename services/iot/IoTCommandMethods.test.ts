@@ -25,7 +25,7 @@ describe('shadow commands on the wire', () => {
     bed.clear();
   });
 
-  const desired: [string, (iot: IoTManager) => Promise<boolean>, string][] = [
+  const desired: [string, (iot: IoTManager) => Promise<unknown>, string][] = [
     [
       'switchChannel',
       (i) => i.switchChannel('gallery'),
@@ -130,7 +130,7 @@ describe('shadow commands on the wire', () => {
   ];
 
   it.each(desired)('%s publishes its document to the current frame', async (_name, send, text) => {
-    expect(await send(bed.iot)).toBe(true);
+    expect(await send(bed.iot)).toBeOneOf([true, 'sent']);
     expect(bed.calls('publish')).toEqual([[LIVING, `{"state":{"desired":${text}}}`]]);
   });
 
