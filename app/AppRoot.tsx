@@ -1,4 +1,4 @@
-import React, { PureComponent, createRef } from 'react';
+import React, { PureComponent, createRef, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
@@ -30,21 +30,33 @@ type Navigator = NavigationContainerRef<ParamListBase>;
 
 const PAGES = registeredPages();
 
-/** The root view: managers start here, then the status bar, the navigator and the two overlays. */
+interface AppStartProps {
+  dispatch: Dispatch<UnknownAction>;
+  navigatorBack: () => boolean;
+}
+
+// Drawn first in the root: layout effects run sibling by sibling, so the managers have their dispatch before any
+// page's mount work, and nothing starts while the tree is still being drawn.
+function AppStart({ dispatch, navigatorBack }: AppStartProps): null {
+  useLayoutEffect(() => {
+    startManagers(dispatch, store);
+    // The hardware back reaches the navigator last, after modals and listeners.
+    setNavigatorBack(navigatorBack);
+    return () => setNavigatorBack(null);
+  }, [dispatch, navigatorBack]);
+  return null;
+}
+
+/** The root view: managers start first, then the status bar, the navigator and the two overlays. */
 class AppRootBody extends PureComponent<Props> {
   private navigator = createRef<Navigator>();
   private topRoute = topRouteReporter((routeName) => ActivityManager.ShareInstance().changeTopActivity(routeName));
 
-  constructor(props: Props) {
-    super(props);
-    startManagers(props.dispatch, store);
-    // The hardware back reaches the navigator last, after modals and listeners.
-    setNavigatorBack(() => {
-      if (!this.navigator.current?.canGoBack()) return false;
-      NavigationService.back();
-      return true;
-    });
-  }
+  private navigatorBack = (): boolean => {
+    if (!this.navigator.current?.canGoBack()) return false;
+    NavigationService.back();
+    return true;
+  };
 
   private attach = (ref: Navigator | null): void => {
     this.navigator.current = ref;
@@ -59,6 +71,7 @@ class AppRootBody extends PureComponent<Props> {
     return (
       <SafeAreaProvider style={{ flex: 1 }}>
         <View style={{ flex: 1 }}>
+          <AppStart dispatch={this.props.dispatch} navigatorBack={this.navigatorBack} />
           <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
           <NavigationContainer ref={this.attach} onReady={this.onReady} onStateChange={this.onStateChange}>
             <StackNav pages={PAGES} />

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, simGet, simPost, test } from './fixtures';
+import type { SimCall } from './fixtures';
 import { openFrameHome } from './frameSteps';
 import { ANNA_GOOGLE, bindGoogle, chooseGoogle } from './googleSteps';
 import type { SimServer } from '../sim/server/SimServer';
-import { PORCH } from '../sim/testing/frameIds';
+import { LIVING, PORCH } from '../sim/testing/frameIds';
 
 interface FrameRecord {
   reported: { account: { google_id: string; google_status: string; email: string } };
@@ -37,6 +38,34 @@ for (const os of ['android', 'ios'] as const) {
         google_status: 'valid',
         email: ANNA_GOOGLE,
       });
+    });
+
+    test('"Try Again" on the device list for one frame while another is current signs in for and binds that frame only', async ({
+      openApp,
+      sim,
+    }) => {
+      const page = await openApp({ os });
+      await openFrameHome(page, LIVING);
+      const livingAccount = await frameAccount(sim, LIVING);
+      // The binding page came back to the device list for the frame without Google.
+      await simPost(sim, '/sim/navigate', {
+        route: 'DrawerAllDevicesPage',
+        params: { showTryAgain: true, deviceUid: PORCH, deviceName: 'Porch Frame', skipDevice: false },
+      });
+      await page.getByText('Try Again', { exact: true }).click();
+      await bindGoogle(page, os);
+      await expect(page.getByTestId('album-grid')).toBeVisible();
+
+      const calls = await simGet<SimCall[]>(sim, '/sim/calls');
+      const signIns = calls.filter((call) => call.method === 'signIn').map((call) => call.args);
+      expect(signIns[0]).toEqual([PORCH, true]);
+      expect(signIns.every(([deviceUid]) => deviceUid === PORCH)).toBe(true);
+      const codesTo = calls
+        .filter((call) => call.method === 'publish' && String(call.args[1]).includes('action_account'))
+        .map((call) => call.args[0]);
+      expect(codesTo).toEqual([PORCH]);
+      expect(await frameAccount(sim, PORCH)).toMatchObject({ google_id: 'g-anna', google_status: 'valid' });
+      expect(await frameAccount(sim, LIVING)).toEqual(livingAccount);
     });
 
     test('an invalid answer fails at once with 4000; a silent frame with 1000 after 30 s', async ({ openApp, sim }) => {

@@ -75,24 +75,29 @@ describe('a page on the simulated phone', () => {
     cleanup();
   });
 
-  it('sets the Android status bar on focus only when it has a colour', () => {
-    const listeners: (() => void)[] = [];
+  it('hears focus from mount to unmount, and sets the Android status bar on focus only when it has a colour', () => {
+    const listeners = new Set<() => void>();
     const navigation = {
       addListener: (event: string, listener: () => void) => {
-        if (event === 'didFocus') listeners.push(listener);
-        return { remove: () => undefined };
+        if (event === 'didFocus') listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
       },
     } as unknown as PageHandle;
-    const page = new CountingPage({ navigation });
+    const focus = () => act(() => listeners.forEach((listener) => listener()));
+    let page: CountingPage | null = null;
+    new CountingPage({ navigation });
+    expect(listeners.size).toBe(0);
+    const shown = render(onPhone(<CountingPage navigation={navigation} ref={(made) => void (page ??= made)} />));
     const bars = () => sim.records.calls.filter((call) => call.method === 'setBackgroundColor').map((c) => c.args[0]);
     const before = bars().length;
-    page.StatusBarColor = '#F7F7F7';
-    act(() => listeners[0]());
-    page.StatusBarColor = null;
-    act(() => listeners[0]());
+    page!.StatusBarColor = '#F7F7F7';
+    focus();
+    page!.StatusBarColor = null;
+    focus();
     expect(bars().slice(before)).toEqual(['#F7F7F7']);
-    expect(page.focused).toBe(2);
-    page.componentWillUnmount();
+    expect(page!.focused).toBe(2);
+    shown.unmount();
+    expect(listeners.size).toBe(0);
   });
 
   it.each<[string, (page: CountingPage) => void, string | null, boolean]>([

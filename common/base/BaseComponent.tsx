@@ -1,4 +1,4 @@
-import React, { PureComponent } from 'react';
+import React, { PureComponent, useLayoutEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Edge } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { LoadingManager } from '../loading/LoadingManager';
 import { AppState } from '../platform/AppState';
 import { isAndroid } from '../platform/phoneOS';
 import { StatusBar } from '../platform/StatusBar';
-import type { AppStateStatus, Subscription } from '../platform/types';
+import type { AppStateStatus } from '../platform/types';
 import { StyleSheet } from '../style/StyleSheet';
 
 /** Which edges of the safe-area root are padded; "never" leaves one unpadded. */
@@ -20,28 +20,38 @@ export interface BasePageProps {
 
 const ALL_EDGES: Edge[] = ['top', 'right', 'bottom', 'left'];
 
+interface PageEventsProps {
+  navigation: BasePageProps['navigation'];
+  onFocus(): void;
+  onBlur(): void;
+  onAppState(state: AppStateStatus): void;
+}
+
+// A page hears its focus, blur and foreground events from mount to unmount. Layout effects of a child run before
+// its page's `componentDidMount`, so a page's own mount work already finds them in place.
+function PageEvents({ navigation, onFocus, onBlur, onAppState }: PageEventsProps): null {
+  useLayoutEffect(() => {
+    if (!navigation) return undefined;
+    const focus = navigation.addListener('didFocus', onFocus);
+    const blur = navigation.addListener('willBlur', onBlur);
+    return () => {
+      focus.remove();
+      blur.remove();
+    };
+  }, [navigation, onFocus, onBlur]);
+  useLayoutEffect(() => {
+    const subscription = AppState.addEventListener('change', onAppState);
+    return () => subscription.remove();
+  }, [onAppState]);
+  return null;
+}
+
 /** The base of every page container: safe-area root, focus and blur hooks, foreground hook, loading operations. */
 export class BaseComponent<P extends BasePageProps = PageProps, S = object> extends PureComponent<P, S> {
   StatusBarColor: string | null = '#FFFFFF';
   safeAreaStyles: StyleProp<ViewStyle> = null;
   _forceInset: InsetRule = { top: 'never' };
   appCurrentState: AppStateStatus | null = null;
-  _didFocusSubscription: Subscription | null = null;
-  _willBlurSubscription: Subscription | null = null;
-  private appStateSubscription: Subscription;
-
-  constructor(props: P) {
-    super(props);
-    const navigation = props.navigation;
-    if (navigation) {
-      this._didFocusSubscription = navigation.addListener('didFocus', () => {
-        if (isAndroid() && this.StatusBarColor) StatusBar.setBackgroundColor(this.StatusBarColor);
-        this.BaseDidFocus();
-      });
-      this._willBlurSubscription = navigation.addListener('willBlur', () => this.BaseWillBlur());
-    }
-    this.appStateSubscription = AppState.addEventListener('change', this._handleAppState);
-  }
 
   AppActive(): void {}
   BaseDidFocus(): void {}
@@ -50,6 +60,13 @@ export class BaseComponent<P extends BasePageProps = PageProps, S = object> exte
   BaseRender(): React.ReactNode {
     return null;
   }
+
+  private basePageFocused = (): void => {
+    if (isAndroid() && this.StatusBarColor) StatusBar.setBackgroundColor(this.StatusBarColor);
+    this.BaseDidFocus();
+  };
+
+  private basePageBlurred = (): void => this.BaseWillBlur();
 
   // The first change a page sees never counts: it did not know the state before.
   _handleAppState = (state: AppStateStatus): void => {
@@ -77,9 +94,6 @@ export class BaseComponent<P extends BasePageProps = PageProps, S = object> exte
   }
 
   componentWillUnmount(): void {
-    this.appStateSubscription.remove();
-    this._didFocusSubscription?.remove();
-    this._willBlurSubscription?.remove();
     this.BaseComponentWillUnmount();
   }
 
@@ -87,6 +101,12 @@ export class BaseComponent<P extends BasePageProps = PageProps, S = object> exte
     const edges = ALL_EDGES.filter((edge) => this._forceInset[edge] !== 'never');
     return (
       <SafeAreaView style={[styles.root, this.safeAreaStyles]} edges={edges}>
+        <PageEvents
+          navigation={this.props.navigation}
+          onFocus={this.basePageFocused}
+          onBlur={this.basePageBlurred}
+          onAppState={this._handleAppState}
+        />
         {this.BaseRender()}
       </SafeAreaView>
     );

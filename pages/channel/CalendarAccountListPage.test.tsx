@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PomaruAccountActions } from '../../services/account/PomaruAccountReducer';
+import { captureConsole } from '../../sim/testing/captureConsole';
 import { channelPageHooks } from '../../sim/testing/channelTestBed';
 import type { ChannelTestBed } from '../../sim/testing/channelTestBed';
 import { LIVING } from '../../sim/testing/frameIds';
@@ -127,6 +128,32 @@ describe('calendar account list page', () => {
     await bed.report();
     expect(rows()).toEqual(['g-ben']);
   });
+
+  it.each([
+    ['fails outright', { reject: 'The native part is not reachable', times: 1 }, ['g-cleo']],
+    ['is refused', { answer: false, times: 1 }, []],
+  ])(
+    'a removal whose send %s shows the network error; only a failed one goes again with the next "Done"',
+    async (_how, fault, again) => {
+      await openCalendar([ANNA, BEN, CLEO], 'g-anna');
+      await tap('calendar-remove');
+      await tap('calendar-delete-g-cleo');
+      bed.sim.world.faults.native.set('IoTManagerRN.publish', fault);
+      const log = captureConsole();
+      await bed.pressHeader('savePress');
+      log.restore();
+      expect(bed.overlay()).toMatchObject({ showIndicator: true, text: 'Network error, please try again.' });
+      expect(log.lines).toEqual(
+        'reject' in fault ? ['iot: native call failed publish action_account The native part is not reachable'] : [],
+      );
+      expect(rows()).toEqual(['g-anna', 'g-ben']);
+      expect(commands()).toEqual([]);
+
+      await tap('calendar-remove');
+      await bed.pressHeader('savePress');
+      expect(commands().map((command) => command.idArray)).toEqual(again.length > 0 ? [again] : []);
+    },
+  );
 
   it('leaves edit mode on "Done" without sending anything when nothing was removed', async () => {
     await openCalendar([ANNA], 'g-anna');

@@ -118,13 +118,13 @@ class CalendarAccountListContainer extends BaseComponent<CalendarAccountListPage
     this.editModeChange(false);
     if (sending.length === 0) return;
     this.showLoading();
-    const sent = await IoTManager.ShareInstance().actionDeleteCalendar(
+    const outcome = await IoTManager.ShareInstance().actionDeleteCalendar(
       sending.map((item) => item.google_id),
       this.props.UserName,
     );
-    if (!sent) this.showNetworkError();
-    // Removals made while this command was on its way stay pending.
-    this.pending = this.pending.filter((item) => !sending.includes(item));
+    if (outcome !== 'sent') this.showNetworkError();
+    // A send that failed outright keeps its removals for the next "Done"; those made meanwhile stay pending anyway.
+    if (outcome !== 'failed') this.pending = this.pending.filter((item) => !sending.includes(item));
   }
 
   BaseRender(): React.ReactNode {

@@ -90,7 +90,7 @@ describe('google video chooser', () => {
     expect(bed.sim.world.frames.get(LIVING)!.shadow.current_channel_show?.channel).toBe(record.custom_id);
   });
 
-  it('after a false channel update stays, and a second Submit makes the same one channel', async () => {
+  it('after a false channel update stays, and a second Submit resumes there: the same one channel, added once', async () => {
     const log = captureConsole();
     await openNew();
     const before = frameCustom(LIVING).length;
@@ -104,6 +104,9 @@ describe('google video chooser', () => {
     await bed.report();
     expect(frameCustom(LIVING)).toHaveLength(before + 1);
     expect(new Set(sentMaps(LIVING).map((map) => map.custom!.at(-1)!.custom_id)).size).toBe(1);
+    expect(
+      bed.sim.records.requests.filter((request) => request.path.endsWith('/device/google-video-add')),
+    ).toHaveLength(1);
     expect(log.lines).toEqual(['google videos: the new channel stopped at channelUpdate']);
     log.restore();
   });

@@ -80,6 +80,8 @@ class ChooseGoogleVideoContainer extends BaseComponent<ChooseGoogleVideoPageProp
   // One channel per page: a retry sends the same record, so the frame never gets a second one.
   private readonly customId = UUID.genUUID();
   private record: CustomChannel | null = null;
+  /** The chosen videos reached the cloud: a retry resumes at the frame's steps without adding them again. */
+  private videosAdded = false;
   private stepsDone = 0;
 
   componentDidMount(): void {
@@ -243,12 +245,13 @@ class ChooseGoogleVideoContainer extends BaseComponent<ChooseGoogleVideoPageProp
       this.failed();
       return;
     }
-    if (this.stepsDone === 0) {
+    if (!this.videosAdded) {
       const answer = await addGoogleVideo({ deviceUid: this.props.deviceUid, channelUid: this.customId, videos });
       if (!isSuccess(answer)) {
         this.failed();
         return;
       }
+      this.videosAdded = true;
     }
     const iot = IoTManager.ShareInstance();
     for (const step of NEW_CHANNEL_STEPS.slice(this.stepsDone)) {

@@ -1,6 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import type { HeaderOptionsOf } from '../../app/navigation/types';
 import { GoogleAccountManager } from '../../services/google/GoogleAccountManager';
+import { installInProcessPhone } from '../../sim/phone/inProcess';
+import { testPageHandle } from '../../sim/testing/pageHandle';
 import { channelPageHooks } from '../../sim/testing/channelTestBed';
 import type { ChannelTestBed } from '../../sim/testing/channelTestBed';
 import { LIVING } from '../../sim/testing/frameIds';
@@ -50,15 +54,33 @@ describe('choose video page', () => {
     await tap('video-select-all');
     // The grid draws its first rows only in this document.
     expect(checked()).toEqual(expect.arrayContaining([video(1), video(2), video(9)]));
-    // 21 chosen for 20 listed: the counts differ, so the link still offers "Select All".
-    expect(screen.getByTestId('video-select-all').textContent).toBe('Select All');
+    // 21 chosen for 20 listed, one of them further down: all listed are chosen, so the link offers "Deselect All".
+    expect(screen.getByTestId('video-select-all').textContent).toBe('Deselect All');
+    // A tap goes by the counts again: 20 chosen for 20 listed.
     await tap(`video-tile-${video(1)}`);
     expect(screen.getByTestId('video-select-all').textContent).toBe('Deselect All');
+    await tap(`video-tile-${video(2)}`);
+    expect(screen.getByTestId('video-select-all').textContent).toBe('Select All');
+    await tap(`video-tile-${video(2)}`);
     await tap('video-select-all');
     expect(checked()).toEqual([]);
     await bed.pressHeader('savePress');
     expect(frameVideos()).toEqual([]);
     expect(bed.closed()).toBe(1);
+  });
+
+  it('shows "Save" in English on a French phone, beside the translated link', async () => {
+    installInProcessPhone(bed.sim, { locale: 'fr-FR' });
+    try {
+      await openChoice([]);
+      const options = ChooseVideoPage.navigationOptions as HeaderOptionsOf<'ChooseVideoPage'>;
+      const header = options({ navigation: testPageHandle('ChooseVideoPage', { saveReady: true }) });
+      render(<>{header.headerRight?.({ canGoBack: true })}</>);
+      expect(screen.getByTestId('header-right-save').textContent).toBe('Save');
+      expect(screen.getByTestId('video-select-all').textContent).toBe('Tout sélectionner');
+    } finally {
+      installInProcessPhone(bed.sim);
+    }
   });
 
   it("keeps Save inactive until the frame's choice is read; Try Again reads it again", async () => {

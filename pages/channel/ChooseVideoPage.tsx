@@ -35,7 +35,11 @@ class ChooseVideoContainer extends BaseComponent<ChooseVideoPageProps, ChooseVid
   static navigationOptions = NavigationOptions.staticNavigationFunction<'ChooseVideoPage'>(({ navigation }) => ({
     title: navigation.getParam('title'),
     headerRight: () => (
-      <HeaderRightButton disabled={!navigation.getParam('saveReady')} onPress={navigation.headerPress('savePress')} />
+      <HeaderRightButton
+        title="Save"
+        disabled={!navigation.getParam('saveReady')}
+        onPress={navigation.headerPress('savePress')}
+      />
     ),
   }));
 
@@ -118,17 +122,18 @@ class ChooseVideoContainer extends BaseComponent<ChooseVideoPageProps, ChooseVid
     this.props.navigation?.setParams({ saveReady: true });
   }
 
-  private setChosen(chosen: Set<string>): void {
+  /** The link follows the counts, unless told: after "Select All" it offers "Deselect All" whatever they are. */
+  private setChosen(chosen: Set<string>, selectAll?: boolean): void {
     this.chooseIds = chosen;
     this.setState((state) => {
       const mediaItems = marked(state.mediaItems, chosen);
-      return { mediaItems, selectAll: offersSelectAll(chosen, mediaItems) };
+      return { mediaItems, selectAll: selectAll ?? offersSelectAll(chosen, mediaItems) };
     });
   }
 
   private toggle = (id: string): void => this.setChosen(toggled(this.chooseIds, id));
 
-  private selectAll = (): void => this.setChosen(withAllListed(this.chooseIds, this.state.mediaItems));
+  private selectAll = (): void => this.setChosen(withAllListed(this.chooseIds, this.state.mediaItems), false);
 
   private deselectAll = (): void => this.setChosen(new Set());
 

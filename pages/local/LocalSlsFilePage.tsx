@@ -90,7 +90,6 @@ class LocalSlsFileContainer extends BaseComponent<LocalSlsFilePageProps, LocalSl
     };
     budget().clearSlsSize();
     budget().setBaseInfo(this.params.channelType, figures.cache_storage, figures.cache_storage_rule);
-    if (!SubManager.ShareInstance().getUserId()) void SubManager.ShareInstance().getUserMemberDetails();
   }
 
   static getDerivedStateFromProps(
@@ -104,6 +103,7 @@ class LocalSlsFileContainer extends BaseComponent<LocalSlsFilePageProps, LocalSl
   }
 
   componentDidMount(): void {
+    if (!SubManager.ShareInstance().getUserId()) void SubManager.ShareInstance().getUserMemberDetails();
     this.props.navigation?.setHeaderHandlers({ showUploadUseInfo: this.showUploadUseInfo });
     manager().setSendMessage(this.notices.handle);
     this.permissionTimer = setTimeout(() => void this.checkRead(), PERMISSION_DELAY_MS);

@@ -52,14 +52,13 @@ class MemoContainer extends BaseComponent<MemoPageProps, MemoPageState> {
 
   constructor(props: MemoPageProps) {
     super(props);
-    const memo = MemoManger.ShareInstance();
-    memo.setRequestMemo(false);
     this.isLastApp = isMemoFirmwareTooOld(props.deviceVersion);
     this.state = { selectType: true, requestFinish: false, language: undefined };
   }
 
   componentDidMount(): void {
     this.mounted = true;
+    MemoManger.ShareInstance().setRequestMemo(false);
     const navigation = this.props.navigation;
     navigation?.setHeaderHandlers({ addMemo: this.addFromHeader });
     navigation?.setParams(this.isLastApp ? { hideEdit: false, isLastApp: true } : { hideEdit: true });

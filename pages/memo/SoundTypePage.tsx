@@ -27,8 +27,7 @@ class SoundTypeContainer extends BaseComponent<SoundTypePageProps> {
   private submitted = false;
   private mounted = true;
 
-  constructor(props: SoundTypePageProps) {
-    super(props);
+  componentDidMount(): void {
     SoundPlayer.setCategory('Playback', true);
   }
 

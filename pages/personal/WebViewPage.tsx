@@ -26,6 +26,9 @@ class WebViewContainer extends BaseComponent<WebViewPageProps, { source: string 
       title: navigation.getParam('title'),
     }));
 
+  /** The serial a service request opens with; null for every other page. */
+  private readonly serviceRequestSerial: string | null;
+
   constructor(props: WebViewPageProps) {
     super(props);
     const navigation = props.navigation;
@@ -39,9 +42,13 @@ class WebViewContainer extends BaseComponent<WebViewPageProps, { source: string 
       defaultSerial: defaultSerial(props.devices),
       userName: props.userName,
     });
-    // Kept whether or not the form is then sent: the repair status asks for this serial.
-    if (id === SERVICE_REQUEST) saveLastSerial(sn);
+    this.serviceRequestSerial = id === SERVICE_REQUEST ? sn : null;
     this.state = { source };
+  }
+
+  componentDidMount(): void {
+    // Kept whether or not the form is then sent: the repair status asks for this serial.
+    if (this.serviceRequestSerial !== null) saveLastSerial(this.serviceRequestSerial);
   }
 
   BaseRender(): React.ReactNode {

@@ -26,7 +26,7 @@ describe('shadow commands on the wire', () => {
     bed.clear();
   });
 
-  const desired: [string, (iot: IoTManager) => Promise<boolean>, string][] = [
+  const desired: [string, (iot: IoTManager) => Promise<unknown>, string][] = [
     [
       'switchChannel',
       (i) => i.switchChannel('gallery'),
@@ -132,7 +132,7 @@ describe('shadow commands on the wire', () => {
 
   it.each(desired)('%s publishes its document to the current frame', async (_name, send, text) => {
     const wire = `{"state":{"desired":${text}}}`;
-    expect(await send(bed.iot)).toBe(true);
+    expect(await send(bed.iot)).toBeOneOf([true, 'sent']);
     // The record masks what is secret; the frame gets the document whole.
     expect(bed.calls('publish')).toEqual([[LIVING, maskSecrets(wire)]]);
     expect(bed.sim.world.frames.get(LIVING)?.received.at(-1)).toEqual(JSON.parse(wire));

@@ -60,13 +60,9 @@ export class LocalMediaChannelContainer extends React.Component<Props, State> {
   private mountTimer: ReturnType<typeof setTimeout> | null = null;
   private mounted = false;
 
-  constructor(props: Props) {
-    super(props);
-    void ArtGalleryManager.ShareInstance().galleryToken();
-  }
-
   componentDidMount(): void {
     this.mounted = true;
+    void ArtGalleryManager.ShareInstance().galleryToken();
     void this.initUrl();
     this.followChannelType(this.props.show);
     const ids = idsOnShow(this.props.show);

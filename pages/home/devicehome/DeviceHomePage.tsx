@@ -87,11 +87,11 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
       showFavAlert: false,
     };
     this.offlineAlert = new OfflineAlert({ showOffline: this.state.showOffline, isOobe: this.state.isOobe });
-    FirmwareVersionGate.ShareInstance().setDeviceVersion(props.ota?.device_version || '0.0.0');
   }
 
   componentDidMount(): void {
     this.mounted = true;
+    FirmwareVersionGate.ShareInstance().setDeviceVersion(this.props.ota?.device_version || '0.0.0');
     // Params are set once mounted: a navigation change while rendering is not allowed.
     this.props.navigation?.setHeaderHandlers({ showRightWindow: this.onRightWindowShow });
     this.props.navigation?.setParams({

@@ -40,8 +40,13 @@ class GeneralSettingGoogleContainer extends GoogleBindingPageBase<'GeneralSettin
       navigation?.getParam('switchDevice'),
       props,
     );
+  }
+
+  // Written back once mounted, never while constructing: React may construct the page again before it mounts,
+  // and that construction must read the params this one read.
+  componentDidMount(): void {
     // A return to this page with other params must not reuse these.
-    navigation?.setParams({
+    this.props.navigation?.setParams({
       oobe: false,
       switchDevice: { skipDevice: false, jumpToDeviceHome: false, deviceUid: null } as SwitchDeviceParam,
     });

@@ -55,10 +55,10 @@ class LookForDevicePageBody extends BaseComponent<Props, State> {
       AccessFineLocation: false,
       skipSetting: props.BleDeviceReducer.ios_bluetooth_permissions === false,
     };
-    BleManager.ShareInstance().getBluetoothState();
   }
 
   componentDidMount(): void {
+    BleManager.ShareInstance().getBluetoothState();
     this.props.navigation?.setHeaderHandlers({ resetPress: this.resetHome });
     this.backSubscription = addBackListener(() => {
       this.resetHome();

@@ -49,7 +49,10 @@ class WaitOTAContainer extends BaseComponent<Props, State> {
     super(props);
     // The page starts from its own values whatever the store still holds from an earlier update.
     this.state = { otaing: true, success: false, OTAPercent: 0, OTAState: 'downloading' };
-    props.navigation?.setHeaderHandlers({ backPress: this.backToHome });
+  }
+
+  componentDidMount(): void {
+    this.props.navigation?.setHeaderHandlers({ backPress: this.backToHome });
     this.backSubscription = addBackListener(this.handleBackPress);
   }
 

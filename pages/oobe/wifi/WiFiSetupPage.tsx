@@ -58,10 +58,10 @@ class WiFiSetupPageBody extends BaseComponent<Props, State> {
       registering: false,
       ssid_record: [],
     };
-    void this.readSavedNetworks();
   }
 
   componentDidMount(): void {
+    void this.readSavedNetworks();
     this.props.navigation?.setHeaderHandlers({ resetPress: restart });
     this.backSubscription = addBackListener(() => {
       if (!this.DidFocus) return false;
