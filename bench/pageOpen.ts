@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { buildPage } from './support/build';
 import { plainApp } from './support/builds';
 import { openHomePastConsent } from './support/home';
@@ -9,6 +9,8 @@ import { median, ms, ratio } from './support/stats';
 import type { Benchmark, BenchRow } from './types';
 
 const ROUNDS = 9;
+// The last page the start page fetches ahead: once it has come, every page's code is in.
+const LAST_PAGE_CODE = /\/assets\/SoundTypePage-[^/]*\.js$/;
 const FRAME = 'PW24A0005_9a12';
 const TARGET = 1.3;
 
@@ -81,7 +83,17 @@ async function pushBare(page: Page): Promise<number> {
   return took;
 }
 
-/** Tap to the new page drawn, for pages whose code is in, beside the bare stack's own push. */
+/** A fresh start on the frame's home, once the start page has fetched every page's code ahead. */
+async function homeWithCodeIn(browser: Browser, url: string): Promise<Page> {
+  const page = await loopbackPage(browser);
+  const lastCode = page.waitForResponse((response) => LAST_PAGE_CODE.test(response.url()), { timeout: WAIT_MS });
+  await page.goto(`${url}/?os=android&locale=en-US`, { timeout: WAIT_MS });
+  await openHomePastConsent(page, FRAME);
+  await (await lastCode).finished();
+  return page;
+}
+
+/** Tap to the new page drawn, each the first opening of a page whose code is in, beside the bare stack's push. */
 export const pageOpenBenchmark: Benchmark = {
   name: 'pageOpen',
   timeLimitMs: 10 * 60_000,
@@ -92,19 +104,21 @@ export const pageOpenBenchmark: Benchmark = {
       ...OPENINGS.map(({ label }) => [label, []] as [string, number[]]),
     ]);
     await withSimAndBrowser(appDir, async ({ url, browser }) => {
-      const app = await loopbackPage(browser);
-      await app.goto(`${url}/?os=android&locale=en-US`, { timeout: WAIT_MS });
-      await openHomePastConsent(app, FRAME);
-      // One opening each first: the code of every page is in before the timed ones.
-      for (const opening of OPENINGS) await openApp(app, url, opening);
       await withSimAndBrowser('bench/out/barePush', async (bare) => {
-        const page = await loopbackPage(bare.browser);
-        await page.goto(`${bare.url}/`, { timeout: WAIT_MS });
-        await page.getByTestId('first-page').waitFor({ timeout: WAIT_MS });
-        await pushBare(page);
-        for (let round = 0; round < ROUNDS; round++) {
-          times.get('bare')!.push(await pushBare(page));
-          for (const opening of OPENINGS) times.get(opening.label)!.push(await openApp(app, url, opening));
+        // A warm-up of each, then fresh loads: a page's first opening is the one a held page would delay.
+        for (let round = -1; round < ROUNDS; round++) {
+          const barePage = await loopbackPage(bare.browser);
+          await barePage.goto(`${bare.url}/`, { timeout: WAIT_MS });
+          await barePage.getByTestId('first-page').waitFor({ timeout: WAIT_MS });
+          const bareTook = await pushBare(barePage);
+          await barePage.context().close();
+          const app = await homeWithCodeIn(browser, url);
+          const took: number[] = [];
+          for (const opening of OPENINGS) took.push(await openApp(app, url, opening));
+          await app.context().close();
+          if (round < 0) continue;
+          times.get('bare')!.push(bareTook);
+          OPENINGS.forEach(({ label }, index) => times.get(label)!.push(took[index]));
         }
       });
     });
@@ -116,7 +130,7 @@ export const pageOpenBenchmark: Benchmark = {
     const worst = Math.max(...OPENINGS.map(({ label }) => ratio(median(times.get(label)!), bare)));
     return [
       {
-        title: `Page opening: ${ROUNDS} taps each, release to the new page painted, code already loaded (ms)`,
+        title: `Page opening: ${ROUNDS} fresh starts, each page's first opening once its code is in, release to painted (ms)`,
         columns: ['min', 'median', 'max', '/bare push'],
         rows,
         notes: [
