@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { startBrowserPhone } from './sim/phone/browser';
 import { appName } from './app/appName';
+import { loadPhoneTables } from './common/i18n/phoneTables';
 import { applyAppSettings } from './app/config/appSettings';
 import { simulatorAppSettings } from './sim/phone/appSettings';
 
@@ -10,7 +11,7 @@ startBrowserPhone();
 applyAppSettings(simulatorAppSettings(window.location.origin));
 // Development builds show the kit's widgets instead of the app at ?kit=1.
 if (__DEV__ && new URLSearchParams(window.location.search).get('kit') === '1') {
-  const { kitGalleryName } = await import('./pages/kit/registerKitGallery');
+  const [{ kitGalleryName }] = await Promise.all([import('./pages/kit/registerKitGallery'), loadPhoneTables()]);
   AppRegistry.runApplication(kitGalleryName, { rootTag: document.getElementById('root') });
 } else {
   // Development builds open any route on the simulator's POST /sim/navigate
@@ -21,6 +22,7 @@ if (__DEV__ && new URLSearchParams(window.location.search).get('kit') === '1') {
     const { registerDevPages } = await import('./app/dev/registerDevPages');
     registerDevPages();
   }
-  await import('./app/index');
+  // A French phone's tables come beside the app's code, so its first text is already French.
+  await Promise.all([import('./app/index'), loadPhoneTables()]);
   AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
 }

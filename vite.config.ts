@@ -2,12 +2,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { imagesInUse } from './scripts/build/imagesInUse.ts';
-import { preloadAppChunk } from './scripts/build/preloadAppChunk.ts';
+import { firstLoadChunk } from './scripts/build/firstLoadChunk.ts';
 
 // The app is written against react-native and runs on react-native-web, both
 // in the browser build and in the Node tests.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), imagesInUse(), preloadAppChunk()],
+  plugins: [react(), imagesInUse(), firstLoadChunk()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],

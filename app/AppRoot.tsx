@@ -1,8 +1,8 @@
 import React, { PureComponent, createRef, useLayoutEffect } from 'react';
-import { View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { ActivityManager } from '../common/activity/ActivityManager';
@@ -47,6 +47,14 @@ function AppStart({ dispatch, navigatorBack }: AppStartProps): null {
   return null;
 }
 
+const WINDOW = Dimensions.get('window');
+// Known before the first pass, so the app draws in it rather than after the provider has measured: the phone's own
+// where the platform gives them, else the window without insets (a browser's); the provider corrects them once measured.
+const INITIAL_METRICS = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: WINDOW.width, height: WINDOW.height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 /** The root view: managers start first, then the status bar, the navigator and the two overlays. */
 class AppRootBody extends PureComponent<Props> {
   private navigator = createRef<Navigator>();
@@ -69,7 +77,7 @@ class AppRootBody extends PureComponent<Props> {
 
   render(): React.ReactNode {
     return (
-      <SafeAreaProvider style={{ flex: 1 }}>
+      <SafeAreaProvider style={{ flex: 1 }} initialMetrics={INITIAL_METRICS}>
         <View style={{ flex: 1 }}>
           <AppStart dispatch={this.props.dispatch} navigatorBack={this.navigatorBack} />
           <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />

@@ -3,6 +3,7 @@ import { deviceListBenchmark } from './deviceList';
 import { editDragBenchmark } from './editDrag';
 import { floodBenchmark } from './flood';
 import { galleryTapBenchmark } from './galleryTap';
+import { pageOpenBenchmark } from './pageOpen';
 import { shadowIntakeBenchmark } from './shadowIntake';
 import { startupBenchmark } from './startup';
 import type { Benchmark } from './types';
@@ -20,4 +21,5 @@ export const benchmarks: Benchmark[] = [
   galleryTapBenchmark,
   editDragBenchmark,
   uploadThroughputBenchmark,
+  pageOpenBenchmark,
 ];

@@ -2,6 +2,8 @@ import Module, { createRequire } from 'node:module';
 import { existsSync } from 'node:fs';
 import { dirname, resolve as resolvePath } from 'node:path';
 import { applyAppSettings } from '../app/config/appSettings';
+import { frenchTable } from '../common/i18n/fr/frenchTable';
+import { registerFrench } from '../common/i18n/phoneTables';
 import { TEST_ORIGIN, simulatorAppSettings } from '../sim/phone/appSettings';
 
 // CommonJS files inside packages call require() past Vite's resolver: send
@@ -32,3 +34,6 @@ globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObse
 
 // The tests run against the simulator's world, as the web entry does.
 applyAppSettings(simulatorAppSettings(TEST_ORIGIN));
+// Tests move one phone between languages within a file: the French tables are in from the start, as a French phone
+// has them before its first text.
+registerFrench(frenchTable);

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense, lazy, useState } from 'react';
 import { registeredPages } from './pages';
 import type { PageComponent, PageProps } from './types';
 
@@ -47,6 +47,10 @@ export function lazyPage<M, K extends keyof M & string>(load: () => Promise<M>, 
   };
   const Loaded = lazy(() => preload().then((page) => ({ default: page })));
   function LazyPageBody(props: PageProps): React.JSX.Element {
+    // Code already here draws at once: `lazy` would suspend on its first render even so, and React holds a
+    // suspended page back for a while. Kept for the life of the page, so its arrival never mounts it again.
+    const [Page] = useState(() => loaded);
+    if (Page) return <Page {...props} />;
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />

@@ -1,16 +1,11 @@
-import { I18n as Lookup } from 'i18n-js';
-import { frCore } from './fr/core';
-import { frFeatures } from './fr/features';
-import { frMemoGallery } from './fr/memoGallery';
+import { TranslationLookup } from './lookup';
 import { phoneLocale } from './phoneLocale';
-import { pushJson } from './pushJson';
 
 // English texts come from the call sites; no formed key matches "title".
 const en = { title: '' };
-const fr = pushJson({ ...frCore }, frMemoGallery, frFeatures);
 
-/** The configured lookup: tag, its language, then "en". */
-export const I18n = new Lookup({ en, 'fr-CA': fr, fr });
+/** The configured lookup: tag, its language, then "en". The French tables join it on a French phone. */
+export const I18n = new TranslationLookup({ en });
 I18n.enableFallback = true;
 I18n.defaultLocale = 'en';
 

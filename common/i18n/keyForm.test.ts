@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { translateEnglishStringToKeyFormat } from './keyForm';
+import { getKey, translateEnglishStringToKeyFormat } from './keyForm';
 import { fillHolders, translateString } from './translateString';
 
 const long =
@@ -37,6 +37,30 @@ describe('the key form', () => {
     expect(translateEnglishStringToKeyFormat('%d of %d')).toBe('__holderd___of__d');
     expect(translateEnglishStringToKeyFormat('%@ and %s')).toBe('__holders___and___holders__');
     expect(translateEnglishStringToKeyFormat('Café’s')).toBe('Caf__s');
+  });
+});
+
+describe('the key rules', () => {
+  it.each([
+    ['exactly 100 characters stay whole', 'a'.repeat(100), 'a'.repeat(100)],
+    ['a placeholder at index 99 keeps the text whole', `${'a'.repeat(99)}%s!`, `${'a'.repeat(99)}__holders___`],
+    [
+      'one at index 98 does not, and is marked after the cut',
+      `${'a'.repeat(98)}%s${'b'.repeat(10)}`,
+      `${'a'.repeat(98)}__holders__`,
+    ],
+    ['"%f" is marked', '%f kB', '__holderf___kB'],
+    ['every placeholder kind once', '%@ %d %s %f', '__holders_____holderd_____holders_____holderf__'],
+    ['a character beyond the plane counts two', 'Hi 🙂', 'Hi___'],
+    ['an element mark', '[[element]] x', '__element___x'],
+    ['letters keep their case', 'FamliyShare', 'FamliyShare'],
+  ])('%s', (_case, text, formed) => {
+    expect(translateEnglishStringToKeyFormat(text)).toBe(formed);
+  });
+
+  it('forms the key under "global" for an empty or absent category, and keeps categories apart by case', () => {
+    expect(getKey('global', 'Save')).toBe('global_Save');
+    expect(getKey('familyshare', 'Save')).not.toBe(getKey('FamliyShare', 'Save'));
   });
 });
 

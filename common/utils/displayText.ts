@@ -4,12 +4,21 @@ const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
 type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
 type SegmenterConstructor = new (locale?: string, options?: { granularity: 'grapheme' }) => Segmenter;
 
-const GraphemeSegmenter = (Intl as unknown as { Segmenter?: SegmenterConstructor }).Segmenter;
-const segmenter = GraphemeSegmenter ? new GraphemeSegmenter(undefined, { granularity: 'grapheme' }) : null;
+// Built on the first cut, not at load: building one costs milliseconds the start page never needs.
+let segmenter: Segmenter | null | undefined;
+
+function graphemeSegmenter(): Segmenter | null {
+  if (segmenter === undefined) {
+    const GraphemeSegmenter = (Intl as unknown as { Segmenter?: SegmenterConstructor }).Segmenter;
+    segmenter = GraphemeSegmenter ? new GraphemeSegmenter(undefined, { granularity: 'grapheme' }) : null;
+  }
+  return segmenter;
+}
 
 /** The characters a reader sees: emoji sequences and flags whole; code points where the platform cannot tell. */
 export function characters(text: string): string[] {
-  return segmenter ? Array.from(segmenter.segment(text), (part) => part.segment) : Array.from(text);
+  const cutter = graphemeSegmenter();
+  return cutter ? Array.from(cutter.segment(text), (part) => part.segment) : Array.from(text);
 }
 
 /** The first `count` characters, never cutting one in two, and whether anything was left out. */
