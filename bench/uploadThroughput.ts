@@ -167,8 +167,12 @@ async function videoThroughApp(sim: SimServer, page: Page): Promise<SyncTimes> {
     await page.getByTestId(testId).click({ timeout: WAIT_MS });
   }
   await page.getByTestId('channel-name-input').fill('Bench video');
+  // The simulated phone's file address is the whole file: the picker's cell draws it from the 200 MB it fetches,
+  // which must be over before "Submit", or the sync would share the simulator with that download.
+  const thumbnail = page.waitForResponse((response) => response.url().endsWith(benchVideo.id), { timeout: WAIT_MS });
   await page.getByTestId('channel-name-select').click();
   await page.getByLabel(benchVideo.title, { exact: true }).click({ timeout: WAIT_MS });
+  await (await thumbnail).finished();
   return submit(sim, page, 1);
 }
 
@@ -227,6 +231,16 @@ async function plainUpload(world: World, channelId: string, items: PhoneMediaIte
   }
   return elapsed;
 }
+
+/** The steps of a sync as the breakdown lists them, and whether the sync's steps fix their wait. */
+const STEPS: [label: string, step: keyof SyncTimes, fixed: 'yes' | 'no'][] = [
+  ['Submit to the sync request at the frame', 'toRequest', 'no'],
+  ['the frame starts its server and answers', 'frameAnswer', 'yes'],
+  ["the answer's report delay and the next 300 ms check tick", 'reportAndTick', 'yes'],
+  ['a fresh certificate and the probe', 'certificateAndProbe', 'yes'],
+  ["the items' digests, one after another", 'digests', 'yes'],
+  ["the items' requests, one after another", 'requests', 'no'],
+];
 
 const perSecond = (count: number, elapsed: number) => fine((count * 1000) / elapsed);
 const share = (part: number, whole: number) => `${Math.round((part / whole) * 100)} %`;
@@ -288,34 +302,12 @@ export const uploadThroughputBenchmark: Benchmark = {
         ],
       },
       {
-        title: "Where the nine photos' time goes",
-        columns: ['ms', 'share', "fixed by the sync's steps"],
-        rows: [
-          {
-            label: 'Submit to the sync request at the frame',
-            values: [ms(app.toRequest), share(app.toRequest, app.total), 'no'],
-          },
-          {
-            label: 'the frame starts its server and answers',
-            values: [ms(app.frameAnswer), share(app.frameAnswer, app.total), 'yes'],
-          },
-          {
-            label: "the answer's report delay and the next 300 ms check tick",
-            values: [ms(app.reportAndTick), share(app.reportAndTick, app.total), 'yes'],
-          },
-          {
-            label: 'a fresh certificate and the probe',
-            values: [ms(app.certificateAndProbe), share(app.certificateAndProbe, app.total), 'yes'],
-          },
-          {
-            label: "the items' digests, one after another",
-            values: [ms(app.digests), share(app.digests, app.total), 'yes'],
-          },
-          {
-            label: "the items' requests, one after another",
-            values: [ms(app.requests), share(app.requests, app.total), 'no'],
-          },
-        ],
+        title: 'Where the time of a sync goes, "Submit" to the close request',
+        columns: ['photos ms', 'share', 'video ms', 'share', "fixed by the sync's steps"],
+        rows: STEPS.map(([label, step, fixed]) => ({
+          label,
+          values: [ms(app[step]), share(app[step], app.total), ms(video[step]), share(video[step], video.total), fixed],
+        })),
       },
       {
         title: `Local upload: one video of ${VIDEO_BYTES.toLocaleString('en-US')} bytes`,
