@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import { benchmarks } from './benchmarks';
 import { formatTable } from './support/table';
 import type { Benchmark, BenchTable } from './types';
@@ -14,10 +15,17 @@ function withinLimit(benchmark: Benchmark): Promise<BenchTable[]> {
 }
 
 // `npm run bench` runs them all; `npm run bench -- startup` only the ones named; `--json` prints
-// every figure as one JSON document on stdout (the tables then go to stderr), to compare runs.
+// every figure as one JSON document on stdout (the tables then go to stderr), to compare runs, and
+// `--json --out FILE` writes it to FILE instead, since npm prints its own banner on stdout.
 const args = process.argv.slice(2);
 const json = args.includes('--json');
-const names = args.filter((arg) => arg !== '--json');
+const outAt = args.indexOf('--out');
+const out = outAt >= 0 ? args[outAt + 1] : undefined;
+if (outAt >= 0 && (!json || !out || out.startsWith('--'))) {
+  console.error('--out takes a file name and goes with --json');
+  process.exit(2);
+}
+const names = args.filter((arg, i) => arg !== '--json' && (outAt < 0 || (i !== outAt && i !== outAt + 1)));
 const unknown = names.filter((name) => !benchmarks.some((benchmark) => benchmark.name === name));
 if (unknown.length > 0) {
   console.error(`Unknown benchmark: ${unknown.join(', ')}. Known: ${benchmarks.map((b) => b.name).join(', ')}`);
@@ -42,7 +50,9 @@ for (const benchmark of chosen) {
 }
 if (json) {
   // NaN (a missing figure) has no JSON form: it goes as null.
-  console.log(JSON.stringify({ at: new Date().toISOString(), benchmarks: results }, null, 2));
+  const document = JSON.stringify({ at: new Date().toISOString(), benchmarks: results }, null, 2);
+  if (out) writeFileSync(out, `${document}\n`);
+  else console.log(document);
 }
 // A benchmark that gave up may leave its browser or server behind: end here.
 process.exit(failed ? 1 : 0);

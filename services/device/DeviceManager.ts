@@ -1,15 +1,13 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { getStore } from '../../app/store/store';
-import { GeneralUtils } from '../../common/utils/GeneralUtils';
 import { IOT_REFRESH_EVENT, IOT_SHADOW_EVENT, addIoTListener } from '../../native/IoTManagerRN';
 import type { ShadowEventPayload } from '../../native/IoTManagerRN';
 import type { NativeSubscription } from '../../native/types';
 import type { DeviceInfo, JsonRecord, ReportedShadow, RoomInfo } from '../iot/types';
 import { registerSignOutReset } from '../account/signOutReset';
 import { acceptsFrameEvents } from '../iot/frameEvents';
-import { wellTypedReport } from '../iot/reportTypes';
+import { readShadowEvent } from '../iot/shadowEvent';
 import { loadRoomsAndFrames, subscribeFrames } from '../iot/roomsAndFrames';
-import { isPlainRecord } from '../../common/utils/records';
 import { deepMerge } from './deepMerge';
 import { DeviceManagerActions } from './DeviceManagerReducer';
 import type { DeviceShadowSource, PendingShadowCheck } from './types';
@@ -106,16 +104,21 @@ export class DeviceManager {
   }
 
   _parseShadow(payload: ShadowEventPayload): void {
+    const deviceUid = payload?.deviceUid;
+    if (typeof deviceUid !== 'string' || !acceptsFrameEvents(deviceUid)) return;
+    // The same reading as IoTManager's: the event is parsed once for both.
+    const reading = readShadowEvent(payload);
+    if (!reading.ok) {
+      if (reading.error !== undefined) console.warn('device: shadow dropped', reading.error);
+      return;
+    }
+    const { reported } = reading.parts;
+    if (!reported) return;
     try {
-      const document = GeneralUtils.jsonOrDict<unknown>(payload?.documents);
-      const deviceUid = payload?.deviceUid;
-      if (typeof deviceUid !== 'string' || !acceptsFrameEvents(deviceUid)) return;
-      if (!isPlainRecord(document) || !isPlainRecord(document.state)) return;
-      const reported = document.state.reported;
-      if (!isPlainRecord(reported)) return;
       const known = this.deviceShadowSource[deviceUid] as JsonRecord | undefined;
-      const next = deepMerge(known ?? firstReportDefaults(), wellTypedReport(reported) as JsonRecord) as ReportedShadow;
-      this.deviceShadowSource = { ...this.deviceShadowSource, [deviceUid]: next };
+      const next = deepMerge(known ?? firstReportDefaults(), reported as JsonRecord) as ReportedShadow;
+      // The manager's own record: only the slice needs a new one.
+      this.deviceShadowSource[deviceUid] = next;
       this.dispatch?.(DeviceManagerActions.updateShadow({ [deviceUid]: next }));
     } catch (error) {
       console.warn('device: shadow dropped', error);

@@ -2,7 +2,6 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { getStore } from '../../app/store/store';
 import { LocalDataManager } from '../../common/storage/LocalDataManager';
-import { GeneralUtils } from '../../common/utils/GeneralUtils';
 import { IOT_REFRESH_EVENT, IOT_SHADOW_EVENT, IoTManagerRN, addIoTListener } from '../../native/IoTManagerRN';
 import type { ShadowEventPayload } from '../../native/IoTManagerRN';
 import type { NativeSubscription } from '../../native/types';
@@ -19,31 +18,17 @@ import { FavoriteManager } from '../favorite/FavoriteManager';
 import { RoomActions } from './RoomsAndDevicesReducer';
 import { loadRoomsAndFrames, subscribeFrames } from './roomsAndFrames';
 import { acceptFrameEvents, acceptsFrameEvents, forgetAcceptedFrames } from './frameEvents';
-import { wellTypedReport } from './reportTypes';
+import { readShadowEvent } from './shadowEvent';
 import { ShadowCommands } from './ShadowCommands';
 import { ShadowIntakeQueue } from './ShadowIntakeQueue';
 import { deepEqual, isPlainRecord } from '../../common/utils/records';
 import { ShadowProcessor } from './ShadowProcessor';
+import { UnpackedDisplays } from './unpackedDisplays';
 import { FirmwareVersionGate } from '../firmware/FirmwareVersionGate';
 import { reportsLocalPhoto, withLocalPhotoPlaceholder, withoutLocalPhoto } from './localPhotoPlaceholder';
 import type { CachedDeviceShadow, DeviceListOutcome, JsonRecord, ReportedShadow, ShadowAccount } from './types';
 
 const DEVICE_LIST_PAGE_MARK = 'AllDevicesPage';
-
-/** The parsed parts of one shadow event, or nothing when the document is unusable. */
-function readDocument(documents: unknown): { reported: ReportedShadow; desired: JsonRecord } | null {
-  try {
-    const document = GeneralUtils.jsonOrDict<unknown>(documents);
-    if (!isPlainRecord(document) || !isPlainRecord(document.state)) return null;
-    const { reported, desired } = document.state;
-    return {
-      reported: isPlainRecord(reported) ? wellTypedReport(reported) : {},
-      desired: isPlainRecord(desired) ? desired : {},
-    };
-  } catch {
-    return null;
-  }
-}
 
 /** Between the store and the native IoT bridge: frames, rooms, shadow intake and commands. */
 export class IoTManager extends IoTCommandMethods {
@@ -63,6 +48,7 @@ export class IoTManager extends IoTCommandMethods {
   private stopObserving: (() => void) | null = null;
   private intake = new ShadowIntakeQueue();
   private freshness = new ReportFreshness();
+  private displays = new UnpackedDisplays((packed) => LocalManagerRN.unzip(packed));
   private requests = new FrameRequests({
     actionFavoriteResponse: (deviceUid) => this.actionFavoriteResponse(deviceUid),
     reloadFavorites: (googleId) => this.reloadFavorites(googleId),
@@ -105,6 +91,7 @@ export class IoTManager extends IoTCommandMethods {
     this.reporteds.clear();
     this.listEntries.clear();
     this.freshness.forget();
+    this.displays.forget();
     this.requests.forget();
     forgetAcceptedFrames();
     this.localPhotoPlaceholders.clear();
@@ -159,11 +146,12 @@ export class IoTManager extends IoTCommandMethods {
     const startedAt = accountGeneration();
     // Parsing and the unzip start as the event comes, so a burst's native unzips overlap;
     // the queue still applies the events one after another.
-    const parts = readDocument(payload.documents);
-    if (!parts) return;
-    const unpacked = this.initReported(parts.reported);
+    const reading = readShadowEvent(payload);
+    if (!reading.ok) return;
+    const { reported, desired } = reading.parts;
+    const unpacked = this.initReported(reported ?? {});
     void this.intake.run(deviceUid, async () =>
-      this._preUpdateShadow(deviceUid, parts.desired, await unpacked, await owned, startedAt),
+      this._preUpdateShadow(deviceUid, desired, await unpacked, await owned, startedAt),
     );
   }
 
@@ -244,7 +232,7 @@ export class IoTManager extends IoTCommandMethods {
     const content = isPlainRecord(display) ? display.content : undefined;
     if (typeof content !== 'string' || content === '') return report;
     try {
-      const unpacked = JSON.parse(await LocalManagerRN.unzip(content)) as unknown;
+      const unpacked = await this.displays.unpack(content);
       return { ...report, settings: { ...settings, photo_display: unpacked } };
     } catch (error) {
       console.warn('iot: photo_display left packed', error);

@@ -9,6 +9,13 @@ import { abortFrameRequest, frameEndpoint, postToFrame } from './frameClient';
 import { fileAddress, itemAt, playTime, requireMediaAccess } from './phoneFiles';
 
 export const UPLOAD_STATUS_EVENT = 'uploadStatus';
+/** Progress goes out every eighth of an item, at least every chunk and at most every MiB, and at its end. */
+const STATUS_STEP_MAX = 1024 * 1024;
+const STATUS_STEP_MIN = 64 * 1024;
+
+function statusStep(size: number): number {
+  return Math.max(STATUS_STEP_MIN, Math.min(STATUS_STEP_MAX, Math.ceil(size / 8)));
+}
 
 function fileOf(platform: unknown, deviceUid: unknown): string {
   const file = certificateFile(platform, deviceUid);
@@ -56,10 +63,14 @@ async function upload(ctx: SimContext, args: unknown[]): Promise<string> {
   const ios = ctx.phone.os === 'ios';
   return postToFrame(ctx, endpoint, path, uploadHead(params, files), async (write) => {
     for (const item of items) {
+      const step = statusStep(item.size);
       let sent = 0;
+      let told = 0;
       for (const chunk of ctx.world.phone.media.chunks(item)) {
         await write(chunk);
         sent += chunk.length;
+        if (sent - told < step && sent < item.size) continue;
+        told = sent;
         // Android counts bytes of the file; iOS gives the share done.
         ctx.phone.emit(UPLOAD_STATUS_EVENT, { total: item.size, current: ios ? sent / item.size : sent });
       }

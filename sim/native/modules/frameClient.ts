@@ -1,5 +1,5 @@
 import { X509Certificate } from 'node:crypto';
-import { request } from 'node:https';
+import { Agent, request } from 'node:https';
 import type { ClientRequest, IncomingMessage } from 'node:http';
 import { isIP } from 'node:net';
 import type { SimContext } from '../types';
@@ -20,6 +20,21 @@ const ANOTHER_CERTIFICATE = 'The frame presented another certificate';
 
 // The request in flight per phone, so closeUpload can abort it.
 const inFlight = new Map<string, ClientRequest>();
+
+// One kept-alive connection per phone to the frame server it talks to, as a phone's HTTP client keeps
+// one: the items of a sync follow each other on it instead of each paying a new TLS handshake. A
+// connection is made for one server and one pinned certificate only.
+const connections = new Map<string, { key: string; agent: Agent }>();
+
+function agentFor(phoneId: string, endpoint: FrameEndpoint, pinned: string): Agent {
+  const key = `${endpoint.address}:${endpoint.port}:${pinned}`;
+  const known = connections.get(phoneId);
+  if (known?.key === key) return known.agent;
+  known?.agent.destroy();
+  const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+  connections.set(phoneId, { key, agent });
+  return agent;
+}
 
 /** The endpoint from the bridge's arguments; an address that is no IP literal or a port out of range is refused. */
 export function frameEndpoint(address: unknown, port: unknown, platform: unknown, deviceUid: unknown): FrameEndpoint {
@@ -59,7 +74,7 @@ export function postToFrame(ctx: SimContext, endpoint: FrameEndpoint, path: stri
       checkServerIdentity: (_host, cert) =>
         cert.fingerprint256 === pinned ? undefined : new Error(ANOTHER_CERTIFICATE),
       headers: { 'Content-Type': 'application/octet-stream' },
-      agent: false,
+      agent: agentFor(ctx.phone.id, endpoint, pinned),
     });
     const done = () => {
       if (inFlight.get(ctx.phone.id) === req) inFlight.delete(ctx.phone.id);
