@@ -63,8 +63,12 @@ export function StackNav({ pages }: Props): React.JSX.Element {
   }, [pages, loads]);
   // The other pages' code comes once the first page is on screen, so opening one has nothing to wait for.
   useEffect(() => {
-    const timer = setTimeout(() => void prefetchPages(), PREFETCH_FALLBACK_MS);
-    return () => clearTimeout(timer);
+    let unmounted = false;
+    const timer = setTimeout(() => void prefetchPages(() => unmounted), PREFETCH_FALLBACK_MS);
+    return () => {
+      unmounted = true;
+      clearTimeout(timer);
+    };
   }, []);
   return (
     <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptions}>

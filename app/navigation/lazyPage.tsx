@@ -62,14 +62,18 @@ export function lazyPage<M, K extends keyof M & string>(load: () => Promise<M>, 
   return Object.assign(LazyPageBody, { preload, isLoaded: () => loaded !== null });
 }
 
-/** Loads every lazy page registered, one after another, without blocking what is on screen. */
-export async function prefetchPages(): Promise<void> {
+/**
+ * Loads every lazy page registered, one after another, without blocking what is on screen, until `stopped` says
+ * whoever asked has gone (a load cut short then is no failure).
+ */
+export async function prefetchPages(stopped: () => boolean = () => false): Promise<void> {
   for (const [, page] of registeredPages()) {
+    if (stopped()) return;
     if (!isLazyPage(page) || page.isLoaded()) continue;
     try {
       await page.preload();
     } catch (error) {
-      console.warn('navigation: page prefetch failed', error);
+      if (!stopped()) console.warn('navigation: page prefetch failed', error);
     }
   }
 }
@@ -78,11 +82,11 @@ export async function prefetchPages(): Promise<void> {
  * Prefetches the lazy pages once what is being drawn now is on screen: after the data change that
  * is being dispatched reaches the pages (next frame) and that frame is painted.
  */
-export function prefetchPagesAfterPaint(): () => void {
+export function prefetchPagesAfterPaint(stopped: () => boolean): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let frame = requestAnimationFrame(() => {
     frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void prefetchPages());
+      timer = setTimeout(() => void prefetchPages(stopped));
     });
   });
   return () => {

@@ -257,6 +257,8 @@ describe('the LAN transfer manager against the simulated phone and frame', () =>
         });
       });
       const upload = sync.uploadFile('localVideo', params, files);
+      // The cut can end the upload while the test still awaits it below; it is looked at once the cut is made.
+      upload.catch(() => undefined);
       await started;
       if (cut === 'closeUpload') await sync.closeUpload();
       else await control('/network', { online: false });

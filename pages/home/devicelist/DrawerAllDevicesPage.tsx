@@ -284,7 +284,7 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
   private async loadAll(listOverlay: boolean, messageOverlay: boolean): Promise<void> {
     const loaded = await this.getDeviceList(listOverlay);
     // The other pages' code comes once the frames are on screen, so it never delays them.
-    if (loaded && !this.unmount) prefetchPagesAfterPaint();
+    if (loaded && !this.unmount) prefetchPagesAfterPaint(() => this.unmount);
     if (!loaded && listOverlay && this.signedIn()) {
       await new Promise<void>((resolve) => {
         this._messageTimer = setTimeout(resolve, NOTICE_MS);
