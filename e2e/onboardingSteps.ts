@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { agreeToConsent } from './frameSteps';
+import { watchFor } from './watchFor';
 
 /** A setup-mode frame as `GET /sim/setup-frames` lists it. */
 export interface SetupFrameRow {
@@ -23,10 +24,13 @@ export async function addNewDevice(page: Page): Promise<void> {
   await page.getByTestId('add-menu-add-device').click();
 }
 
-/** From the device list's add menu to the device search. */
+/** From the device list's add menu to the device search, or past it to the pairing of a frame found at once. */
 export async function openDeviceSearch(page: Page): Promise<void> {
+  // A frame near the phone is found within moments, so the search is watched for as it comes.
+  const searched = await watchFor(page, 'look-for-device');
   await addNewDevice(page);
-  await expect(page.getByTestId('look-for-device')).toBeVisible();
+  await expect(page.getByTestId('look-for-device').or(page.getByTestId('pair-device')).first()).toBeVisible();
+  expect(await searched()).toBe(true);
 }
 
 /** The pairing page with the number the frame shows. */
