@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { agreeToConsent } from './frameSteps';
+import { messageLoadsSettled } from './messageLoads';
 import { watchFor } from './watchFor';
 
 /** A setup-mode frame as `GET /sim/setup-frames` lists it. */
@@ -20,6 +21,10 @@ export async function addNewDevice(page: Page): Promise<void> {
   const add = page.getByTestId('header-add');
   await expect(consent.or(add).first()).toBeVisible();
   if (await consent.isVisible().catch(() => false)) await agreeToConsent(page);
+  // The start page's loads hold the loading overlay up, and a tap the overlay comes over is lost: the add menu is
+  // opened once they are over.
+  await messageLoadsSettled(page);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await page.getByTestId('header-add').click();
   await page.getByTestId('add-menu-add-device').click();
 }
