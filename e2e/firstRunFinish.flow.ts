@@ -105,6 +105,9 @@ for (const os of ['android', 'ios'] as const) {
       openApp,
       sim,
     }) => {
+      // The whole first run, then a download the frame steps through in real time (800 ms a step): on a busy
+      // machine that passes the usual 30 s, though nothing waits for a moment.
+      test.setTimeout(60_000);
       await simPost(sim, '/sim/setup-frames', { deviceUid: NEW_FRAME, code: '4827', target_version: '4.7.0' });
       const page = await openApp({ os });
       await addFrameToBound(page);

@@ -1,6 +1,7 @@
 import { expect, simGet, simPost, test } from './fixtures';
 import { addNewDevice, expectPairing, leaveAndReturn, openDeviceSearch } from './onboardingSteps';
 import type { SetupFrameRow } from './onboardingSteps';
+import { watchFor, watchForText } from './watchFor';
 
 const NEW_FRAME = 'PW25E0310_5b7e';
 const LOCATION = { android: 'android.permission.ACCESS_FINE_LOCATION', ios: 'ios.permission.LOCATION_WHEN_IN_USE' };
@@ -12,10 +13,11 @@ for (const os of ['android', 'ios'] as const) {
       sim,
     }) => {
       const page = await openApp({ os });
+      const searching = await watchForText(page, 'Looking for Device...');
       await openDeviceSearch(page);
-      await expect(page.getByText('Looking for Device...')).toBeVisible();
       const [frame] = await simGet<SetupFrameRow[]>(sim, '/sim/setup-frames');
       await expectPairing(page, frame.code);
+      expect(await searching()).toBe(true);
       expect((await simGet<SetupFrameRow[]>(sim, '/sim/setup-frames'))[0].linked).toBe(true);
       await page.getByTestId('header-back').click();
       await expect(page.getByTestId('device-list')).toBeVisible();
@@ -75,9 +77,10 @@ for (const os of ['android', 'ios'] as const) {
       await expect(page.getByTestId('alert-message')).toHaveText(
         'BLE connection disconnected, please search for device again.',
       );
+      const searchedAgain = await watchFor(page, 'look-for-device');
       await page.getByTestId('alert-button-0').click();
-      await expect(page.getByTestId('look-for-device')).toBeVisible();
       await expectPairing(page, '4827');
+      expect(await searchedAgain()).toBe(true);
     });
   });
 }

@@ -1,6 +1,8 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { agreeToConsent } from './frameSteps';
+import { messageLoadsSettled } from './messageLoads';
+import { watchFor } from './watchFor';
 
 /** A setup-mode frame as `GET /sim/setup-frames` lists it. */
 export interface SetupFrameRow {
@@ -19,14 +21,21 @@ export async function addNewDevice(page: Page): Promise<void> {
   const add = page.getByTestId('header-add');
   await expect(consent.or(add).first()).toBeVisible();
   if (await consent.isVisible().catch(() => false)) await agreeToConsent(page);
+  // The start page's loads hold the loading overlay up, and a tap the overlay comes over is lost: the add menu is
+  // opened once they are over.
+  await messageLoadsSettled(page);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await page.getByTestId('header-add').click();
   await page.getByTestId('add-menu-add-device').click();
 }
 
-/** From the device list's add menu to the device search. */
+/** From the device list's add menu to the device search, or past it to the pairing of a frame found at once. */
 export async function openDeviceSearch(page: Page): Promise<void> {
+  // A frame near the phone is found within moments, so the search is watched for as it comes.
+  const searched = await watchFor(page, 'look-for-device');
   await addNewDevice(page);
-  await expect(page.getByTestId('look-for-device')).toBeVisible();
+  await expect(page.getByTestId('look-for-device').or(page.getByTestId('pair-device')).first()).toBeVisible();
+  expect(await searched()).toBe(true);
 }
 
 /** The pairing page with the number the frame shows. */

@@ -4,6 +4,7 @@ import { BEDSIDE, LIVING } from '../sim/testing/frameIds';
 import { expect, simGet, simPost, test } from './fixtures';
 import type { SimCall } from './fixtures';
 import { agreeToConsent, openFirstVisit, openFrameHome, passFirstUseLayers, upToDate } from './frameSteps';
+import { watchFor } from './watchFor';
 
 const LONG = 15_000;
 
@@ -94,8 +95,11 @@ for (const os of ['android', 'ios'] as const) {
       // The first visit's help layers stand over every page until they are closed.
       await passFirstUseLayers(page);
       await expect(page.getByTestId('reconnect-keys')).toContainText('Press both the');
+      // The frame near the phone is found at once, so the search may be gone before it is looked at.
+      const searched = await watchFor(page, 'look-for-device');
       await page.getByTestId('reconnect-connect-device').click();
-      await expect(page.getByTestId('look-for-device')).toBeVisible();
+      await expect(page.getByTestId('pair-device')).toBeVisible();
+      expect(await searched()).toBe(true);
       await expect(page.getByRole('link', { name: /back/i })).toHaveCount(0);
     });
 

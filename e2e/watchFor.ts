@@ -12,6 +12,8 @@ async function watch(
     ([name, testId, text]) => {
       const host = window as unknown as { __watched?: Seen };
       const watched = (host.__watched ??= { seen: new Set<string>() });
+      // Watching again for the same thing counts from now on.
+      watched.seen.delete(name);
       const matches = (node: Node): boolean => {
         if (text) return (node.textContent ?? '').includes(text);
         if (!(node instanceof Element)) return false;

@@ -12,9 +12,9 @@ describe('sign-out and the navigator', () => {
     installInProcessPhone(sim);
     const { default: StoreRoot } = await import('../../app/StoreRoot');
     render(<StoreRoot />);
-    // Loading the whole app takes long on a busy machine.
+    // Loading the whole app takes long on a busy machine: its cold import alone passed 30 s beside the flows.
     await screen.findByTestId('first-page', {}, { timeout: 10000 });
-  }, 30000);
+  }, 60000);
   afterAll(async () => {
     // Unmounted before the environment goes, so no timer of the app outlives it.
     cleanup();

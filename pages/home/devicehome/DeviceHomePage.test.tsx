@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import store from '../../../app/store/store';
 import { LoadingManager } from '../../../common/loading/LoadingManager';
 import { LocalDataManager } from '../../../common/storage/LocalDataManager';
@@ -139,6 +139,33 @@ describe('device home page', () => {
     expect(volumes()).toEqual([10]);
     expect(overlay()).toMatchObject({ showIndicator: true, text: null });
     await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(store.getState().DeviceShadowReducer.settings?.volume).toBe(10);
+    expect(overlay().showIndicator).toBe(false);
+  });
+
+  it.each([
+    ['a lost report is healed by asking the frame once, TIMEOUT_VALUE after the command', { drop: 1 }, 1],
+    ['a report that outruns the answer ends the wait: the frame is not asked again', { answerDelayMs: 20000 }, 0],
+    ['a report of something else in the wait does not end it', { drop: 1, otherReport: true }, 1],
+  ])('%s', async (_name, fault: { drop?: number; answerDelayMs?: number; otherReport?: boolean }, asks: number) => {
+    IoTManager.ShareInstance().changeCurrentDevice(LIVING, { current_show: { channel: 'video', status: 'play' } });
+    await openHome();
+    fireEvent.click(screen.getByTestId('button-volume'));
+    // The reports the opening asked for come first, or they would end the wait.
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    const frame = sim.world.frames.get(LIVING)!;
+    if (fault.drop) frame.faults.drop = fault.drop;
+    if (fault.answerDelayMs)
+      sim.world.faults.native.set('IoTManagerRN.publish', { delayMs: fault.answerDelayMs, times: 1 });
+    const deviceList = vi.spyOn(IoTManager.ShareInstance(), 'deviceList');
+    onTestFinished(() => deviceList.mockRestore());
+    fireEvent.change(screen.getByTestId('slider-stand-in'), { target: { value: 10 } });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    if (fault.otherReport) act(() => sim.world.shadows.frameReport(frame, { device_status: 'sleep' }));
+    await act(() => vi.advanceTimersByTimeAsync(13000));
+    expect(deviceList).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(30000));
+    expect(deviceList).toHaveBeenCalledTimes(asks);
     expect(store.getState().DeviceShadowReducer.settings?.volume).toBe(10);
     expect(overlay().showIndicator).toBe(false);
   });

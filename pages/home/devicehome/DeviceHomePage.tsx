@@ -111,7 +111,7 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
   componentDidUpdate(previous: DeviceHomePageProps): void {
     const next = this.props;
     if (previous === next) return;
-    if (REPORTED_PROPS.some((key) => previous[key] !== next[key])) this.reportWait.stop();
+    this.reportWait.reported(REPORTED_PROPS.filter((key) => previous[key] !== next[key]));
     this.offlineAlert.follow(next.connect_status);
     // The role manager answers other pages from the channel map of the frame on show.
     if (previous.channels !== next.channels) SubManager.ShareInstance().setChannel(next.channels);
@@ -221,7 +221,8 @@ class DeviceHomeContainer extends BaseComponent<DeviceHomePageProps, DeviceHomeP
     showLoading: (text) => this.showLoading(text),
     hindLoading: () => this.hindLoading(),
     showNetworkError: () => this.showNetworkError(),
-    commandSent: () => this.reportWait.sent(),
+    awaitReport: (awaited) => this.reportWait.sent(awaited),
+    commandFailed: () => this.reportWait.stop(),
     showGalleryInfoSwitch: (value) => {
       if (this.mounted) this.setState({ gallery_info_switch: value });
     },

@@ -6,7 +6,7 @@ import { IoTManager } from '../../../services/iot/IoTManager';
 import { PhotoCacheQueueActions } from '../../../services/photocache/PhotoCacheQueueReducer';
 import { defaultDisplayEntry } from '../../setting/photoDisplayEntry';
 import { isBuiltInKey } from './channelKeys';
-import type { DeviceHomeState } from './deviceHomeState';
+import type { DeviceHomeState, ReportedProp } from './deviceHomeState';
 import { neighbourGroup } from './showAhead';
 import type { DeviceHomeCommands, PhotoDisplayMap, ShowAction } from './types';
 import { isReportedVolume } from './volumeRule';
@@ -20,8 +20,10 @@ export interface CommandHost {
   showLoading(text?: string | null): void;
   hindLoading(): void;
   showNetworkError(): void;
-  /** A command went through: its report is awaited. */
-  commandSent(): void;
+  /** A command goes out: a report of `awaited` is waited for from now, so one that outruns the answer still counts. */
+  awaitReport(awaited: readonly ReportedProp[]): void;
+  /** A command did not go through: no report will come. */
+  commandFailed(): void;
   /** The art information switch as drawn until the frame answers. */
   showGalleryInfoSwitch(value: boolean): void;
   /** Previous and next, past the throttle and the gesture tutorial. */
@@ -33,15 +35,18 @@ export function deviceHomeCommands(host: CommandHost): DeviceHomeCommands & {
   sendShowContent(action: ShowAction, channel: string): Promise<void>;
 } {
   /** Sends a command; a false answer or a failure shows the network error. */
-  const sendOrReport = async (send: () => Promise<boolean>): Promise<boolean> => {
+  const sendOrReport = async (awaited: ReportedProp, send: () => Promise<boolean>): Promise<boolean> => {
     let sent = false;
+    host.awaitReport([awaited]);
     try {
       sent = await send();
     } catch (error) {
       console.warn('device home: command failed', error);
     }
-    if (sent) host.commandSent();
-    else host.showNetworkError();
+    if (!sent) {
+      host.commandFailed();
+      host.showNetworkError();
+    }
     return sent;
   };
 
@@ -85,12 +90,12 @@ export function deviceHomeCommands(host: CommandHost): DeviceHomeCommands & {
     actionShowPlay: () => {
       const playing = (host.props().current_show?.status ?? 'play') === 'play';
       host.showLoading();
-      void sendOrReport(() => IoTManager.ShareInstance().actionShowContent(playing ? 'pause' : 'play'));
+      void sendOrReport('current_show', () => IoTManager.ShareInstance().actionShowContent(playing ? 'pause' : 'play'));
     },
     onVolume: (value) => {
       if (isReportedVolume(value, host.props().settings?.volume)) return;
       host.showLoading(null);
-      void sendOrReport(() => IoTManager.ShareInstance().actionVolumeChange(value));
+      void sendOrReport('settings', () => IoTManager.ShareInstance().actionVolumeChange(value));
     },
     changeRandom: (random) => {
       const { current_show, settings } = host.props();
@@ -98,17 +103,19 @@ export function deviceHomeCommands(host: CommandHost): DeviceHomeCommands & {
       const display = (settings?.photo_display ?? {}) as PhotoDisplayMap;
       const entry = { ...(display[channel] ?? defaultDisplayEntry()), random };
       host.showLoading(null);
-      void sendOrReport(() => IoTManager.ShareInstance().settingsUpdate({ photo_display: { [channel]: entry } }));
+      void sendOrReport('settings', () =>
+        IoTManager.ShareInstance().settingsUpdate({ photo_display: { [channel]: entry } }),
+      );
     },
     // The switch waits for the command's answer: a send that failed returns it to what the frame reports.
     setGalleryInfoSwitch: (value) => {
       host.showLoading();
       host.showGalleryInfoSwitch(value);
-      void sendOrReport(() => IoTManager.ShareInstance().newSettingsUpdate({ gallery_info_switch: value })).then(
-        (sent) => {
-          if (!sent) host.showGalleryInfoSwitch(host.props().gallery_info_switch !== false);
-        },
-      );
+      void sendOrReport('gallery_info_switch', () =>
+        IoTManager.ShareInstance().newSettingsUpdate({ gallery_info_switch: value }),
+      ).then((sent) => {
+        if (!sent) host.showGalleryInfoSwitch(host.props().gallery_info_switch !== false);
+      });
     },
   };
 }

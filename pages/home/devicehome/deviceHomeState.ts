@@ -10,7 +10,7 @@ import type {
 import type { ChannelMap } from '../../channel/types';
 import type { ArtworkInfo } from '../../gallery/types';
 
-/** The properties a frame's report changes; a change of any of them is the report a command waits for. */
+/** The properties a frame's report changes. */
 export const REPORTED_PROPS = [
   'connect_status',
   'device_status',
@@ -22,6 +22,8 @@ export const REPORTED_PROPS = [
   'gallery_info_switch',
   'ota',
 ] as const;
+
+export type ReportedProp = (typeof REPORTED_PROPS)[number];
 
 /** What the device home reads of the store. */
 export interface DeviceHomeState {

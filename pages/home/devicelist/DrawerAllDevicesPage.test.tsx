@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { prefetchPages } from '../../../app/navigation/lazyPage';
+import { isLazyPage } from '../../../app/navigation/lazyPage';
+import { registeredPages } from '../../../app/navigation/pages';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { DeviceEventBus } from '../../../common/platform/DeviceEventBus';
 import { LocalDataManager } from '../../../common/storage/LocalDataManager';
@@ -51,8 +52,10 @@ describe('start page', () => {
     const state = await screen.findByTestId(`device-state-${KITCHEN}`, {}, { timeout: 10000 });
     await expect.poll(() => state.textContent, { timeout: 10000 }).toBe('Connected');
 
-    // The frame's home with its code already in, as once the app has drawn its list.
-    await prefetchPages();
+    // The frame's home with its code already in, as once the app has drawn its list; the other pages' code is not
+    // needed, and bringing all of it into jsdom takes most of a minute on a busy machine.
+    const home = registeredPages().find(([route]) => route === 'DeviceHomePage')?.[1];
+    if (home && isLazyPage(home)) await home.preload();
     const before = callsOf('switchAccount').length;
     const open = screen.getByTestId(`device-open-${KITCHEN}`);
     act(() => {
