@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { createStackNavigator, CardStyleInterpolators } from '@react-navigation/stack';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
+import { headerLook } from '../../common/platform/headerLook';
 import { forgetHeaderHandlers } from './headerHandlers';
 import { onLazyPageLoaded, prefetchPages } from './lazyPage';
 import { makePageHandle } from './pageHandle';
@@ -35,7 +36,8 @@ function screenFor(Page: PageComponent) {
 function optionsFor(routeName: RouteName, Page: PageComponent) {
   return ({ navigation, route }: StackScreenProps<ParamListBase>): StackNavigationOptions => {
     const own = Page.navigationOptions;
-    const options = typeof own === 'function' ? own({ navigation: makePageHandle(navigation, route) }) : (own ?? {});
+    const given = typeof own === 'function' ? own({ navigation: makePageHandle(navigation, route) }) : (own ?? {});
+    const options = headerLook({ headerStyle: screenOptions.headerStyle, ...given });
     return HEADERLESS_ROUTES.includes(routeName) ? { ...options, headerShown: false } : options;
   };
 }

@@ -56,6 +56,13 @@ const PAIRS: [string, keyof typeof ReadableColors | null, string, string, number
     ReadableColors.switchOffTrack,
     CONTROL_CONTRAST,
   ],
+  [
+    'a disabled button title on its grey, both faded to half over white',
+    'disabledText',
+    `${ReadableColors.disabledText}80`,
+    '#EEEEEE',
+    CONTROL_CONTRAST,
+  ],
   ['white play controls over a white photo', 'viewerBand', ColorManager.white, bandOverWhite, CONTROL_CONTRAST],
 ];
 

@@ -32,6 +32,7 @@ export function GuideScreen({ testID, title, text, children, disabled, next }: G
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingTop: 8 },
+  // The last row scrolls clear of the fixed "Next".
+  content: { alignItems: 'center', paddingTop: 8, paddingBottom: 16 },
   text: { marginTop: 12, fontSize: 16, lineHeight: 22, color: ColorManager.title_color, textAlign: 'center' },
 });
