@@ -30,6 +30,11 @@ type Navigator = NavigationContainerRef<ParamListBase>;
 
 const PAGES = registeredPages();
 
+// A page without a title leaves the browser tab named after the app rather than blank.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => options?.title || 'Pictorwell',
+};
+
 /** The root view: managers start here, then the status bar, the navigator and the two overlays. */
 class AppRootBody extends PureComponent<Props> {
   private navigator = createRef<Navigator>();
@@ -60,7 +65,12 @@ class AppRootBody extends PureComponent<Props> {
       <SafeAreaProvider style={{ flex: 1 }}>
         <View style={{ flex: 1 }}>
           <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
-          <NavigationContainer ref={this.attach} onReady={this.onReady} onStateChange={this.onStateChange}>
+          <NavigationContainer
+            ref={this.attach}
+            documentTitle={DOCUMENT_TITLE}
+            onReady={this.onReady}
+            onStateChange={this.onStateChange}
+          >
             <StackNav pages={PAGES} />
           </NavigationContainer>
           <GlobalLoadingIndicator />

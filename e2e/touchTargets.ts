@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 export interface SmallTarget {
   /** Its test id, else its accessible name, else its text. */
   name: string;
+  role: string;
   width: number;
   height: number;
 }
@@ -16,7 +17,7 @@ export function smallTargets(page: Page): Promise<SmallTarget[]> {
     const pressable = document.querySelectorAll<HTMLElement>(
       '[role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], a[href], button, input, [tabindex="0"]',
     );
-    const found: { name: string; width: number; height: number }[] = [];
+    const found: { name: string; role: string; width: number; height: number }[] = [];
     for (const element of pressable) {
       if (element.closest('[aria-hidden="true"]')) continue;
       const box = element.getBoundingClientRect();
@@ -28,7 +29,12 @@ export function smallTargets(page: Page): Promise<SmallTarget[]> {
       if (box.width >= side - 0.5 && box.height >= side - 0.5) continue;
       const name =
         element.dataset.testid ?? element.getAttribute('aria-label') ?? (element.innerText || '').slice(0, 30);
-      found.push({ name, width: Math.round(box.width), height: Math.round(box.height) });
+      found.push({
+        name,
+        role: element.getAttribute('role') ?? '',
+        width: Math.round(box.width),
+        height: Math.round(box.height),
+      });
     }
     return found;
   }, TOUCH_SIDE);

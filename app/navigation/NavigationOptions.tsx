@@ -54,6 +54,7 @@ function staticNavigationFunction<R extends RouteName = RouteName>(
 }
 
 export const NavigationOptions = {
+  backImage,
   defaultNavigationStyle,
   backImageStyle,
   staticNavigationOptions,

@@ -4,6 +4,7 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import type { ParamListBase } from '@react-navigation/native';
 import { headerLook } from '../../common/platform/headerLook';
 import { forgetHeaderHandlers } from './headerHandlers';
+import { NavigationOptions } from './NavigationOptions';
 import { onLazyPageLoaded, prefetchPages } from './lazyPage';
 import { makePageHandle } from './pageHandle';
 import { HEADERLESS_ROUTES, INITIAL_ROUTE } from './routeNames';
@@ -37,7 +38,8 @@ function optionsFor(routeName: RouteName, Page: PageComponent) {
   return ({ navigation, route }: StackScreenProps<ParamListBase>): StackNavigationOptions => {
     const own = Page.navigationOptions;
     const given = typeof own === 'function' ? own({ navigation: makePageHandle(navigation, route) }) : (own ?? {});
-    const options = headerLook({ headerStyle: screenOptions.headerStyle, ...given });
+    // Every page's back control is the kit's, also where a page sets no header of its own.
+    const options = headerLook({ headerStyle: screenOptions.headerStyle, ...NavigationOptions.backImage(), ...given });
     return HEADERLESS_ROUTES.includes(routeName) ? { ...options, headerShown: false } : options;
   };
 }

@@ -242,7 +242,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
-  barSide: { flexDirection: 'row', alignItems: 'center' },
+  // Padding up to a finger's touch area, taken back by margins.
+  barSide: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, marginVertical: -14 },
   barText: { fontSize: 15, color: ColorManager.title_color },
   change: { width: 11.3, height: 8, marginLeft: 6 },
   blue: { color: ColorManager.color_blue_1 },

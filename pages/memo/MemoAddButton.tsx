@@ -11,6 +11,7 @@ export function MemoAddButton({ enabled, onPress }: { enabled: boolean; onPress:
       style={styles.button}
       onPress={onPress}
       testID="memo-add"
+      accessibilityRole="button"
       accessibilityLabel={translateString('memo', 'Add Memo')}
       aria-disabled={!enabled}
       accessibilityState={{ disabled: !enabled }}

@@ -74,6 +74,7 @@ export const frFeatures: TranslationTable = {
   label_Play_Order: 'Ordre de lecture',
   label_Previous: 'Précédent',
   label_Remove_from_Favorites: 'Retirer des favoris',
+  label_Screen: 'Écran',
   label_Show_Channel: 'Afficher la chaîne',
   local_1__Uploading_local_photos_requires_your_photo_frame_and_phone_to_be_connected_to_the_same_WLAN_netwo:
     '1. Pour envoyer des photos locales, le cadre photo et le téléphone doivent être connectés au même réseau WLAN',

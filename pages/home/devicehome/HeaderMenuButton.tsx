@@ -11,6 +11,7 @@ export function HeaderMenuButton({ onPress }: { onPress?: () => void }): React.J
       onPress={onPress}
       style={styles.button}
       testID="device-home-menu-button"
+      accessibilityRole="button"
       accessibilityLabel={translateString('label', 'Menu')}
     >
       <Image source={ImageManager.dhome_right_menu} style={styles.image} />

@@ -20,6 +20,7 @@ export function HeaderAddButton({ disabled, onPress }: HeaderAddButtonProps): Re
       disabled={disabled}
       onPress={onPress}
       testID="header-add"
+      accessibilityRole="button"
       accessibilityLabel={translateString('main', 'Add New Device')}
     >
       <Image source={ImageManager.add_ic} style={styles.icon} />
@@ -50,6 +51,7 @@ export function HeaderRightButtons({
         style={styles.button}
         onPress={onMessage}
         testID="header-message"
+        accessibilityRole="button"
         accessibilityLabel={translateString('label', 'Messages')}
       >
         <Image source={ImageManager.home_message} style={styles.icon} />
@@ -66,6 +68,7 @@ export function HeaderRightButtons({
         disabled={menuDisabled}
         onPress={onMenu}
         testID="header-menu"
+        accessibilityRole="button"
         accessibilityLabel={translateString('setting', 'Account Settings')}
       >
         <Image source={ImageManager.home_usercenter} style={styles.icon} />

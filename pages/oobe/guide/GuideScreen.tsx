@@ -21,7 +21,8 @@ export interface GuideScreenProps {
 export function GuideScreen({ testID, title, text, children, disabled, next }: GuideScreenProps): React.JSX.Element {
   return (
     <View style={oobeStyles.root} testID={testID}>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable, so a keyboard can scroll it too. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <Text style={oobeStyles.title}>{title}</Text>
         <Text style={styles.text}>{text}</Text>
         {children}
