@@ -19,13 +19,15 @@ export function headerLook(options: StackNavigationOptions): StackNavigationOpti
   const ios = isIOS();
   return {
     ...options,
-    ...(image && {
-      headerBackImage: (props) => <View style={{ padding: across }}>{image(props)}</View>,
-      headerLeftContainerStyle: [
-        { marginStart: -across - (ios ? WEB_BACK_MARGIN : 0) },
-        options.headerLeftContainerStyle,
-      ],
-    }),
+    // A page's own left button keeps its place; only the navigator's back control is moved and grown.
+    ...(image &&
+      !options.headerLeft && {
+        headerBackImage: (props) => <View style={{ padding: across }}>{image(props)}</View>,
+        headerLeftContainerStyle: [
+          { marginStart: -across - (ios ? WEB_BACK_MARGIN : 0) },
+          options.headerLeftContainerStyle,
+        ],
+      }),
     ...(ios && { headerStyle: [{ height: 44 }, options.headerStyle] }),
   };
 }
