@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { openChannelList } from './albumSteps';
 import { simGet, simPost } from './fixtures';
 import { FRENCH_PAGES } from './frenchPages';
-import { openDeviceSettings, openFrameHome, openGooglePhotoHome, upToDate } from './frameSteps';
+import { openDeviceSettings, openFrameHome, upToDate } from './frameSteps';
 import type { SimServer } from '../sim/server/SimServer';
 import { HALLWAY, LIVING } from '../sim/testing/frameIds';
 
@@ -57,7 +57,7 @@ const MORE_PAGES: ShownPage[] = [
   {
     name: 'slideshow-speed',
     open: async (page) => {
-      await openGooglePhotoHome(page, LIVING);
+      await openFrameHome(page, LIVING);
       await page.getByTestId('button-display').click();
       await page.getByTestId('display-slideshow-speed').click();
       await expect(page.getByTestId('slideshow-speed')).toBeVisible();
