@@ -55,6 +55,11 @@ const INITIAL_METRICS = initialWindowMetrics ?? {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+// A page without a title leaves the browser tab named after the app rather than blank.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => options?.title || 'Pictorwell',
+};
+
 /** The root view: managers start first, then the status bar, the navigator and the two overlays. */
 class AppRootBody extends PureComponent<Props> {
   private navigator = createRef<Navigator>();
@@ -81,7 +86,12 @@ class AppRootBody extends PureComponent<Props> {
         <View style={{ flex: 1 }}>
           <AppStart dispatch={this.props.dispatch} navigatorBack={this.navigatorBack} />
           <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
-          <NavigationContainer ref={this.attach} onReady={this.onReady} onStateChange={this.onStateChange}>
+          <NavigationContainer
+            ref={this.attach}
+            documentTitle={DOCUMENT_TITLE}
+            onReady={this.onReady}
+            onStateChange={this.onStateChange}
+          >
             <StackNav pages={PAGES} />
           </NavigationContainer>
           <GlobalLoadingIndicator />

@@ -59,7 +59,10 @@ async function pickFromHome(page: Page, titles: string[]): Promise<void> {
 async function alertShows(page: Page, title: string, message: string | RegExp, buttons: string[]): Promise<void> {
   await expect(page.getByTestId('alert-title')).toHaveText(title, { timeout: LONG });
   await expect(page.getByTestId('alert-message')).toHaveText(message);
-  await expect(page.getByTestId(/^alert-button-/)).toHaveText(buttons);
+  // By the order the app gave them: an iPhone draws a cancel button elsewhere.
+  await expect(page.getByTestId(/^alert-button-/)).toHaveCount(buttons.length);
+  for (const [index, text] of buttons.entries())
+    await expect(page.getByTestId(`alert-button-${index}`)).toHaveText(text);
 }
 
 for (const os of ['android', 'ios'] as const) {

@@ -91,7 +91,7 @@ for (const os of ['android', 'ios'] as const) {
       await expect
         .poll(async () => (await reported(sim, KITCHEN)).settings.ambient?.current_channel)
         .toBe(VIDEO_CHANNEL);
-      await expect(page.getByTestId(`ambient-choice-${VIDEO_CHANNEL}`)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId(`ambient-choice-${VIDEO_CHANNEL}`)).toHaveAttribute('aria-checked', 'true');
       await spinnerGone(page);
       await page.getByTestId('ambient-display').click();
       await page.getByTestId('ambient-delay-0').click();

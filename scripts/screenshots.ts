@@ -1,95 +1,102 @@
-// Refreshes the reference pictures of what the device home's viewer shows, at 375 × 667.
-// Run after a development build: npx vite build --mode development && npx tsx scripts/screenshots.ts
+// Refreshes the reference pictures at 375 × 667: the main page of each subsystem and its main dialog or notice on
+// both simulated phones in English and French, and what the device home's viewer shows. Says which pictures changed
+// since the committed ones. Run after a development build:
+//   npx vite build --mode development && npx tsx scripts/screenshots.ts [name-filter]
+import { execFileSync } from 'node:child_process';
+import { readdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Browser, Page } from 'playwright-core';
 import { SimServer } from '../sim/server/SimServer';
-import {
-  GOOGLE_GROUP,
-  PORTRAIT_PHOTO,
-  openSofaFrame,
-  picturesDrawn,
-  report,
-  showArtwork,
-  showGoogleGroup,
-  showUploadedPhoto,
-  showVideo,
-} from '../e2e/contentShows';
-import { openFirstVisit } from '../e2e/frameSteps';
-import { LIVING } from '../sim/testing/frameIds';
+import { SHOWN_PAGES } from '../e2e/shotPages';
+import { viewerShots } from './viewerShots';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 
 const OUT = resolve('e2e/screenshots');
+const PHONES = [
+  ['android', 'en-US'],
+  ['ios', 'en-US'],
+  ['android', 'fr-FR'],
+  ['ios', 'fr-FR'],
+] as const;
 
-interface Shot {
-  name: string;
-  show(simUrl: string, page: Page): Promise<void>;
-  /** The pictures to wait for: the viewer's test id, theirs and their count. */
-  drawn: [string, string, number];
-  /** Leaves the first visit's help up, to picture it over the viewer. */
-  firstVisit?: boolean;
+export interface Shot {
+  file: string;
+  os: 'android' | 'ios';
+  locale: string;
+  /** Brings the fresh phone to what is pictured. */
+  show(page: Page, sim: SimServer): Promise<void>;
 }
 
-const shots: Shot[] = [
-  {
-    name: 'content-google-group',
-    show: (url) => showGoogleGroup(url, GOOGLE_GROUP),
-    drawn: ['viewer-googlePhoto', 'photo-cell-image', 3],
-  },
-  {
-    name: 'content-google-portrait',
-    show: (url) => showGoogleGroup(url, [PORTRAIT_PHOTO]),
-    drawn: ['viewer-googlePhoto', 'photo-cell-image', 1],
-  },
-  { name: 'content-gallery', show: showArtwork, drawn: ['viewer-gallery', 'gallery-image', 1] },
-  {
-    name: 'content-gallery-portrait',
-    show: async (url) => {
-      await report(url, { settings: { direction: 'vertical' } });
-      await showArtwork(url);
+const pageShots: Shot[] = PHONES.flatMap(([os, locale]) =>
+  SHOWN_PAGES.map((shown) => ({
+    file: `${locale.slice(0, 2)}-${os}-${shown.name}.png`,
+    os,
+    locale,
+    show: async (page: Page, sim: SimServer) => {
+      await shown.open(page, sim, os);
+      // Let pictures and transitions settle before the capture.
+      await page.waitForTimeout(600);
     },
-    drawn: ['viewer-gallery', 'gallery-image', 1],
-  },
-  { name: 'content-video', show: showVideo, drawn: ['viewer-video', 'gallery-image', 1] },
-  { name: 'content-uploaded-photo', show: showUploadedPhoto, drawn: ['viewer-localMedia', 'photo-cell-image', 1] },
-  {
-    name: 'first-visit-help',
-    show: (url) => showGoogleGroup(url, [PORTRAIT_PHOTO]),
-    drawn: ['viewer-googlePhoto', 'photo-cell-image', 1],
-    firstVisit: true,
-  },
-];
+  })),
+);
+
+/** The picture as the last commit holds it, if it does. */
+function committed(file: string): Buffer | null {
+  try {
+    return execFileSync('git', ['show', `HEAD:e2e/screenshots/${file}`], { stdio: ['ignore', 'pipe', 'ignore'] });
+  } catch {
+    return null;
+  }
+}
+
+type Outcome = 'new' | 'changed' | 'same';
 
 // Each picture on a fresh phone: its own browser context and a reset world.
-async function take(browser: Browser, sim: SimServer, shot: Shot): Promise<void> {
+async function take(browser: Browser, sim: SimServer, shot: Shot): Promise<Outcome> {
   sim.reset('default');
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-  const page = await context.newPage();
-  await page.goto(`${sim.url}/?os=android&locale=en-US`);
-  if (shot.firstVisit) await openFirstVisit(page, LIVING);
-  else await openSofaFrame(page);
-  await shot.show(sim.url, page);
-  await picturesDrawn(page, ...shot.drawn);
-  // The backdrop's capture follows the first load.
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${OUT}/${shot.name}.png` });
-  await context.close();
-  console.log(`wrote e2e/screenshots/${shot.name}.png`);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${sim.url}/?os=${shot.os}&locale=${shot.locale}`);
+    await shot.show(page, sim);
+    const path = `${OUT}/${shot.file}`;
+    const before = committed(shot.file);
+    const after = await page.screenshot({ path });
+    if (!before) return 'new';
+    return before.equals(after) ? 'same' : 'changed';
+  } finally {
+    await context.close();
+  }
 }
 
 async function main(): Promise<void> {
+  const filter = process.argv[2] ?? '';
+  const shots = [...pageShots, ...viewerShots].filter((shot) => shot.file.includes(filter));
   const sim = new SimServer({ appDir: resolve('dist') });
   await sim.start();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath() ?? undefined,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined, args: CHROMIUM_ARGS });
+  const outcomes: Record<Outcome, string[]> = { new: [], changed: [], same: [] };
   try {
-    for (const shot of shots) await take(browser, sim, shot);
+    for (const shot of shots) {
+      const outcome = await take(browser, sim, shot);
+      outcomes[outcome].push(shot.file);
+      console.log(`${outcome.padEnd(7)} e2e/screenshots/${shot.file}`);
+    }
   } finally {
     await browser.close();
     await sim.stop();
   }
+  // A whole run also drops the pictures nothing takes any more.
+  const gone = filter
+    ? []
+    : readdirSync(OUT).filter((file) => file.endsWith('.png') && !shots.some((shot) => shot.file === file));
+  for (const file of gone) rmSync(`${OUT}/${file}`);
+  console.log(
+    `${outcomes.changed.length} changed, ${outcomes.new.length} new, ${gone.length} removed, ` +
+      `${outcomes.same.length} unchanged`,
+  );
+  for (const file of gone) console.log(`removed e2e/screenshots/${file}`);
 }
 
 void main();

@@ -23,7 +23,10 @@ const backImageStyle: ImageStyle = { marginStart: 12, resizeMode: 'contain' };
 
 function backImage(): StackNavigationOptions {
   const style: ImageStyle = { resizeMode: 'contain', width: 24, height: 24, marginStart: isIOS() ? 12 : 0 };
-  return { headerBackImage: () => <Image source={ImageManager.Back_ic} style={style} /> };
+  return {
+    headerBackImage: () => <Image source={ImageManager.Back_ic} style={style} />,
+    headerBackAccessibilityLabel: translateString('connect', 'Back'),
+  };
 }
 
 type HeaderInput<R extends RouteName = RouteName> = { navigation: PageHandle<R> };
@@ -51,6 +54,7 @@ function staticNavigationFunction<R extends RouteName = RouteName>(
 }
 
 export const NavigationOptions = {
+  backImage,
   defaultNavigationStyle,
   backImageStyle,
   staticNavigationOptions,

@@ -2,7 +2,9 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { createStackNavigator, CardStyleInterpolators } from '@react-navigation/stack';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
+import { headerLook } from '../../common/platform/headerLook';
 import { forgetHeaderHandlers } from './headerHandlers';
+import { NavigationOptions } from './NavigationOptions';
 import { onLazyPageLoaded, prefetchPages } from './lazyPage';
 import { makePageHandle } from './pageHandle';
 import { HEADERLESS_ROUTES, INITIAL_ROUTE } from './routeNames';
@@ -35,7 +37,9 @@ function screenFor(Page: PageComponent) {
 function optionsFor(routeName: RouteName, Page: PageComponent) {
   return ({ navigation, route }: StackScreenProps<ParamListBase>): StackNavigationOptions => {
     const own = Page.navigationOptions;
-    const options = typeof own === 'function' ? own({ navigation: makePageHandle(navigation, route) }) : (own ?? {});
+    const given = typeof own === 'function' ? own({ navigation: makePageHandle(navigation, route) }) : (own ?? {});
+    // Every page's back control is the kit's, also where a page sets no header of its own.
+    const options = headerLook({ headerStyle: screenOptions.headerStyle, ...NavigationOptions.backImage(), ...given });
     return HEADERLESS_ROUTES.includes(routeName) ? { ...options, headerShown: false } : options;
   };
 }

@@ -11,6 +11,8 @@ export const ReadableColors = {
   buttonBlue: '#0062CC',
   /** The track of a switch that is off, against the page and the white thumb. */
   switchOffTrack: ColorManager.gray_11,
+  /** The title of a disabled grey button, which the kit also fades to half: readable still. */
+  disabledText: '#000000',
   /** The band under the white play controls over a photo, even a white one. */
   viewerBand: '#00000073',
 } as const;

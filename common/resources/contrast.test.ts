@@ -56,6 +56,20 @@ const PAIRS: [string, keyof typeof ReadableColors | null, string, string, number
     ReadableColors.switchOffTrack,
     CONTROL_CONTRAST,
   ],
+  [
+    'a disabled button title on its grey, both faded to half over white',
+    'disabledText',
+    `${ReadableColors.disabledText}80`,
+    '#EEEEEE',
+    CONTROL_CONTRAST,
+  ],
+  [
+    'a disabled title on the gallery grey, both faded to half over white',
+    'disabledText',
+    `${ReadableColors.disabledText}80`,
+    '#E6E6E6',
+    CONTROL_CONTRAST,
+  ],
   ['white play controls over a white photo', 'viewerBand', ColorManager.white, bandOverWhite, CONTROL_CONTRAST],
 ];
 

@@ -3,8 +3,10 @@ import { Image, TextInput, TouchableOpacity, View } from 'react-native';
 import { Button } from '../../common/components/Button';
 import { translateString } from '../../common/i18n';
 import { ColorManager } from '../../common/resources/ColorManager';
+import { ReadableColors } from '../../common/resources/ReadableColors';
 import { ImageManager } from '../../common/resources/ImageManager';
 import { StyleSheet } from '../../common/style/StyleSheet';
+import { touchArea } from '../../common/style/touchArea';
 import { Text } from '../../common/text/Text';
 import { contentWord } from './channelNameRules';
 
@@ -41,7 +43,13 @@ export function AddChannelView({ channelType, toSelectFile }: AddChannelViewProp
             onChangeText={setChannelName}
           />
           {inputTextNull ? null : (
-            <TouchableOpacity testID="channel-name-clear" onPress={() => setChannelName('')}>
+            <TouchableOpacity
+              testID="channel-name-clear"
+              accessibilityRole="button"
+              accessibilityLabel={translateString('label', 'Clear')}
+              style={CLEAR_TOUCH}
+              onPress={() => setChannelName('')}
+            >
               <Image source={ImageManager.close_ic} style={styles.clear} />
             </TouchableOpacity>
           )}
@@ -53,12 +61,15 @@ export function AddChannelView({ channelType, toSelectFile }: AddChannelViewProp
           title={translateString('channel', `Select ${word}`)}
           disabled={inputTextNull}
           style={inputTextNull ? styles.buttonOff : null}
+          textStyle={inputTextNull ? styles.titleOff : null}
           onPress={() => toSelectFile(channelName)}
         />
       </View>
     </View>
   );
 }
+
+const CLEAR_TOUCH = touchArea(20, 20);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorManager.gray_8, padding: 16, gap: 16 },
@@ -69,4 +80,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 15, lineHeight: 21, color: ColorManager.title_color, paddingVertical: 6 },
   clear: { width: 20, height: 20 },
   buttonOff: { backgroundColor: '#DDDDDD' },
+  // White on that grey, faded, could not be read.
+  titleOff: { color: ReadableColors.disabledText },
 });

@@ -7,6 +7,7 @@ import { ImageManager } from '../../common/resources/ImageManager';
 import { StyleManager } from '../../common/style/StyleManager';
 import { StyleSheet } from '../../common/style/StyleSheet';
 import { StyleTemplate } from '../../common/style/StyleTemplate';
+import { touchArea } from '../../common/style/touchArea';
 import { Text } from '../../common/text/Text';
 import { ChannelInfoModal } from '../oobe/ChannelInfoModal';
 import type { ChannelInfoKey } from '../oobe/ChannelInfoModal';
@@ -63,9 +64,11 @@ function ChannelListRow({ item, props, openInfo }: RowProps): React.JSX.Element 
             <TouchableOpacity
               testID="channel-info-badge"
               onPress={() => openInfo('recommendation')}
-              style={[styles.badge, look.greyed && styles.greyBadge]}
+              style={BADGE_TOUCH}
             >
-              <Text style={styles.badgeText}>Info</Text>
+              <View style={[styles.badge, look.greyed && styles.greyBadge]}>
+                <Text style={styles.badgeText}>Info</Text>
+              </View>
             </TouchableOpacity>
           ) : null}
         </View>
@@ -119,6 +122,9 @@ export function ChannelListView(props: ChannelListViewProps): React.JSX.Element 
     </View>
   );
 }
+
+// The badge is drawn 30 by 16; its press takes a finger's area around it.
+const BADGE_TOUCH = touchArea(30, 16);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorManager.white },

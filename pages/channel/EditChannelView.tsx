@@ -66,6 +66,7 @@ export function EditChannelView(props: EditChannelViewProps): React.JSX.Element 
         overScrollMode="never"
         onScroll={onScroll}
         scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
       >
         <Text
           category="setting"
@@ -87,7 +88,12 @@ export function EditChannelView(props: EditChannelViewProps): React.JSX.Element 
           onEnd={() => holdScroll && setScrollEnabled(true)}
           renderItem={({ item }) => (
             <View style={styles.row} testID={`edit-shown-${rowChannelId(item)}`}>
-              <TouchableOpacity testID={`edit-hide-${rowChannelId(item)}`} onPress={() => props.hind(item)}>
+              <TouchableOpacity
+                testID={`edit-hide-${rowChannelId(item)}`}
+                accessibilityRole="button"
+                accessibilityLabel={translateString('label', 'Hide Channel')}
+                onPress={() => props.hind(item)}
+              >
                 <Image source={ImageManager.list_remove_ic} style={styles.icon} resizeMode="contain" />
               </TouchableOpacity>
               <RowTexts row={item} />
@@ -97,12 +103,21 @@ export function EditChannelView(props: EditChannelViewProps): React.JSX.Element 
         <View style={styles.divider} />
         {props.hindData.map((row) => (
           <View key={`${row._key}-${rowChannelId(row)}`} style={styles.row} testID={`edit-hidden-${rowChannelId(row)}`}>
-            <TouchableOpacity testID={`edit-show-${rowChannelId(row)}`} onPress={() => props.show(row)}>
+            <TouchableOpacity
+              testID={`edit-show-${rowChannelId(row)}`}
+              accessibilityRole="button"
+              accessibilityLabel={translateString('label', 'Show Channel')}
+              onPress={() => props.show(row)}
+            >
               <Image source={ImageManager.list_add_ic} style={styles.icon} resizeMode="contain" />
             </TouchableOpacity>
             <RowTexts row={row} />
             {row._key === 'custom' ? (
-              <TouchableOpacity testID={`edit-delete-${rowChannelId(row)}`} onPress={() => props.delete(row)}>
+              <TouchableOpacity
+                testID={`edit-delete-${rowChannelId(row)}`}
+                style={styles.deleteTouch}
+                onPress={() => props.delete(row)}
+              >
                 <Text category="setting" style={styles.delete}>
                   Delete
                 </Text>
@@ -123,11 +138,14 @@ export function EditChannelView(props: EditChannelViewProps): React.JSX.Element 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorManager.white },
+  // The last hidden channel scrolls clear of "Create Channel".
+  content: { paddingBottom: 8 },
   row: { height: 70, flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
   icon: { width: 50, height: 50 },
   texts: { flex: 1 },
   title: { fontSize: 16, color: ColorManager.title_color },
   desc: { marginTop: 3, fontSize: 13, color: ColorManager.gray_2 },
   delete: { fontSize: 15, color: ColorManager.red },
+  deleteTouch: { minHeight: 44, justifyContent: 'center' },
   divider: { height: 1, marginVertical: 10, backgroundColor: '#DDDDDD' },
 });

@@ -81,9 +81,9 @@ const styles = StyleSheet.create({
   noteText: { flex: 1, fontSize: 13, color: ColorManager.gray },
   bottom: { marginTop: 'auto', alignItems: 'center', paddingBottom: 10 },
   skip: {
-    height: 40,
+    height: 44,
     width: '80%',
-    borderRadius: 20,
+    borderRadius: 22,
     borderWidth: 1,
     borderColor: ColorManager.color_blue_1,
     justifyContent: 'center',

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { translateString } from '../../common/i18n';
 import { ColorManager } from '../../common/resources/ColorManager';
 import { ImageManager } from '../../common/resources/ImageManager';
+import { touchArea } from '../../common/style/touchArea';
 import { Text } from '../../common/text/Text';
 import { ArtworkResultsPanel, NoArtworkPanel } from './ArtworkResultsPanel';
 import type { ResultsHandlers } from './ArtworkResultsPanel';
@@ -35,7 +36,13 @@ function HistoryCard(
         <Text category="ag" style={styles.titleText}>
           Search history
         </Text>
-        <TouchableOpacity testID="search-history-clear" onPress={props.delectAll}>
+        <TouchableOpacity
+          testID="search-history-clear"
+          accessibilityRole="button"
+          accessibilityLabel={translateString('label', 'Clear')}
+          style={CLEAR_TOUCH}
+          onPress={props.delectAll}
+        >
           <Image source={ImageManager.ag_search_dle_history} style={styles.clearAll} />
         </TouchableOpacity>
       </View>
@@ -88,6 +95,8 @@ export function ArtGallerySearchView(props: ArtGallerySearchViewProps): React.JS
     </ScrollView>
   );
 }
+
+const CLEAR_TOUCH = touchArea(22, 22);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorManager.gray_5 },

@@ -4,6 +4,7 @@ import { SCREEN_WIDTH } from '../../common/CommonKit';
 import { translateString } from '../../common/i18n';
 import { ColorManager } from '../../common/resources/ColorManager';
 import { ImageManager } from '../../common/resources/ImageManager';
+import { touchArea } from '../../common/style/touchArea';
 import { Text } from '../../common/text/Text';
 
 /** The longest keyword the field takes. */
@@ -45,7 +46,13 @@ export function ArtSearchTitle(props: ArtSearchTitleProps): React.JSX.Element {
           </Text>
         </View>
       </TouchableOpacity>
-      <TouchableOpacity testID="search-chip-clear" onPress={props.onClickDel}>
+      <TouchableOpacity
+        testID="search-chip-clear"
+        accessibilityRole="button"
+        accessibilityLabel={translateString('label', 'Clear')}
+        style={styles.clearTouch}
+        onPress={props.onClickDel}
+      >
         <Image source={ImageManager.ag_search_dle_button} style={styles.clear} />
       </TouchableOpacity>
     </View>
@@ -64,7 +71,7 @@ export function ArtSearchButton({ onPress }: { onPress(): void }): React.JSX.Ele
 }
 
 const styles = StyleSheet.create({
-  bar: { width: 0.7 * SCREEN_WIDTH, height: 40, borderRadius: 20, backgroundColor: ColorManager.gray_5 },
+  bar: { width: 0.7 * SCREEN_WIDTH, height: 44, borderRadius: 22, backgroundColor: ColorManager.gray_5 },
   field: { paddingHorizontal: 16, fontSize: 15, color: ColorManager.title_color },
   chipBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   chipArea: { flex: 1, height: 40, justifyContent: 'center' },
@@ -78,6 +85,8 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: 14, color: ColorManager.white },
   clear: { width: 20, height: 20 },
-  search: { paddingHorizontal: 12 },
+  // Padding up to a finger's touch area, taken back by margins.
+  search: { paddingHorizontal: 12, paddingVertical: 13, marginVertical: -13 },
+  clearTouch: touchArea(20, 20),
   searchText: { fontSize: 16, color: '#007AFF' },
 });

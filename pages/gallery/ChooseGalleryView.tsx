@@ -7,6 +7,7 @@ import { useRotationAnimation } from '../../common/components/useRotationAnimati
 import { languageAndCountry, translateString } from '../../common/i18n';
 import { DeviceEventBus } from '../../common/platform';
 import { ColorManager } from '../../common/resources/ColorManager';
+import { ReadableColors } from '../../common/resources/ReadableColors';
 import { ImageManager } from '../../common/resources/ImageManager';
 import { Text } from '../../common/text/Text';
 import { ArtworkGrid } from './ArtworkGrid';
@@ -203,7 +204,7 @@ export function ChooseGalleryView(props: ChooseGalleryViewProps): React.JSX.Elem
           disabled={!submitReady}
           onPress={() => props.submitData(shown)}
           style={[styles.submit, submitReady ? styles.submitOn : styles.submitOff]}
-          textStyle={styles.buttonText}
+          textStyle={[styles.buttonText, !submitReady && styles.buttonTextOff]}
         />
       )}
       {props.idBubble.visible ? (
@@ -242,7 +243,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
-  barSide: { flexDirection: 'row', alignItems: 'center' },
+  // Padding up to a finger's touch area, taken back by margins.
+  barSide: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, marginVertical: -14 },
   barText: { fontSize: 15, color: ColorManager.title_color },
   change: { width: 11.3, height: 8, marginLeft: 6 },
   blue: { color: ColorManager.color_blue_1 },
@@ -262,6 +264,8 @@ const styles = StyleSheet.create({
     backgroundColor: ColorManager.color_blue_1,
   },
   buttonText: { color: ColorManager.white, fontSize: 16 },
+  // White on the faded grey could not be read.
+  buttonTextOff: { color: ReadableColors.disabledText },
   submit: {
     alignSelf: 'center',
     width: SCREEN_WIDTH - 48,

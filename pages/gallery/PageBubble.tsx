@@ -32,7 +32,9 @@ const styles = StyleSheet.create({
     zIndex: 3,
     borderRadius: 25,
     paddingHorizontal: 12,
-    paddingVertical: 6,
+    // A finger's touch area.
+    minHeight: 44,
+    justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   number: { color: ColorManager.white, fontSize: 17 },

@@ -31,7 +31,8 @@ export function SelectAllToggle({ prefix, on, onStyle, offStyle, onPress }: Sele
 }
 
 const styles = StyleSheet.create({
-  toggle: { flexDirection: 'row', alignItems: 'center' },
+  // Padding up to a finger's touch area, taken back by margins.
+  toggle: { flexDirection: 'row', alignItems: 'center', paddingVertical: 11, marginVertical: -11 },
   icon: { width: 22, height: 22, marginRight: 6 },
   text: { fontSize: 15 },
 });

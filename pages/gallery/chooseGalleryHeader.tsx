@@ -11,11 +11,21 @@ export const chooseGalleryHeader = NavigationOptions.staticNavigationFunction<'C
     headerTitleAlign: 'center',
     headerRight: () =>
       navigation.getParam('artType') ? (
-        <TouchableOpacity testID="gallery-filter" onPress={navigation.headerPress('artClassPress')}>
+        <TouchableOpacity
+          testID="gallery-filter"
+          accessibilityRole="button"
+          accessibilityLabel={translateString('label', 'Filter')}
+          style={styles.touch}
+          onPress={navigation.headerPress('artClassPress')}
+        >
           <Image source={ImageManager.filtrate} style={styles.filter} />
         </TouchableOpacity>
       ) : null,
   }),
 );
 
-const styles = StyleSheet.create({ filter: { width: 28, height: 28, marginRight: 12 } });
+const styles = StyleSheet.create({
+  filter: { width: 28, height: 28, marginRight: 12 },
+  // Padding up to a finger's touch area, taken back by margins.
+  touch: { paddingLeft: 8, paddingVertical: 8, marginVertical: -8 },
+});

@@ -24,7 +24,8 @@ function Cell({ item, chosen, veiled, showPlayTime, onPress }: LocalMediaCellPro
     <TouchableOpacity
       testID="local-media-cell"
       accessibilityLabel={item.title}
-      accessibilityState={{ selected: chosen, disabled: veiled }}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: chosen, disabled: veiled }}
       style={styles.cell}
       onPress={() => onPress(item.id, item)}
     >

@@ -66,7 +66,10 @@ export function EditMemoView(props: EditMemoViewProps): React.JSX.Element {
                     key={`${entry.keyName}-${index}`}
                     onPress={() => props.onTemplate(index)}
                     testID={`memo-template-${index}`}
-                    accessibilityState={{ selected: !!entry.select }}
+                    accessibilityRole="radio"
+                    // i18n: name
+                    accessibilityLabel={entry.keyName}
+                    accessibilityState={{ checked: !!entry.select }}
                   >
                     <View style={styles.thumb}>
                       {entry.type ? <Image source={ImageManager[entry.type.imgUrl]} style={styles.thumbImage} /> : null}

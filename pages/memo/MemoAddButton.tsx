@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, TouchableOpacity } from 'react-native';
+import { translateString } from '../../common/i18n';
 import { ImageManager } from '../../common/resources/ImageManager';
 import { StyleSheet } from '../../common/style/StyleSheet';
 
@@ -10,6 +11,8 @@ export function MemoAddButton({ enabled, onPress }: { enabled: boolean; onPress:
       style={styles.button}
       onPress={onPress}
       testID="memo-add"
+      accessibilityRole="button"
+      accessibilityLabel={translateString('memo', 'Add Memo')}
       aria-disabled={!enabled}
       accessibilityState={{ disabled: !enabled }}
     >
@@ -19,6 +22,7 @@ export function MemoAddButton({ enabled, onPress }: { enabled: boolean; onPress:
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 12 },
+  // Padding up to a finger's touch area, taken back by margins.
+  button: { paddingHorizontal: 12, paddingVertical: 10, marginVertical: -10 },
   image: { width: 24, height: 24 },
 });

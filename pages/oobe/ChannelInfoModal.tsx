@@ -65,6 +65,7 @@ const styles = StyleSheet.create({
   card: { width: 300, borderRadius: 8, backgroundColor: ColorManager.white, padding: 20 },
   icon: { width: 40, height: 40, marginBottom: 12 },
   paragraph: { fontSize: 14, lineHeight: 20, color: ColorManager.title_color, marginBottom: 10 },
-  button: { alignSelf: 'flex-end', paddingVertical: 6, paddingLeft: 12 },
+  // Padding up to a finger's touch area; the margin keeps the text where it stood.
+  button: { alignSelf: 'flex-end', paddingVertical: 13, marginVertical: -7, paddingLeft: 12 },
   buttonText: { fontSize: 16, color: ColorManager.color_blue_text },
 });

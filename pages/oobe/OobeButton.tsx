@@ -28,6 +28,7 @@ export function OobeButton({ title, category, onPress, disabled, testID }: OobeB
 }
 
 const styles = StyleSheet.create({
-  button: { ...StyleTemplate.ButtonStyle, alignSelf: 'center', marginTop: 24 },
+  // Never wider than the page's column: inside a padded scroll view the wide button would be cut at its edge.
+  button: { ...StyleTemplate.ButtonStyle, maxWidth: '100%', alignSelf: 'center', marginTop: 24 },
   grey: { backgroundColor: ColorManager.gray },
 });

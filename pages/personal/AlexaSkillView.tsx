@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
   stepImage: { width: 24, height: 24, resizeMode: 'contain' },
   stepText: { flex: 1, marginLeft: 12, fontSize: 15, lineHeight: 21, color: ColorManager.title_color },
   outcome: { marginHorizontal: 20, fontSize: 17, textAlign: 'center', color: ColorManager.title_color },
-  button: { marginTop: 32, marginHorizontal: 20, alignSelf: 'stretch' },
+  button: { marginTop: 32, marginHorizontal: 20, alignSelf: 'stretch', height: 44 },
 });

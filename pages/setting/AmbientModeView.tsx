@@ -47,7 +47,8 @@ export function AmbientModeView(props: AmbientModeViewProps): React.JSX.Element 
         return (
           <TouchableOpacity
             testID={`ambient-choice-${ambientChannelOf(item)}`}
-            accessibilityState={{ selected: current }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: current }}
             disabled={current}
             style={styles.choice}
             onPress={() => props.setAmbientMode(item)}

@@ -4,11 +4,15 @@ import { SwipeRow } from '../../common/components/swipe';
 import type { SwipeRowMap } from '../../common/components/swipe';
 import { ColorManager } from '../../common/resources/ColorManager';
 import { ImageManager } from '../../common/resources/ImageManager';
+import { translateString } from '../../common/i18n';
 import { StyleSheet } from '../../common/style/StyleSheet';
+import { touchArea } from '../../common/style/touchArea';
 import { Text } from '../../common/text/Text';
 import { CustomSpeedSheet } from './CustomSpeedSheet';
 import { getTimeStr } from './photoDisplayEntry';
 import { settingStyles } from './settingStyles';
+
+const EDIT_TOUCH = touchArea(24, 24);
 
 /** How far an editable row swipes open over its delete button. */
 const DELETE_WIDTH = 75;
@@ -40,7 +44,13 @@ function SpeedLine({ speed, selected, onEdit }: { speed: number; selected: boole
       />
       <Text style={styles.label}>{getTimeStr(speed)}</Text>
       {onEdit ? (
-        <TouchableOpacity testID={`speed-${speed}-edit`} onPress={onEdit}>
+        <TouchableOpacity
+          testID={`speed-${speed}-edit`}
+          accessibilityRole="button"
+          accessibilityLabel={translateString('main', 'Edit')}
+          style={EDIT_TOUCH}
+          onPress={onEdit}
+        >
           <Image source={ImageManager.button_edit_normal} style={styles.edit} />
         </TouchableOpacity>
       ) : null}
@@ -83,7 +93,15 @@ export function SlideshowSpeedView(props: SlideshowSpeedViewProps): React.JSX.El
           })}
         </View>
       </ScrollView>
-      <TouchableOpacity testID="speed-add" style={styles.add} disabled={!props.canAdd} onPress={props.openAdd}>
+      <TouchableOpacity
+        testID="speed-add"
+        style={styles.add}
+        disabled={!props.canAdd}
+        accessibilityRole="button"
+        accessibilityLabel={translateString('label', 'Add Speed')}
+        accessibilityState={{ disabled: !props.canAdd }}
+        onPress={props.openAdd}
+      >
         <Image
           source={props.canAdd ? ImageManager.button_Add_time_available : ImageManager.button_Add_time_disable}
           style={styles.addImage}

@@ -58,12 +58,27 @@ function seedLibrary(): PhoneMediaItem[] {
   return [...photos, ...videos];
 }
 
+/**
+ * The item's name as it fits the middle square of its picture, which a square thumbnail keeps: a longer name ends
+ * in an ellipsis rather than being cut by the thumbnail's edge.
+ */
+export function pictureLabel(title: string, side: number): { text: string; fontSize: number } {
+  const fontSize = Math.round(side / 9);
+  // About 0.6 of the font size per character of a sans-serif name, and a margin on each side.
+  const room = Math.floor((side - 8) / (fontSize * 0.6));
+  const plain = title.replace(/[<>&"]/g, '');
+  return { text: plain.length > room ? `${plain.slice(0, room - 1)}…` : plain, fontSize };
+}
+
 function headerOf(item: PhoneMediaItem): Buffer {
   const hue = [...item.id].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
+  const viewHeight = Math.round((160 * item.height) / item.width);
+  const label = pictureLabel(item.title, Math.min(160, viewHeight));
   const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${item.width}" height="${item.height}" viewBox="0 0 160 ${Math.round((160 * item.height) / item.width)}">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${item.width}" height="${item.height}" viewBox="0 0 160 ${viewHeight}">` +
     `<rect width="100%" height="100%" fill="hsl(${hue},55%,55%)"/>` +
-    `<text x="8" y="24" font-size="14" fill="#fff">${item.title.replace(/[<>&"]/g, '')}</text></svg>\n<!--`;
+    `<text x="80" y="${Math.round(viewHeight / 2)}" font-family="sans-serif" font-size="${label.fontSize}" fill="#fff" ` +
+    `text-anchor="middle" dominant-baseline="middle">${label.text}</text></svg>\n<!--`;
   return Buffer.from(svg, 'utf8');
 }
 

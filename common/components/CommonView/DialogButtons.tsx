@@ -31,13 +31,14 @@ export function DialogButtons({
         testID={`${testID}-save`}
         disabled={saveDisabled}
         accessibilityState={{ disabled: saveDisabled }}
+        style={[styles.touch, styles.end]}
         onPress={onSave}
       >
         <Text style={[StyleManager.AddRoomAlartButtonTextStyle, { color: saveColor }]}>
           {translateString('global', 'Save')}
         </Text>
       </TouchableOpacity>
-      <TouchableOpacity testID={`${testID}-cancel`} onPress={onCancel}>
+      <TouchableOpacity testID={`${testID}-cancel`} style={styles.touch} onPress={onCancel}>
         <Text style={[StyleManager.AddRoomAlartButtonTextStyle, styles.cancelGap, { color: cancelColor }]}>
           {translateString('global', 'Cancel')}
         </Text>
@@ -46,5 +47,10 @@ export function DialogButtons({
   );
 }
 
-// Row-reverse puts Save at the end; Cancel keeps its distance before it.
-const styles = StyleSheet.create({ cancelGap: { marginRight: 24 } });
+// Row-reverse puts Save at the end; Cancel keeps its distance before it. Each text gets a finger's touch area, its
+// padding taken back by margins so the texts stay where they are drawn.
+const styles = StyleSheet.create({
+  cancelGap: { marginRight: 24 },
+  touch: { minWidth: 44, paddingVertical: 15, marginVertical: -15, alignItems: 'center' },
+  end: { alignItems: 'flex-end' },
+});

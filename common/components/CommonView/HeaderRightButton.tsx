@@ -1,6 +1,7 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import { translateString } from '../../i18n';
+import { StyleSheet } from '../../style/StyleSheet';
 import { StyleManager } from '../../style/StyleManager';
 import { Text } from '../../text/Text';
 
@@ -27,7 +28,7 @@ export function HeaderRightButton({
   return (
     <TouchableOpacity
       testID={testID}
-      style={StyleManager.HeaderRightButtonContainer}
+      style={[StyleManager.HeaderRightButtonContainer, styles.touch]}
       onPress={onPress}
       disabled={disabled}
     >
@@ -37,3 +38,8 @@ export function HeaderRightButton({
     </TouchableOpacity>
   );
 }
+
+// A finger's touch area; the text keeps its place at the end.
+const styles = StyleSheet.create({
+  touch: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'flex-end' },
+});

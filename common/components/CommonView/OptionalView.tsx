@@ -30,6 +30,7 @@ export function OptionalView<Id>({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="radio"
       accessibilityState={{ checked: state }}
       style={[StyleManager.ItemContainerRow, style]}
       onPress={() => onPress?.(id)}

@@ -31,6 +31,7 @@ export function SwitchItemView({
       <Text style={[StyleManager.ItemLeftTextStyle, titleStyle]}>{title}</Text>
       <Switch
         testID={testID}
+        accessibilityLabel={title}
         value={state}
         onValueChange={onValueChange}
         thumbColor={ColorManager.white}

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { PanResponderGestureState, StyleProp, ViewStyle } from 'react-native';
 import type { SwipeRowMap } from './SwipeRowMap';
+import { translateString } from '../../i18n';
 
 /** How far a row opens, in layout units (not scaled with the screen). */
 export const SWIPE_OPEN_WIDTH = 76;
@@ -108,6 +109,8 @@ export function SwipeRow({
         style={[styles.button, { width: openWidth }]}
         onPress={onButtonPress}
         accessibilityRole="button"
+        // Every row's revealed button deletes it.
+        accessibilityLabel={translateString('setting', 'Delete')}
       >
         {button}
       </TouchableOpacity>

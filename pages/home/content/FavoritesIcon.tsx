@@ -1,5 +1,7 @@
 import React from 'react';
 import { Image, TouchableOpacity } from 'react-native';
+import { translateString } from '../../../common/i18n';
+import { touchArea } from '../../../common/style/touchArea';
 import { ImageManager } from '../../../common/resources/ImageManager';
 import { FavoritesID } from '../../../services/google/favoritesAlbum';
 import { ViewerGeometry } from '../devicehome/ViewerGeometry';
@@ -35,9 +37,11 @@ export function FavoritesIcon(props: FavoritesIconProps): React.JSX.Element | nu
   };
   return (
     <TouchableOpacity
-      style={styles.button}
+      style={[styles.button, styles.touch]}
       onPress={press}
       testID={favorite ? 'favorite-heart-on' : 'favorite-heart-off'}
+      accessibilityRole="button"
+      accessibilityLabel={translateString('label', favorite ? 'Remove from Favorites' : 'Add to Favorites')}
     >
       <Image
         source={favorite ? ImageManager.list_Favorites_red_ic : ImageManager.list_Favorites_ic_n}
@@ -51,4 +55,5 @@ export function FavoritesIcon(props: FavoritesIconProps): React.JSX.Element | nu
 const styles = {
   button: { position: 'absolute' as const, right: 20, top: 12, zIndex: 2 },
   heart: { width: 25, height: 25 },
+  touch: touchArea(25, 25),
 };

@@ -68,6 +68,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
   image: { height: 230, width: 230 },
   caption: { marginTop: 10, fontSize: 14, textAlign: 'center', color: ColorManager.title_color },
-  confirm: { position: 'absolute', right: 20, bottom: 20 },
+  // The text stays 20 from the corner; its padding makes a finger's touch area.
+  confirm: { position: 'absolute', right: 8, bottom: 7, paddingHorizontal: 12, paddingVertical: 13 },
   confirmText: { fontSize: 16, color: ColorManager.color_blue_text },
 });

@@ -1,9 +1,11 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, ViewStyle } from 'react-native';
+import { translateString } from '../../../common/i18n';
 import { ImageManager } from '../../../common/resources/ImageManager';
 import { ReadableColors } from '../../../common/resources/ReadableColors';
 import { StyleSheet } from '../../../common/style/StyleSheet';
+import { touchArea } from '../../../common/style/touchArea';
 import type { ChannelMap } from '../../channel/types';
 import { isCustomVideo, isShuffled, slideshowInterval } from './deviceHomeRules';
 import type { PhotoDisplayMap, ShowAction } from './types';
@@ -24,20 +26,34 @@ function Control({
   style,
   onPress,
   testID,
+  label,
+  touch,
 }: {
   source: ImageSourcePropType;
   style: object;
   onPress?: () => void;
   testID: string;
+  /** What a screen reader says, translated. */
+  label: string;
+  /** Padding around a picture smaller than a finger's touch area. */
+  touch?: ViewStyle;
 }): React.JSX.Element {
   const image = <Image source={source} resizeMode="contain" style={style} />;
   if (!onPress) return <View testID={testID}>{image}</View>;
   return (
-    <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="button">
+    <TouchableOpacity
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={touch}
+    >
       {image}
     </TouchableOpacity>
   );
 }
+
+const SORT_TOUCH = touchArea(24, 24);
 
 /** Previous, play or pause, next and the sort control over the bottom of the viewer. */
 export function PlayControlRow(props: PlayControlRowProps): React.JSX.Element {
@@ -59,6 +75,7 @@ export function PlayControlRow(props: PlayControlRowProps): React.JSX.Element {
       <View style={styles.group}>
         <Control
           testID="control-previous"
+          label={translateString('label', 'Previous')}
           source={several ? ImageManager.control_previous : ImageManager.control_previous_disable}
           style={styles.step}
           onPress={several ? () => props.actionShowContent('previous', channel) : undefined}
@@ -68,6 +85,7 @@ export function PlayControlRow(props: PlayControlRowProps): React.JSX.Element {
         ) : (
           <Control
             testID="control-play"
+            label={status === 'play' ? translateString('label', 'Pause') : translateString('label', 'Play')}
             source={playPress ? playImage : ImageManager.control_play_disable}
             style={styles.play}
             onPress={playPress}
@@ -75,6 +93,7 @@ export function PlayControlRow(props: PlayControlRowProps): React.JSX.Element {
         )}
         <Control
           testID="control-next"
+          label={translateString('label', 'Next')}
           source={several ? ImageManager.control_next : ImageManager.control_next_disable}
           style={styles.step}
           onPress={several ? () => props.actionShowContent('next', channel) : undefined}
@@ -84,6 +103,8 @@ export function PlayControlRow(props: PlayControlRowProps): React.JSX.Element {
         <View style={styles.sort}>
           <Control
             testID="control-sort"
+            label={translateString('label', 'Play Order')}
+            touch={SORT_TOUCH}
             source={sortImage}
             style={styles.sortImage}
             onPress={several ? changeSortType : undefined}

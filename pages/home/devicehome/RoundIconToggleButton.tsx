@@ -49,8 +49,9 @@ export const RoundIconToggleButton = memo(function RoundIconToggleButton({
     <View style={[styles.button, disabled && styles.faded]}>
       <TouchableOpacity
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled, selected }}
+        accessibilityRole={notSelect ? 'button' : 'switch'}
+        accessibilityLabel={title}
+        accessibilityState={notSelect ? { disabled } : { disabled, checked: selected }}
         disabled={disabled}
         onPress={press}
         style={[styles.circle, circle]}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from '../../../common/style/StyleSheet';
 import { Text } from '../../../common/text/Text';
+import { translateString } from '../../../common/i18n';
 import { PlatformSlider } from './platformSlider';
 import type { SliderProps } from './platformSlider';
 
@@ -33,6 +34,7 @@ export function ValueSlider({ controlMode, style, value, ...slider }: ValueSlide
         {...slider}
         value={value}
         accessibilityValue={{ min: slider.minimumValue, max: slider.maximumValue, now: live }}
+        accessibilityLabel={brightness ? translateString('main', 'Brightness') : translateString('main', 'Volume')}
         style={styles.slider}
         onValueChange={setLive}
       />

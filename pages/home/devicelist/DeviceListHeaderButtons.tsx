@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
+import { translateString } from '../../../common/i18n';
 import { ColorManager } from '../../../common/resources/ColorManager';
 import { ImageManager } from '../../../common/resources/ImageManager';
 import { StyleSheet } from '../../../common/style/StyleSheet';
@@ -14,7 +15,14 @@ export interface HeaderAddButtonProps {
 /** The header's left button: opens or closes the add menu. */
 export function HeaderAddButton({ disabled, onPress }: HeaderAddButtonProps): React.JSX.Element {
   return (
-    <TouchableOpacity style={styles.left} disabled={disabled} onPress={onPress} testID="header-add">
+    <TouchableOpacity
+      style={styles.left}
+      disabled={disabled}
+      onPress={onPress}
+      testID="header-add"
+      accessibilityRole="button"
+      accessibilityLabel={translateString('main', 'Add New Device')}
+    >
       <Image source={ImageManager.add_ic} style={styles.icon} />
     </TouchableOpacity>
   );
@@ -39,7 +47,13 @@ export function HeaderRightButtons({
   const badge = badgeShows({ showHomeMessageRed, homeMessageCount });
   return (
     <View style={styles.right}>
-      <TouchableOpacity style={styles.button} onPress={onMessage} testID="header-message">
+      <TouchableOpacity
+        style={styles.button}
+        onPress={onMessage}
+        testID="header-message"
+        accessibilityRole="button"
+        accessibilityLabel={translateString('label', 'Messages')}
+      >
         <Image source={ImageManager.home_message} style={styles.icon} />
         {badge ? (
           <View style={styles.badge} testID="header-message-badge">
@@ -49,7 +63,14 @@ export function HeaderRightButtons({
           </View>
         ) : null}
       </TouchableOpacity>
-      <TouchableOpacity style={styles.button} disabled={menuDisabled} onPress={onMenu} testID="header-menu">
+      <TouchableOpacity
+        style={styles.button}
+        disabled={menuDisabled}
+        onPress={onMenu}
+        testID="header-menu"
+        accessibilityRole="button"
+        accessibilityLabel={translateString('setting', 'Account Settings')}
+      >
         <Image source={ImageManager.home_usercenter} style={styles.icon} />
       </TouchableOpacity>
     </View>
@@ -58,8 +79,8 @@ export function HeaderRightButtons({
 
 const styles = StyleSheet.create({
   left: { paddingHorizontal: 16, height: 44, justifyContent: 'center' },
-  right: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
-  button: { paddingHorizontal: 8, height: 44, justifyContent: 'center' },
+  right: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  button: { paddingHorizontal: 10, height: 44, justifyContent: 'center' },
   icon: { width: 24, height: 24 },
   badge: {
     position: 'absolute',

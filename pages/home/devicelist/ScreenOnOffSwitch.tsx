@@ -1,6 +1,7 @@
 import React from 'react';
 import { Switch } from 'react-native';
 import { onThumbProps } from '../../../common/components/CommonView/switchThumb';
+import { translateString } from '../../../common/i18n';
 import { ColorManager } from '../../../common/resources/ColorManager';
 import { ReadableColors } from '../../../common/resources/ReadableColors';
 import { StyleSheet } from '../../../common/style/StyleSheet';
@@ -16,6 +17,7 @@ export function ScreenOnOffSwitch({ deviceUid, isOn, onToggle }: ScreenOnOffSwit
   return (
     <Switch
       testID={`screen-switch-${deviceUid}`}
+      accessibilityLabel={translateString('label', 'Screen')}
       value={isOn}
       onValueChange={onToggle}
       thumbColor={ColorManager.white}

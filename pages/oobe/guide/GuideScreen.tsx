@@ -21,7 +21,8 @@ export interface GuideScreenProps {
 export function GuideScreen({ testID, title, text, children, disabled, next }: GuideScreenProps): React.JSX.Element {
   return (
     <View style={oobeStyles.root} testID={testID}>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable, so a keyboard can scroll it too. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <Text style={oobeStyles.title}>{title}</Text>
         <Text style={styles.text}>{text}</Text>
         {children}
@@ -32,6 +33,7 @@ export function GuideScreen({ testID, title, text, children, disabled, next }: G
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingTop: 8 },
+  // The last row scrolls clear of the fixed "Next".
+  content: { alignItems: 'center', paddingTop: 8, paddingBottom: 16 },
   text: { marginTop: 12, fontSize: 16, lineHeight: 22, color: ColorManager.title_color, textAlign: 'center' },
 });
