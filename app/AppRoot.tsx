@@ -28,8 +28,6 @@ interface Props {
 
 type Navigator = NavigationContainerRef<ParamListBase>;
 
-const PAGES = registeredPages();
-
 interface AppStartProps {
   dispatch: Dispatch<UnknownAction>;
   navigatorBack: () => boolean;
@@ -63,6 +61,9 @@ const DOCUMENT_TITLE = {
 /** The root view: managers start first, then the status bar, the navigator and the two overlays. */
 class AppRootBody extends PureComponent<Props> {
   private navigator = createRef<Navigator>();
+  // Read when the root is first drawn, not when this module loads: the development pages are registered after the
+  // first-load chunk, which holds this module, has run.
+  private pages = registeredPages();
   private topRoute = topRouteReporter((routeName) => ActivityManager.ShareInstance().changeTopActivity(routeName));
 
   private navigatorBack = (): boolean => {
@@ -92,7 +93,7 @@ class AppRootBody extends PureComponent<Props> {
             onReady={this.onReady}
             onStateChange={this.onStateChange}
           >
-            <StackNav pages={PAGES} />
+            <StackNav pages={this.pages} />
           </NavigationContainer>
           <GlobalLoadingIndicator />
           {this.props.NetInfoReducer.IsConnected !== true ? <NetworkDisconnectedView /> : null}

@@ -1,6 +1,7 @@
 import { expect, simPost, test } from './fixtures';
 import { frameMemos, openMemos, seedMemos, swipeDelete } from './memoSteps';
 import { openFrameHome } from './frameSteps';
+import { shadowReports } from './shadowReached';
 import { LIVING } from '../sim/testing/frameIds';
 import type { SimServer } from '../sim/server/SimServer';
 
@@ -73,12 +74,14 @@ for (const os of ['android', 'ios'] as const) {
       const page = await openApp({ os });
       await openFrameHome(page, LIVING);
       await simPost(sim, `/sim/frames/${LIVING}/report`, { ota: { device_version: '4.3.9' } });
+      await shadowReports(page, LIVING, 'device_version', '4.3.9');
       await page.getByTestId('device-home-menu-button').click();
       await page.getByTestId('device-home-menu-memo').click();
       await expect(page.getByTestId('memo-page')).toBeVisible();
       const add = page.getByTestId('memo-add');
       await expect(add).toHaveAttribute('aria-disabled', 'true');
-      await add.click();
+      // A tap on the greyed button, as a finger would give it: Playwright would wait for it to be enabled.
+      await add.click({ force: true });
       await page.getByTestId('memo-tab-expired').click();
       await expect(page.getByTestId('memo-empty-add')).toHaveCount(0);
       await expect(page.getByTestId('memo-page')).toBeVisible();

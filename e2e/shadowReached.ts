@@ -18,16 +18,21 @@ export function trackShadowEvents(page: Page): void {
 }
 
 /**
- * Waits until the phone has received a report of the frame showing `currentId`, and the pages have drawn it.
- * A report reaches the phone a moment after the frame makes it, so the picture on screen can still be the last one.
+ * Waits until the phone has received a report of the frame with `field` set to the text `value`, and the pages have
+ * drawn it. A report reaches the phone a moment after the frame makes it, so the page can still show the last one.
  */
-export async function shadowShows(page: Page, deviceUid: string, currentId: string): Promise<void> {
+export async function shadowReports(page: Page, deviceUid: string, field: string, value: string): Promise<void> {
   const events = shadowEvents.get(page) ?? [];
   // Android's phone gets the document as JSON text inside the event, iOS's as a record.
-  const shows = new RegExp(`current_id\\\\*":\\\\*"${currentId}\\\\*"`);
-  await expect.poll(() => events.some((text) => text.includes(deviceUid) && shows.test(text))).toBe(true);
+  const reported = new RegExp(`${field}\\\\*":\\\\*"${value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\\\*"`);
+  await expect.poll(() => events.some((text) => text.includes(deviceUid) && reported.test(text))).toBe(true);
   // Store changes reach the pages within the next animation frames.
   await page.evaluate(
     () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
+}
+
+/** Waits until the phone has received and drawn a report of the frame showing `currentId`. */
+export function shadowShows(page: Page, deviceUid: string, currentId: string): Promise<void> {
+  return shadowReports(page, deviceUid, 'current_id', currentId);
 }
