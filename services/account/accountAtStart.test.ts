@@ -71,7 +71,7 @@ describe('the stored data at a start', () => {
     expect(sim.world.phone.secureStore.has('SSIDP')).toBe(false);
   });
 
-  it("keeps what the new account saved before its name was checked", async () => {
+  it('keeps what the new account saved before its name was checked', async () => {
     sim.world.signIn('ben@example.com', 'frame-ben-1');
     const storage = await launch(sim);
     await storage.saveNormalDeviceUid(['ben-frame']);
