@@ -129,21 +129,16 @@ export class LocalDataManager {
    * what was saved since the last erase is kept, then held reads go on.
    */
   async settleOwner(userName: string): Promise<void> {
-    await this.erasing;
-    const key = storageKey(ACCOUNT_OWNER, true);
-    // Before the check only this run's saves are in memory, so a name there is the one saved last.
-    const owner = this.storage.has(key)
-      ? this.storage.get(key)
-      : await AsyncStorage.getItem(key).then(
-          (text) => (text === null ? null : (JSON.parse(text) as unknown)),
-          () => null,
-        );
-    if (owner !== userName) {
-      this.eraseShared(new Set(this.savedSinceErase));
-      this.save(ACCOUNT_OWNER, userName);
+    try {
+      await this.erasing;
+      if ((await this.storedOwner()) !== userName) {
+        this.eraseShared(new Set(this.savedSinceErase));
+        this.save(ACCOUNT_OWNER, userName);
+      }
+      this.ownerSettled = true;
+    } finally {
+      this.endOwnerCheck();
     }
-    this.ownerSettled = true;
-    this.endOwnerCheck();
   }
 
   /** Keeps the uids of the frames the account owns. */
@@ -164,6 +159,19 @@ export class LocalDataManager {
   // Writes wait for a pending sign-out erase, which would otherwise remove what was saved after it.
   private write(operation: () => Promise<void>, id: string): void {
     void this.erasing.then(operation).catch((error: unknown) => console.warn('storage: write failed', id, error));
+  }
+
+  /** The account name stored beside the data; null when none or unreadable, which erases like another name. */
+  private async storedOwner(): Promise<unknown> {
+    const key = storageKey(ACCOUNT_OWNER, true);
+    // Memory holds only what this run saved, or read once checked, so a name there is the current one.
+    if (this.storage.has(key)) return this.storage.get(key);
+    try {
+      const text = await AsyncStorage.getItem(key);
+      return text === null ? null : (JSON.parse(text) as unknown);
+    } catch {
+      return null;
+    }
   }
 
   private async readSecure<T>(): Promise<T> {

@@ -56,10 +56,12 @@ describe('the stored data at a start', () => {
   });
 
   it.each([
-    ['another account signed in while the app was closed', 'Anna'],
+    ['another account signed in while the app was closed', '"Anna"'],
     ['data stored without the name of its account', null],
+    ['data stored beside a name that cannot be read', '{"Anna'],
   ])('shows none of the data left when %s', async (_case, owner) => {
     if (owner === null) await AsyncStorage.removeItem('Unify/AccountOwner');
+    else await AsyncStorage.setItem('Unify/AccountOwner', owner);
     expect(sim.world.signIn('ben@example.com', 'frame-ben-1')).toEqual({ ok: true });
     const start = await startApp(sim);
     expect(start.records).toEqual({ NormalDeviceList: null, MessageList: null, SearchHistoryList: null });
