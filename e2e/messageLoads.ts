@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 import type { Page, Request } from '@playwright/test';
+import type { SimServer } from '../sim/server/SimServer';
 
 const MESSAGE_LIST = '/api/station-message/list';
 /** The start page fetches this many message groups together. */
@@ -31,4 +32,14 @@ export async function messageLoadsSettled(page: Page): Promise<void> {
   const count = loads.get(page);
   if (!count) return;
   await expect.poll(() => count.started >= GROUPS && count.ended === count.started).toBe(true);
+}
+
+/** How many message-list loads the cloud answered for the account's token. */
+export async function messageLoadsOf(sim: SimServer, account: string): Promise<number> {
+  const response = await fetch(`${sim.url}/sim/requests`);
+  const requests = (await response.json()) as { path: string; headers: Record<string, string> }[];
+  return requests.filter(
+    (request) =>
+      request.path.endsWith('/station-message/list') && request.headers.authorization === `<token of ${account}>`,
+  ).length;
 }

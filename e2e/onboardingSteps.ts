@@ -58,12 +58,17 @@ export async function reachWifiSetup(page: Page): Promise<void> {
   await expect(page.getByTestId('wifi-form')).toBeVisible();
 }
 
-/** Adds the setup-mode frame with the right password and the default name and room, up to "Next" after binding. */
-export async function addFrameToBound(page: Page): Promise<void> {
+/** Hands the setup-mode frame the network with its right password, which the phone remembers, up to binding. */
+export async function handOverNetwork(page: Page): Promise<void> {
   await reachWifiSetup(page);
   await page.getByTestId('wifi-password-input').fill('frame-wifi-1');
   await page.getByTestId('wifi-connect').click();
   await expect(page.getByTestId('general-setting-room')).toBeVisible();
+}
+
+/** Adds the setup-mode frame with the right password and the default name and room, up to "Next" after binding. */
+export async function addFrameToBound(page: Page): Promise<void> {
+  await handOverNetwork(page);
   await page.getByTestId('room-next').click();
   await expect(page.getByTestId('connection-success')).toBeVisible();
 }

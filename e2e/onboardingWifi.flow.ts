@@ -1,6 +1,6 @@
 import { expect, simGet, simPost, test } from './fixtures';
 import type { SimCall } from './fixtures';
-import { reachWifiSetup } from './onboardingSteps';
+import { handOverNetwork, reachWifiSetup } from './onboardingSteps';
 import type { SetupFrameRow } from './onboardingSteps';
 
 const NEW_FRAME = 'PW25E0310_5b7e';
@@ -88,10 +88,7 @@ for (const os of ['android', 'ios'] as const) {
 
     test('fills in the saved password on a second attempt', async ({ openApp, sim }) => {
       const page = await openApp({ os });
-      await reachWifiSetup(page);
-      await page.getByTestId('wifi-password-input').fill(PASSWORD);
-      await page.getByTestId('wifi-connect').click();
-      await expect(page.getByTestId('general-setting-room')).toBeVisible();
+      await handOverNetwork(page);
       await page.reload();
       await reachWifiSetup(page);
       await expect(page.getByTestId('wifi-password-input')).toHaveValue(PASSWORD);

@@ -3,7 +3,7 @@ import { DeviceEventBus } from '../platform/DeviceEventBus';
 import { SecureStore } from '../platform/SecureStore';
 import { SubManager } from '../../services/sub/SubManager';
 import { NotFoundError } from './NotFoundError';
-import { MEDIA_INFO_CAPACITY, MEDIA_INFO_PREFIX, NORMAL_DEVICE_LIST, SSIDP, UNIFY } from './storageIds';
+import { ACCOUNT_OWNER, MEDIA_INFO_CAPACITY, MEDIA_INFO_PREFIX, NORMAL_DEVICE_LIST, SSIDP, UNIFY } from './storageIds';
 
 const SHARED_PREFIX = `${UNIFY}/`;
 
@@ -29,6 +29,12 @@ export class LocalDataManager {
   private wifiCopy: { data: unknown } | null = null;
   /** Features' own sign-out steps, run after the stored data is erased. */
   private clearSteps: [string, () => void][] = [];
+  /** Keys saved since the last erase: the signed-in account's own, never taken for a previous account's. */
+  private savedSinceErase = new Set<string>();
+  /** Reads from the phone wait here while the stored data's account is being checked. */
+  private ownerCheck: Promise<void> = Promise.resolve();
+  private endOwnerCheck: () => void = () => undefined;
+  private ownerSettled = false;
 
   constructor() {
     if (LocalDataManager.INSTENCE) return LocalDataManager.INSTENCE;
@@ -42,6 +48,7 @@ export class LocalDataManager {
 
   /** Stores data under id, replacing what was there; returns at once. */
   save(id: string, data: unknown, unify = true): void {
+    this.savedSinceErase.add(id === SSIDP ? SSIDP : storageKey(id, unify));
     if (id === SSIDP) {
       const copy = { data };
       this.wifiCopy = copy;
@@ -63,6 +70,7 @@ export class LocalDataManager {
     if (id === SSIDP) return this.readSecure<T>();
     const key = storageKey(id, unify);
     if (this.storage.has(key)) return this.storage.get(key) as T;
+    if (unify) await this.ownerCheck;
     await this.erasing;
     const text = await AsyncStorage.getItem(key).catch(() => null);
     if (this.storage.has(key)) return this.storage.get(key) as T;
@@ -85,7 +93,7 @@ export class LocalDataManager {
   /** The sign-out clean-up: every step runs even when an earlier one fails. */
   clearMessageData(): void {
     const steps: [string, () => void][] = [
-      ['erase shared map', () => this.eraseShared()],
+      ['erase shared map', () => this.eraseShared(new Set())],
       ['forget member id', () => SubManager.ShareInstance().loginOut()],
       ...this.clearSteps,
     ];
@@ -97,6 +105,40 @@ export class LocalDataManager {
       }
     }
     DeviceEventBus.emit('clearRedCount');
+  }
+
+  /**
+   * Holds reads of the stored account data until `settleOwner` or `releaseOwner`: the data may be another
+   * account's, left by one that changed while the app was closed. Once settled, holds nothing.
+   */
+  holdForOwner(): void {
+    if (this.ownerSettled) return;
+    this.endOwnerCheck();
+    this.ownerCheck = new Promise((resolve) => {
+      this.endOwnerCheck = resolve;
+    });
+  }
+
+  /** Lets held reads go on without a signed-in account to check against (signed out, or its name unknown). */
+  releaseOwner(): void {
+    this.endOwnerCheck();
+  }
+
+  /**
+   * Makes the stored data the signed-in account's: what another account (or an unknown one) left is erased,
+   * what was saved since the last erase is kept, then held reads go on.
+   */
+  async settleOwner(userName: string): Promise<void> {
+    try {
+      await this.erasing;
+      if ((await this.storedOwner()) !== userName) {
+        this.eraseShared(new Set(this.savedSinceErase));
+        this.save(ACCOUNT_OWNER, userName);
+      }
+      this.ownerSettled = true;
+    } finally {
+      this.endOwnerCheck();
+    }
   }
 
   /** Keeps the uids of the frames the account owns. */
@@ -119,24 +161,43 @@ export class LocalDataManager {
     void this.erasing.then(operation).catch((error: unknown) => console.warn('storage: write failed', id, error));
   }
 
+  /** The account name stored beside the data; null when none or unreadable, which erases like another name. */
+  private async storedOwner(): Promise<unknown> {
+    const key = storageKey(ACCOUNT_OWNER, true);
+    // Memory holds only what this run saved, or read once checked, so a name there is the current one.
+    if (this.storage.has(key)) return this.storage.get(key);
+    try {
+      const text = await AsyncStorage.getItem(key);
+      return text === null ? null : (JSON.parse(text) as unknown);
+    } catch {
+      return null;
+    }
+  }
+
   private async readSecure<T>(): Promise<T> {
     if (this.wifiCopy) return this.wifiCopy.data as T;
+    await this.ownerCheck;
     await this.erasing;
     const text = await SecureStore.getItem(SSIDP).catch(() => null);
     if (text === null) throw new NotFoundError(SSIDP);
     return JSON.parse(text) as T;
   }
 
-  private eraseShared(): void {
-    for (const key of [...this.storage.keys()]) if (key.startsWith(SHARED_PREFIX)) this.storage.delete(key);
-    this.mediaInfoKeys = [];
-    this.wifiCopy = null;
-    const wifi = SecureStore.removeItem(SSIDP).then((removed) => {
-      if (!removed) console.warn('storage: secure erase failed');
-    });
+  /** Erases the shared map and the remembered networks, but for the keys in kept. */
+  private eraseShared(kept: Set<string>): void {
+    const erased = (key: string) => key.startsWith(SHARED_PREFIX) && !kept.has(key);
+    for (const key of [...this.storage.keys()]) if (erased(key)) this.storage.delete(key);
+    this.mediaInfoKeys = this.mediaInfoKeys.filter((key) => !erased(key));
+    this.savedSinceErase = kept;
+    const wifi = kept.has(SSIDP)
+      ? Promise.resolve()
+      : SecureStore.removeItem(SSIDP).then((removed) => {
+          if (!removed) console.warn('storage: secure erase failed');
+        });
+    if (!kept.has(SSIDP)) this.wifiCopy = null;
     const shared = this.known
       .then(() => AsyncStorage.getAllKeys())
-      .then((keys) => AsyncStorage.removeMany(keys.filter((key) => key.startsWith(SHARED_PREFIX))))
+      .then((keys) => AsyncStorage.removeMany(keys.filter(erased)))
       .catch((error: unknown) => console.warn('storage: erase failed', error));
     this.erasing = Promise.all([wifi, shared]).then(() => undefined);
   }

@@ -9,6 +9,9 @@ export const SSIDP = 'SSIDP';
 
 export const NORMAL_DEVICE_LIST = 'NormalDeviceList';
 
+/** The sign-in name of the maker account the stored data belongs to. */
+export const ACCOUNT_OWNER = 'AccountOwner';
+
 /** Artwork information entries grow one per artwork; they alone are ever evicted. */
 export const MEDIA_INFO_PREFIX = 'mediaUid=';
 

@@ -59,6 +59,7 @@ export class PomaruAccountManager {
 
   /** Reads the login state, then follows its changes. */
   registerListen(): void {
+    LocalDataManager.ShareInstance().holdForOwner();
     this._getPomaruLoginState();
     this.subscription?.remove();
     this.subscription = addPomaruIdListener(POMARU_LOGIN_STATE_EVENT, (state) => void this.onLoginState(state));
@@ -72,10 +73,12 @@ export class PomaruAccountManager {
         this.dispatch?.(PomaruAccountActions.changePomaruLoginState(state));
         this.markStateKnown(state);
         if (state) this.readAccount();
+        else LocalDataManager.ShareInstance().releaseOwner();
       });
     } catch (error) {
       console.warn('account: login state failed', errorText(error));
       this.markStateKnown(false);
+      LocalDataManager.ShareInstance().releaseOwner();
     }
   }
 
@@ -115,7 +118,12 @@ export class PomaruAccountManager {
     const startedAt = accountGeneration();
     void this.readUserName().then((userName) => {
       // A name answered after its account left must not label the next one.
-      if (userName === undefined || !isSameAccount(startedAt)) return;
+      if (userName === undefined || !isSameAccount(startedAt)) {
+        LocalDataManager.ShareInstance().releaseOwner();
+        return;
+      }
+      // The stored data may be another account's, signed in over while the app was closed.
+      void LocalDataManager.ShareInstance().settleOwner(userName);
       this.heldUserName = userName;
       this.dispatch?.(PomaruAccountActions.changePomaruUserName(userName));
     });
@@ -205,6 +213,7 @@ export class PomaruAccountManager {
   private async onLoginState(signedIn: boolean): Promise<void> {
     const state = signedIn === true;
     const event = ++this.loginEvents;
+    if (state) LocalDataManager.ShareInstance().holdForOwner();
     const changed = state && (await this.accountChanged());
     // A later event told the state while this one read the account: that one stands.
     if (event !== this.loginEvents) return;
@@ -216,7 +225,7 @@ export class PomaruAccountManager {
       const valid = await this.checkPomaruID();
       if (!isSameAccount(startedAt)) return;
       this.takeLoginState(true);
-      if (valid === true) this.readAccount();
+      this.readAccountIf(valid === true);
       return;
     }
     if (!state) {
@@ -225,7 +234,14 @@ export class PomaruAccountManager {
     }
     this.takeLoginState(true);
     const startedAt = accountGeneration();
-    if ((await this.checkPomaruID()) === true && isSameAccount(startedAt)) this.readAccount();
+    const valid = await this.checkPomaruID();
+    this.readAccountIf(valid === true && isSameAccount(startedAt));
+  }
+
+  /** Reads the account when its sign-in holds; otherwise nothing checks the stored data, so its reads go on. */
+  private readAccountIf(valid: boolean): void {
+    if (valid) this.readAccount();
+    else LocalDataManager.ShareInstance().releaseOwner();
   }
 
   /** Whether the account now signed in is another than the one whose data the app holds. */
@@ -245,6 +261,7 @@ export class PomaruAccountManager {
   private leaveAccount(): void {
     this.takeLoginState(false);
     this._clearData();
+    LocalDataManager.ShareInstance().releaseOwner();
     // No page of the account that left may stay beneath the first page.
     NavigationService.resetStack(FIRST_PAGE);
   }
