@@ -46,7 +46,7 @@ describe('ambient mode pages', { timeout: 20000 }, () => {
     press(`ambient-choice-${VIDEO_CHANNEL}`);
     await tick(50);
     expect(written()).toEqual([{ current_channel: VIDEO_CHANNEL }]);
-    expect(screen.getByTestId(`ambient-choice-${VIDEO_CHANNEL}`).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId(`ambient-choice-${VIDEO_CHANNEL}`).getAttribute('aria-checked')).toBe('true');
     expect(spinning()).toBe(false);
     expect(screen.getByTestId('ambient-display').textContent).toContain('On after 5 Min');
     press('ambient-display');
