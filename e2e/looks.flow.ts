@@ -27,15 +27,11 @@ const PALETTE = new Set([
   '#ff0000/#f7f7f7',
 ]);
 
-// Not mended yet: react-native-web's modal names no dialog, and a spinner of the art gallery has no name.
-const NOT_YET = new Set(['aria-dialog-name', 'aria-progressbar-name']);
-
-/** Findings of impact critical or serious, less the contrast of the palette's colours and what is not mended yet. */
+/** Findings of impact critical or serious, less the contrast of the palette's colours. */
 async function seriousFindings(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .filter((violation) => !NOT_YET.has(violation.id))
     .flatMap((violation) =>
       violation.nodes
         .filter((node) => {

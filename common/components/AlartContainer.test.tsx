@@ -14,7 +14,7 @@ describe('AlartContainer', () => {
     const { phone } = installInProcessPhone(new SimServer(), { os: 'android' });
     const onClose = vi.fn();
     const view = (show: boolean) => (
-      <AlartContainer show={show} backgroundColor="rgba(0,0,0,0.50)" onClose={onClose}>
+      <AlartContainer show={show} backgroundColor="rgba(0,0,0,0.50)" onClose={onClose} label="Dialog">
         <Text>Dialog body</Text>
       </AlartContainer>
     );

@@ -12,6 +12,8 @@ export interface AlartContainerProps {
   style?: StyleProp<ViewStyle>;
   /** The platform asks to close (Android back button); `show` stays the page's. */
   onClose?: () => void;
+  /** What a screen reader calls the dialog: its title or first line, as shown. */
+  label: string;
   children?: React.ReactNode;
   testID?: string;
 }
@@ -24,11 +26,12 @@ export function AlartContainer({
   backgroundColor = 'rgba(0,0,0,0)',
   style,
   onClose = doNothing,
+  label,
   children,
   testID,
 }: AlartContainerProps): React.JSX.Element {
   return (
-    <Modal transparent animationType="none" visible={show} onRequestClose={onClose}>
+    <Modal transparent animationType="none" visible={show} onRequestClose={onClose} aria-label={label}>
       <StatusBar backgroundColor={backgroundColor} />
       <View testID={testID} style={[styles.screen, { backgroundColor }]}>
         <View style={[styles.box, style]}>{children}</View>

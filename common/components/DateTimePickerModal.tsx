@@ -82,7 +82,13 @@ export function DateTimePickerModal(props: DateTimePickerModalProps): React.JSX.
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onCancel}
+      aria-label={props.title || props.headerText || props.confirmText}
+    >
       <View style={styles.dim}>
         <View style={styles.sheet} testID={testID}>
           {props.title ? <Text style={styles.title}>{props.title}</Text> : null}

@@ -25,6 +25,7 @@ function mount(rows: PopupMenuRow[], visible = true) {
       side="right"
       width={160}
       onClose={onClose}
+      label="Menu"
       testID="menu"
       backdropTestID="menu-backdrop"
     />,

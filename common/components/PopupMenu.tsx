@@ -27,6 +27,8 @@ export interface PopupMenuProps {
   width: number;
   /** A touch beside the box and the back button close the menu. */
   onClose: () => void;
+  /** What a screen reader calls the menu: the name of the control that opens it. */
+  label: string;
   testID?: string;
   backdropTestID?: string;
 }
@@ -36,7 +38,7 @@ export function PopupMenu(props: PopupMenuProps): React.JSX.Element {
   const { visible, rows, top, side, width, onClose } = props;
   const place = side === 'left' ? { left: 12 } : { right: 10 };
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="none" visible={visible} onRequestClose={onClose} aria-label={props.label}>
       {visible ? (
         <TouchableWithoutFeedback onPress={onClose} testID={props.backdropTestID}>
           <View style={styles.screen}>

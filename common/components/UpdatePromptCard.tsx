@@ -29,7 +29,13 @@ const keepOpen = (): void => undefined;
 /** The card that offers an update (of the app or of a frame) over a dimmed page. */
 export function UpdatePromptCard(props: UpdatePromptCardProps): React.JSX.Element {
   return (
-    <Modal transparent animationType="fade" visible={props.visible} onRequestClose={keepOpen}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={props.visible}
+      onRequestClose={keepOpen}
+      aria-label={translateString('main', 'A new version is available!')}
+    >
       <View style={styles.screen} testID={props.testID}>
         <View style={styles.box}>
           <Image source={props.header} style={styles.header} resizeMode="cover" />

@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { translateString } from '../i18n';
 import { Modal } from '../platform/Modal';
 import { isAndroid } from '../platform/phoneOS';
 import { StyleSheet } from '../style/StyleSheet';
@@ -17,7 +18,13 @@ export function ActivityIndicatorView({ indicator, onBack }: Props): React.JSX.E
   const { showIndicator, loading, text } = indicator;
   if (isAndroid()) {
     return (
-      <Modal transparent animationType="none" visible={showIndicator} onRequestClose={onBack}>
+      <Modal
+        transparent
+        animationType="none"
+        visible={showIndicator}
+        onRequestClose={onBack}
+        aria-label={text || translateString('main', 'Loading')}
+      >
         <LoadingOverlay loading={loading} text={text} />
       </Modal>
     );

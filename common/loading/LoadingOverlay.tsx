@@ -5,6 +5,7 @@ import { FontManager } from '../resources/FontManager';
 import { ImageManager } from '../resources/ImageManager';
 import { StyleSheet } from '../style/StyleSheet';
 import { Text } from '../text/Text';
+import { translateString } from '../i18n';
 
 export interface LoadingOverlayProps {
   loading: boolean;
@@ -17,7 +18,7 @@ export function LoadingOverlay({ loading, text }: LoadingOverlayProps): React.JS
     <View style={styles.cover} testID="loading-overlay">
       <View style={styles.block}>
         {loading ? (
-          <ActivityIndicator color="#FFFFFF" size={30} />
+          <ActivityIndicator aria-label={translateString('main', 'Loading')} color="#FFFFFF" size={30} />
         ) : (
           <Image source={ImageManager.network_error_ic} style={styles.icon} testID="network-error-icon" />
         )}

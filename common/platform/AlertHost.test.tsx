@@ -88,7 +88,7 @@ describe('an alert and the back button', () => {
     render(<PlatformHost />);
     act(() => Alert.alert('', 'Device Disconnected', [{ text: 'Okay' }], { cancelable: true }));
     render(
-      <Modal transparent visible onRequestClose={onModalBack}>
+      <Modal transparent visible onRequestClose={onModalBack} aria-label="First-use help">
         <Text>First-use help</Text>
       </Modal>,
     );

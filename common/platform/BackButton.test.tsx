@@ -25,7 +25,7 @@ describe('the back button on the simulated phone', () => {
     setNavigatorBack(navigatorBack);
     const subscription = addBackListener(listener);
     const page = (visible: boolean) => (
-      <Modal visible={visible} onRequestClose={closeModal}>
+      <Modal visible={visible} onRequestClose={closeModal} aria-label="dialog">
         <Text>dialog</Text>
       </Modal>
     );
@@ -47,7 +47,7 @@ describe('the back button on the simulated phone', () => {
     const navigatorBack = vi.fn(() => true);
     setNavigatorBack(navigatorBack);
     render(
-      <Modal visible>
+      <Modal visible aria-label="blocking">
         <Text>blocking</Text>
       </Modal>,
     );
@@ -58,8 +58,8 @@ describe('the back button on the simulated phone', () => {
   it('calls the close handler of the latest render', () => {
     const first = vi.fn();
     const second = vi.fn();
-    const view = render(<Modal visible onRequestClose={first} />);
-    view.rerender(<Modal visible onRequestClose={second} />);
+    const view = render(<Modal visible onRequestClose={first} aria-label="dialog" />);
+    view.rerender(<Modal visible onRequestClose={second} aria-label="dialog" />);
     press();
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);

@@ -14,11 +14,11 @@ function Screen({ help, prompt }: { help: boolean; prompt: boolean }) {
   return (
     <>
       {help ? (
-        <Modal transparent visible>
+        <Modal transparent visible aria-label="help">
           <Text>help</Text>
         </Modal>
       ) : null}
-      <Modal transparent visible={prompt}>
+      <Modal transparent visible={prompt} aria-label="prompt">
         <Text>prompt</Text>
       </Modal>
     </>
@@ -59,5 +59,16 @@ describe('Modal stacking', () => {
     const view = render(<Screen help={steps[0][0]} prompt={steps[0][1]} />);
     for (const [help, prompt] of steps.slice(1)) view.rerender(<Screen help={help} prompt={prompt} />);
     expect(stacked()).toEqual(order);
+  });
+});
+
+describe('Modal name', () => {
+  it('names the dialog a screen reader announces', () => {
+    render(
+      <Modal transparent visible aria-label="Custom Time">
+        <Text>body</Text>
+      </Modal>,
+    );
+    expect(document.querySelector('[role="dialog"]')?.getAttribute('aria-label')).toBe('Custom Time');
   });
 });

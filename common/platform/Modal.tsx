@@ -3,9 +3,11 @@ import { Modal as PlatformModal } from 'react-native';
 import type { ModalProps as PlatformModalProps } from 'react-native';
 import { addModalClose } from './BackButton';
 
-export type ModalProps = Omit<PlatformModalProps, 'onRequestClose'> & {
+export type ModalProps = Omit<PlatformModalProps, 'onRequestClose' | 'aria-label'> & {
   /** The back button while the modal shows. */
   onRequestClose?: () => void;
+  /** What a screen reader calls the dialog: a text it shows, such as its title, as shown. */
+  'aria-label': string;
 };
 
 /**

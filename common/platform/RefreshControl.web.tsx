@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { RefreshControlProps } from 'react-native';
 import { ColorManager } from '../resources/ColorManager';
 import { attachPull } from './pullGesture.web';
+import { translateString } from '../i18n';
 
 /** How far a pull must go (at half the finger's travel) to refresh. */
 const REFRESH_PULL_PX = 48;
@@ -44,6 +45,7 @@ export function RefreshControl({
     <View ref={host} testID={testID} style={[styles.box, { height }]} aria-busy={refreshing}>
       {height > 0 ? (
         <ActivityIndicator
+          aria-label={translateString('main', 'Loading')}
           animating={refreshing}
           hidesWhenStopped={false}
           color={color}

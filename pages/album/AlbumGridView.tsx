@@ -10,6 +10,7 @@ import { Text } from '../../common/text/Text';
 import type { GoogleAlbum } from '../../services/google/types';
 import { AlbumListError, AlbumListLoading } from './AlbumListNotices';
 import { countLine, isAlbumTappable } from './albumRules';
+import { translateString } from '../../common/i18n';
 
 /** How a chooser draws an album that cannot be chosen. */
 export type UntappableLook = 'greyTitle' | 'dimCell';
@@ -167,7 +168,13 @@ export class AlbumGridView extends React.PureComponent<AlbumGridProps, AlbumGrid
           ListHeaderComponent={this.renderHeader()}
           ListEmptyComponent={this.renderEmpty()}
           ListFooterComponent={
-            this.state.loadingMore ? <ActivityIndicator size="large" testID="album-grid-more" /> : null
+            this.state.loadingMore ? (
+              <ActivityIndicator
+                aria-label={translateString('main', 'Loading')}
+                size="large"
+                testID="album-grid-more"
+              />
+            ) : null
           }
           onEndReached={() => void this.endReached()}
           onEndReachedThreshold={0.5}

@@ -11,7 +11,12 @@ import { Text } from '../../common/text/Text';
 export function AlbumListLoading(): React.JSX.Element {
   return (
     <View style={styles.page}>
-      <ActivityIndicator size="large" style={styles.spinner} testID="album-grid-loading" />
+      <ActivityIndicator
+        aria-label={translateString('main', 'Loading')}
+        size="large"
+        style={styles.spinner}
+        testID="album-grid-loading"
+      />
     </View>
   );
 }

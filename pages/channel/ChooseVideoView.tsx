@@ -71,7 +71,7 @@ export function ChooseVideoView(props: ChooseVideoViewProps): React.JSX.Element 
   if (props.loading) {
     return (
       <View style={styles.centre} testID="video-loading">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator aria-label={translateString('main', 'Loading')} size="large" />
       </View>
     );
   }
@@ -155,7 +155,9 @@ export function ChooseVideoView(props: ChooseVideoViewProps): React.JSX.Element 
       contentContainerStyle={styles.grid}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={header}
-      ListFooterComponent={loadingMore ? <ActivityIndicator size="large" /> : null}
+      ListFooterComponent={
+        loadingMore ? <ActivityIndicator aria-label={translateString('main', 'Loading')} size="large" /> : null
+      }
       onEndReachedThreshold={0.5}
       onEndReached={() => void more()}
       onScroll={onScroll}

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { AndroidYearPicker } from '../../common/components/AndroidYearPicker';
 import { WheelPicker } from '../../common/components/wheel/WheelPicker';
+import { translateString } from '../../common/i18n';
 import { Modal } from '../../common/platform/Modal';
 import { isIOS } from '../../common/platform/phoneOS';
 import { ColorManager } from '../../common/resources/ColorManager';
@@ -45,7 +46,16 @@ export function YearPickerField(props: YearPickerFieldProps): React.JSX.Element 
       <TouchableOpacity testID={testID} style={styles.line} onPress={() => setOpen(true)}>
         <Text style={[styles.text, { color: /^\d+$/.test(shown) ? ColorManager.black : '#ccc' }]}>{shown}</Text>
       </TouchableOpacity>
-      <Modal transparent visible={open} animationType="none" onRequestClose={cancel}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="none"
+        onRequestClose={cancel}
+        aria-label={translateString(
+          'main',
+          props.isStartYear ? 'Please select the start year' : 'Please select the end year',
+        )}
+      >
         <View style={styles.dim}>
           <View style={styles.sheet} testID={`${testID}-picker`}>
             <View style={styles.bar}>

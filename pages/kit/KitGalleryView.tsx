@@ -202,6 +202,7 @@ export function KitGalleryView(props: KitGalleryViewProps): React.JSX.Element {
         side="right"
         width={160}
         onClose={() => props.onShowMenu(false)}
+        label="Menu"
         testID="kit-menu-box"
       />
       <UpdatePromptCard
@@ -223,6 +224,7 @@ export function KitGalleryView(props: KitGalleryViewProps): React.JSX.Element {
         backgroundColor="rgba(0,0,0,0.50)"
         style={StyleManager.AddRoomAlartStyle}
         onClose={() => props.onShowBox(false)}
+        label="A page's own dialog"
       >
         <Text style={StyleManager.AddRoomAlartTitleStyle}>A page's own dialog</Text>
         <Button title="Close" style={styles.wideButton} onPress={() => props.onShowBox(false)} testID="kit-close-box" />

@@ -30,7 +30,13 @@ export function MemoOptionSheetView(props: MemoOptionSheetViewProps): React.JSX.
   const { visible, timeMode } = props;
   return (
     // The back button does not close it: only its buttons and labels do.
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={translateString('memo', timeMode ? 'Display Time' : 'Repeat')}
+    >
       <View style={styles.dim} testID="memo-sheet-dim">
         <View style={styles.sheet} testID={timeMode ? 'memo-sheet-times' : 'memo-sheet-days'}>
           <ScrollView>{timeMode ? <TimeRows {...props} /> : <DayRows {...props} />}</ScrollView>

@@ -43,7 +43,7 @@ export interface ChannelInfoModalProps {
 export function ChannelInfoModal({ textKey = 'recommendation', onPress }: ChannelInfoModalProps): React.JSX.Element {
   const [first, second] = INFO_TEXTS[textKey];
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => onPress?.()}>
+    <Modal transparent animationType="fade" visible onRequestClose={() => onPress?.()} aria-label={first}>
       <View style={styles.layer} testID="channel-info">
         <View style={styles.card}>
           <Image source={ImageManager.about_icon_big} style={styles.icon} resizeMode="contain" />

@@ -35,7 +35,7 @@ export function AlexaSkillView(props: AlexaSkillViewProps): React.JSX.Element {
   if (wating) {
     return (
       <View style={styles.centre} testID="alexa-waiting">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator aria-label={translateString('main', 'Loading')} size="large" />
       </View>
     );
   }

@@ -8,6 +8,7 @@ import { StyleSheet } from '../../common/style/StyleSheet';
 import { Text } from '../../common/text/Text';
 import { judgeLoad } from './webLinkRule';
 import { BUNDLED_DOCUMENTS, bundledDocumentUrl } from './webPageSettings';
+import { translateString } from '../../common/i18n';
 
 export interface PageWebViewProps {
   uri: string;
@@ -52,7 +53,7 @@ export function PageWebView({
       />
       {phase === 'loading' && (
         <View style={styles.cover}>
-          <ActivityIndicator size="large" testID="web-view-loading" />
+          <ActivityIndicator aria-label={translateString('main', 'Loading')} size="large" testID="web-view-loading" />
         </View>
       )}
       {phase === 'failed' && (

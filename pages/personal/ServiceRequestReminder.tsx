@@ -41,7 +41,13 @@ export function ServiceRequestReminder({
   onConfirm,
 }: ServiceRequestReminderProps): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={translateString('setting', 'Reminder')}
+    >
       <View style={styles.layer}>
         <View style={styles.card} testID="service-request-reminder">
           <View style={styles.top}>

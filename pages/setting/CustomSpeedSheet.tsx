@@ -46,7 +46,13 @@ export function CustomSpeedSheet({ currentEditSpeed, confirm, dismiss }: CustomS
   const onConfirm = () => confirm(value * seconds, (accepted) => (accepted ? dismiss() : setRefused(true)));
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      aria-label={translateString('memo', 'Custom Time')}
+    >
       <View style={styles.shade}>
         <TouchableOpacity testID="speed-sheet-backdrop" style={styles.backdrop} onPress={dismiss} />
         <View style={styles.panel} testID="speed-sheet">

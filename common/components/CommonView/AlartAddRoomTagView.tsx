@@ -64,6 +64,7 @@ export function AlartAddRoomTagView({
       backgroundColor="rgba(0,0,0,0.50)"
       style={StyleManager.AddRoomAlartStyle}
       onClose={cancel}
+      label={translateString('global', 'Room Name')}
       testID="room-name-dialog"
     >
       <Text style={StyleManager.AddRoomAlartTitleStyle}>{translateString('global', 'Room Name')}</Text>

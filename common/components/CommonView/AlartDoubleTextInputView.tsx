@@ -31,6 +31,7 @@ export function AlartDoubleTextInputView({
       show={show}
       backgroundColor="#000000aa"
       style={StyleManager.AddRoomAlartStyle}
+      label="Network"
       testID="double-input-dialog"
     >
       <TextInput

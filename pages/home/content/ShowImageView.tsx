@@ -7,6 +7,7 @@ import { isDrawnCount, toLocalPhotoGroup, toPhotoGroup } from './photoGroup';
 import type { GoogleItems } from './photoGroup';
 import { PhotoGroupView } from './PhotoGroupView';
 import type { Direction, LocalItem, PhotoGroup } from './types';
+import { translateString } from '../../../common/i18n';
 
 interface StageProps {
   group: PhotoGroup;
@@ -39,7 +40,13 @@ function Stage({ group, direction, loading, emptyText, onImageError, onTokenExpi
   return (
     <View style={styles.box} testID="show-image">
       {content}
-      {loading ? <ActivityIndicator style={styles.spinner} testID="content-spinner" /> : null}
+      {loading ? (
+        <ActivityIndicator
+          aria-label={translateString('main', 'Loading')}
+          style={styles.spinner}
+          testID="content-spinner"
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { PopupMenu } from '../../../common/components/PopupMenu';
+import { translateString } from '../../../common/i18n';
 import { ImageManager } from '../../../common/resources/ImageManager';
 
 export interface DeviceHomeMenuProps {
@@ -44,6 +45,7 @@ export const DeviceHomeMenu = memo(function DeviceHomeMenu({
       side="right"
       width={160}
       onClose={onRightWindowShow}
+      label={translateString('label', 'Menu')}
       backdropTestID="device-home-menu-backdrop"
     />
   );

@@ -19,7 +19,13 @@ export function FavoriteHint({ show, onConfirm }: FavoriteHintProps): React.JSX.
     `"${album}"` +
     translateString('main', ' Album to a channel');
   return (
-    <AlartContainer show={show} backgroundColor="rgba(0,0,0,0.5)" style={styles.box} testID="favorite-hint">
+    <AlartContainer
+      show={show}
+      backgroundColor="rgba(0,0,0,0.5)"
+      style={styles.box}
+      label={album}
+      testID="favorite-hint"
+    >
       <Text style={styles.text}>{text}</Text>
       <View style={styles.actions}>
         <TouchableOpacity onPress={onConfirm} testID="favorite-hint-confirm">

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { ViewPager } from '../../../common/components/ViewPager';
+import { translateString } from '../../../common/i18n';
 import { Modal } from '../../../common/platform/Modal';
 import { ColorManager } from '../../../common/resources/ColorManager';
 import { ImageManager } from '../../../common/resources/ImageManager';
@@ -29,7 +30,13 @@ export function GestureTutorialModal({ onComplete }: GestureTutorialModalProps):
     onComplete?.();
   };
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={doNothing}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={doNothing}
+      aria-label={translateString('nav', 'Motion Control')}
+    >
       <View style={styles.layer} testID="gesture-tutorial">
         <View style={styles.card}>
           <Text category="nav" style={styles.title}>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, View } from 'react-native';
+import { translateString } from '../../../common/i18n';
 import { Modal } from '../../../common/platform/Modal';
 import { ColorManager } from '../../../common/resources/ColorManager';
 import { ImageManager } from '../../../common/resources/ImageManager';
@@ -24,7 +25,13 @@ export function HelpOverlay({ pagerFrame, hideHelp }: HelpOverlayProps): React.J
   const pictureHeight = pagerFrame.width / PICTURE_RATIO;
   const bottom = pagerFrame.y + pictureHeight;
   return (
-    <Modal transparent animationType="none" visible onRequestClose={doNothing}>
+    <Modal
+      transparent
+      animationType="none"
+      visible
+      onRequestClose={doNothing}
+      aria-label={`${translateString('main', 'Slideshow Play')}, ${translateString('main', 'Playback Mode')}`}
+    >
       <View style={styles.layer} testID="help-overlay">
         <Image
           source={ImageManager.help_bg}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
+import { translateString } from '../../../common/i18n';
 import { Modal } from '../../../common/platform/Modal';
 import { ColorManager } from '../../../common/resources/ColorManager';
 import { ImageManager } from '../../../common/resources/ImageManager';
@@ -28,7 +29,13 @@ export function MemoHint({ visible, entryTop, setModalVisible }: MemoHintProps):
   // Half as high as the full-screen layer.
   const blockHeight = useWindowDimensions().height / 2;
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={doNothing}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible}
+      onRequestClose={doNothing}
+      aria-label={translateString('memo', 'Memo')}
+    >
       <View style={styles.layer} testID="memo-hint">
         <View style={{ position: 'absolute', top: entryTop - FRAME_INSET, left: 0, right: 0, bottom: 0 }}>
           <View style={styles.entryFrame}>

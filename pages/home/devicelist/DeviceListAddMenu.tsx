@@ -1,6 +1,7 @@
 import React from 'react';
 import { getAppBarHeight } from '../../../common/style/appBarHeight';
 import { PopupMenu } from '../../../common/components/PopupMenu';
+import { translateString } from '../../../common/i18n';
 import { ImageManager } from '../../../common/resources/ImageManager';
 
 export interface DeviceListAddMenuProps {
@@ -42,6 +43,7 @@ export function DeviceListAddMenu({
       side="left"
       width={190}
       onClose={onLeftWindowShow}
+      label={translateString('main', 'Add New Device')}
       testID="add-menu"
       backdropTestID="add-menu-outside"
     />

@@ -40,7 +40,13 @@ const keepOpen = (): void => undefined;
 /** The first-open agreement to the terms and the privacy policy. */
 export function WelcomeConsentModal({ showFirstView, focused, onPress }: WelcomeConsentModalProps): React.JSX.Element {
   return (
-    <Modal transparent animationType="fade" visible={showFirstView && focused} onRequestClose={keepOpen}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={showFirstView && focused}
+      onRequestClose={keepOpen}
+      aria-label={translateString('main', 'Welcome Pomaru Pictorwell User')}
+    >
       <View style={styles.screen} testID="welcome-consent">
         <View style={styles.box}>
           <Text category="main" style={styles.title}>
