@@ -7,8 +7,8 @@ import { FavoriteManager } from '../services/favorite/FavoriteManager';
 import { GoogleAccountManager } from '../services/google/GoogleAccountManager';
 import { GooglePhotoManager } from '../services/google/GooglePhotoManager';
 import { PhotoCacheManager } from '../services/photocache/PhotoCacheManager';
-import { ArtGalleryManager } from '../pages/gallery/ArtGalleryManager';
-import { MemoManger } from '../pages/memo/MemoManger';
+import { GalleryShow } from '../pages/gallery/galleryShow';
+import { MemoLists } from '../pages/memo/memoLists';
 import { BleManager } from '../pages/oobe/BleManager';
 import { DeviceManager } from '../services/device/DeviceManager';
 import { IoTManager } from '../services/iot/IoTManager';
@@ -26,13 +26,13 @@ export const MANAGER_START_ORDER: [string, Starter | null][] = [
   ['IoTManager', (dispatch) => IoTManager.ShareInstance().setDispatch(dispatch)],
   ['GoogleAccountManager', (dispatch) => GoogleAccountManager.ShareInstance().setDispatch(dispatch)],
   ['GooglePhotoManager', (dispatch, store) => GooglePhotoManager.ShareInstance().setDispatch(dispatch, store)],
-  ['ArtGalleryManager', (dispatch, store) => ArtGalleryManager.ShareInstance().setDispatch(dispatch, store)],
+  ['ArtGalleryManager', (dispatch, store) => GalleryShow.ShareInstance().setDispatch(dispatch, store)],
   ['FavoriteManager', (dispatch) => FavoriteManager.ShareInstance().setDispatch(dispatch)],
   ['NetInfoManager', (dispatch) => NetInfoManager.ShareInstance().setDispatch(dispatch)],
   ['PhotoCacheManager', (dispatch, store) => PhotoCacheManager.ShareInstance().setDispatch(dispatch, store)],
   ['DeviceManager', (dispatch) => DeviceManager.ShareInstance().setDispatch(dispatch)],
   ['LoadingManager', (dispatch) => LoadingManager.setDispatch(dispatch)],
-  ['MemoManger', (dispatch) => MemoManger.ShareInstance().setDispatch(dispatch)],
+  ['MemoManger', (dispatch) => MemoLists.ShareInstance().setDispatch(dispatch)],
   ['ActivityManager', (dispatch, store) => ActivityManager.ShareInstance().setDispatch(dispatch, store)],
 ];
 

@@ -86,9 +86,11 @@ const MANAGERS: Record<string, { step: string } | Kept> = {
   IoTManager: { step: 'IoTManager' },
   FavoriteManager: { step: 'FavoriteManager' },
   DeviceManager: { step: 'DeviceManager' },
-  MemoManger: { step: 'MemoManger' },
+  MemoManger: { kept: "keeps nothing: the memo lists and zones it reads are MemoLists'" },
+  MemoLists: { step: 'MemoManger' },
   BleManager: { step: 'BleManager' },
-  ArtGalleryManager: { step: 'ArtGalleryManager' },
+  ArtGalleryManager: { kept: "keeps nothing: the artwork on show and the lists it reads are GalleryShow's" },
+  GalleryShow: { step: 'ArtGalleryManager' },
   UploadStorageBudget: { step: 'UploadStorageBudget' },
   LocalSyncManager: { step: 'empty media cache' },
 };
