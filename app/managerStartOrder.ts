@@ -5,11 +5,11 @@ import { NetInfoManager } from '../common/netinfo/NetInfoManager';
 import { PomaruAccountManager } from '../services/account/PomaruAccountManager';
 import { FavoriteManager } from '../services/favorite/FavoriteManager';
 import { GoogleAccountManager } from '../services/google/GoogleAccountManager';
-import { GooglePhotoManager } from '../services/google/GooglePhotoManager';
+import { PhotoShowMirror } from '../services/google/photoShowMirror';
 import { PhotoCacheManager } from '../services/photocache/PhotoCacheManager';
-import { ArtGalleryManager } from '../pages/gallery/ArtGalleryManager';
-import { MemoManger } from '../pages/memo/MemoManger';
-import { BleManager } from '../pages/oobe/BleManager';
+import { GalleryShow } from '../pages/gallery/galleryShow';
+import { MemoLists } from '../pages/memo/memoLists';
+import { BleLink } from '../pages/oobe/bleLink';
 import { DeviceManager } from '../services/device/DeviceManager';
 import { IoTManager } from '../services/iot/IoTManager';
 import type { AppStore } from './store/store';
@@ -21,18 +21,18 @@ type Starter = (dispatch: Dispatch<UnknownAction>, store: AppStore) => void;
  * starts each. A manager still to come is null: wiring it is one line here.
  */
 export const MANAGER_START_ORDER: [string, Starter | null][] = [
-  ['BleManager', (dispatch) => BleManager.ShareInstance().setDispatch(dispatch)],
+  ['BleManager', (dispatch) => BleLink.ShareInstance().setDispatch(dispatch)],
   ['PomaruAccountManager', (dispatch) => PomaruAccountManager.ShareInstance().setDispatch(dispatch)],
   ['IoTManager', (dispatch) => IoTManager.ShareInstance().setDispatch(dispatch)],
   ['GoogleAccountManager', (dispatch) => GoogleAccountManager.ShareInstance().setDispatch(dispatch)],
-  ['GooglePhotoManager', (dispatch, store) => GooglePhotoManager.ShareInstance().setDispatch(dispatch, store)],
-  ['ArtGalleryManager', (dispatch, store) => ArtGalleryManager.ShareInstance().setDispatch(dispatch, store)],
+  ['GooglePhotoManager', (dispatch, store) => PhotoShowMirror.ShareInstance().setDispatch(dispatch, store)],
+  ['ArtGalleryManager', (dispatch, store) => GalleryShow.ShareInstance().setDispatch(dispatch, store)],
   ['FavoriteManager', (dispatch) => FavoriteManager.ShareInstance().setDispatch(dispatch)],
   ['NetInfoManager', (dispatch) => NetInfoManager.ShareInstance().setDispatch(dispatch)],
   ['PhotoCacheManager', (dispatch, store) => PhotoCacheManager.ShareInstance().setDispatch(dispatch, store)],
   ['DeviceManager', (dispatch) => DeviceManager.ShareInstance().setDispatch(dispatch)],
   ['LoadingManager', (dispatch) => LoadingManager.setDispatch(dispatch)],
-  ['MemoManger', (dispatch) => MemoManger.ShareInstance().setDispatch(dispatch)],
+  ['MemoManger', (dispatch) => MemoLists.ShareInstance().setDispatch(dispatch)],
   ['ActivityManager', (dispatch, store) => ActivityManager.ShareInstance().setDispatch(dispatch, store)],
 ];
 

@@ -25,7 +25,6 @@ export { setSoundBackend } from './soundTypes';
 export type { LoadedSound, SoundBackend } from './soundTypes';
 export { StatusBar } from './StatusBar';
 export { Toast } from './Toast';
-export { WebView } from './WebView';
 export { isAndroid, isIOS, phoneOS } from './phoneOS';
 export type { PhoneOS } from './phoneOS';
 export type * from './types';

@@ -1,5 +1,4 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { getStore } from '../../app/store/store';
 import type { AppStore } from '../../app/store/store';
 import { isIOS } from '../../common/platform';
 import { GeneralUtils } from '../../common/utils/GeneralUtils';
@@ -8,8 +7,6 @@ import { IoTManagerRN } from '../../native/IoTManagerRN';
 import type { SignatureKind } from '../../native/IoTManagerRN';
 import type { NativeResult } from '../../native/types';
 import { accountGeneration, isSameAccount } from '../../services/account/accountSession';
-import { registerSignOutReset } from '../../services/account/signOutReset';
-import type { ShadowChannelShow } from '../../services/iot/types';
 import {
   getArtClassData,
   getGalleryCategory,
@@ -28,59 +25,49 @@ import type {
   GalleryListByTypeBody,
   GallerySearchBody,
   GallerySelectAllBody,
-  MediaInfo,
 } from '../../services/net/types';
-import { deepEqual } from '../../common/utils/records';
-import { PhotoCacheManager } from '../../services/photocache/PhotoCacheManager';
 import { GalleryActions } from './GalleryReducer';
-import { ARTWORK_INFO_FIELDS } from './types';
-import type { ArtworkInfo, GalleryArtwork, GalleryCategory, GalleryFailure, GalleryListResult } from './types';
+import { asError, GalleryShow } from './galleryShow';
+import type { GalleryArtwork, GalleryCategory, GalleryFailure, GalleryListResult } from './types';
 
 type ObservedStore = Pick<AppStore, 'getState' | 'subscribe'>;
 type Ok<R> = (result: R) => void;
 type Fail = (failure: GalleryFailure) => void;
 type SignedOk = (result: GalleryListResult, signerUrl: string) => void;
 
-const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
 const failureOf = (answer: { code?: unknown; message?: unknown }) => ({ code: answer.code, message: answer.message });
 
-function artworkInfo(media: unknown): ArtworkInfo {
-  const source = (typeof media === 'object' && media !== null ? media : {}) as Record<string, unknown>;
-  const info: ArtworkInfo = {};
-  for (const field of ARTWORK_INFO_FIELDS) {
-    if (source[field] !== undefined) info[field] = source[field] as string;
-  }
-  return info;
-}
-
-/** The art gallery's token, signed suffixes and cloud requests; keeps `GalleryReducer` on the artwork on show. */
+/** The art gallery's token, signed suffixes and cloud requests; `GalleryShow` keeps the artwork on show from launch. */
 export class ArtGalleryManager {
   static INSTENCE: ArtGalleryManager | null = null;
 
-  private dispatch: Dispatch<UnknownAction> | null = null;
-  private unsubscribe: (() => void) | null = null;
-  /** The last gallery show the observer acted on. */
-  private lastShow: ShadowChannelShow | undefined;
-  /** Only the latest information request may set `mzinfo`: a slow one for an earlier artwork is dropped. */
-  private latestInfoRequest = 0;
-  mediaAddress = '';
-  resultList: GalleryArtwork[] = [];
+  private readonly show = GalleryShow.ShareInstance();
 
   constructor() {
     if (ArtGalleryManager.INSTENCE) return ArtGalleryManager.INSTENCE;
     ArtGalleryManager.INSTENCE = this;
-    registerSignOutReset('ArtGalleryManager', () => this.resetAccount());
   }
 
   static ShareInstance(): ArtGalleryManager {
     return new ArtGalleryManager();
   }
 
-  setDispatch(dispatch: Dispatch<UnknownAction>, store: ObservedStore = getStore()): void {
-    this.dispatch = dispatch;
-    this.unsubscribe?.();
-    this.unsubscribe = store.subscribe(() => this.observeShow(store));
-    this.observeShow(store);
+  get mediaAddress(): string {
+    return this.show.mediaAddress;
+  }
+  set mediaAddress(address: string) {
+    this.show.mediaAddress = address;
+  }
+
+  get resultList(): GalleryArtwork[] {
+    return this.show.resultList;
+  }
+  set resultList(list: GalleryArtwork[]) {
+    this.show.resultList = list;
+  }
+
+  setDispatch(dispatch: Dispatch<UnknownAction>, store?: ObservedStore): void {
+    this.show.setDispatch(dispatch, store);
   }
 
   /** Asks the native part for the gallery token, hands it to the callback and stores it; failures are only logged. */
@@ -91,7 +78,7 @@ export class ArtGalleryManager {
       // A token fetched for the account that left is not kept for the next one.
       if (!isSameAccount(startedAt)) return;
       callback?.(token);
-      this.dispatch?.(GalleryActions.changeToken(token));
+      this.show.put(GalleryActions.changeToken(token));
     } catch (error) {
       console.warn('gallery: token failed', asError(error).message);
     }
@@ -209,38 +196,8 @@ export class ArtGalleryManager {
   }
 
   /** Fetches the artwork's information into `mzinfo`; any other answer changes nothing. */
-  async getMediaInfoById(mediaUid: string): Promise<void> {
-    const startedAt = accountGeneration();
-    const request = ++this.latestInfoRequest;
-    try {
-      const language = await IoTManagerRN.getLanguage();
-      const answer = await new Promise<ApiResult<MediaInfo> | undefined>((resolve) => {
-        void PhotoCacheManager.ShareInstance().getMediaInfoById([mediaUid], 'gallery', language, resolve);
-      });
-      if (!isSameAccount(startedAt) || request !== this.latestInfoRequest) return;
-      if (answer?.code !== 0 || answer.message !== 'success') return;
-      const result = answer.result;
-      if (typeof result !== 'object' || result === null) return;
-      this.dispatch?.(GalleryActions.changeMzinfo(artworkInfo(result.media)));
-    } catch (error) {
-      console.warn('gallery: artwork info failed', asError(error).message);
-    }
-  }
-
-  private observeShow(store: ObservedStore): void {
-    try {
-      const show = store.getState().DeviceShadowReducer.current_channel_show;
-      if (!show || show.channel !== 'gallery' || deepEqual(show, this.lastShow)) return;
-      this.lastShow = show;
-      if (typeof show.current_url === 'string' && show.current_url !== '') {
-        void this.getMediaInfoById(String(show.current_id ?? ''));
-        this.dispatch?.(GalleryActions.changeSyncUrl(show.current_url));
-      } else {
-        this.dispatch?.(GalleryActions.changeSyncUrl(0));
-      }
-    } catch (error) {
-      console.warn('gallery: show observer failed', asError(error).message);
-    }
+  getMediaInfoById(mediaUid: string): Promise<void> {
+    return this.show.getMediaInfoById(mediaUid);
   }
 
   private async signature(kind: SignatureKind): Promise<NativeResult<{ content: string }>> {
@@ -281,13 +238,5 @@ export class ArtGalleryManager {
     } catch (error) {
       fail(asError(error));
     }
-  }
-
-  // No gallery token or artwork of the account that left stays for the next one.
-  private resetAccount(): void {
-    this.lastShow = undefined;
-    this.mediaAddress = '';
-    this.resultList = [];
-    for (const action of GalleryActions.resetAll()) this.dispatch?.(action);
   }
 }

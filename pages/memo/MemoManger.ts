@@ -2,13 +2,12 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { getStore } from '../../app/store/store';
 import { isIOS } from '../../common/platform/phoneOS';
 import { IoTManagerRN } from '../../native/IoTManagerRN';
-import { registerIoTFeatureHandlers } from '../../services/iot/featureHandlers';
 import { IoTManager } from '../../services/iot/IoTManager';
-import { registerSignOutReset } from '../../services/account/signOutReset';
 import type { JsonRecord } from '../../services/iot/types';
 import { workBookList } from '../../services/net/api';
 import { frameZone, zoneAfterT, zoneDifferenceMs } from './memoZone';
-import { MemoActions, MemoDefaults } from './MemoReducer';
+import { MemoLists } from './memoLists';
+import { MemoActions } from './MemoReducer';
 import { soundPath, templatesBack } from './memoTables';
 import { transformMinute } from './memoTime';
 import type {
@@ -38,40 +37,47 @@ function weekTypeOf(rows: WeekDayRow[]): WeekType {
 }
 
 /**
- * Between the memo pages, the memo slice and the frame: takes the frame's memo lists in, sends every memo change to
- * the current frame, loads the workbook and keeps the editor's choices. The lists hold each memo's reminder moved
- * by the frame's zone ahead of the phone's, so read on the phone's clock it shows the frame's wall clock.
+ * Between the memo pages, the memo slice and the frame: sends every memo change to the current frame, loads the
+ * workbook and keeps the editor's choices. The frame's lists come in through `MemoLists`, started at launch; they
+ * hold each memo's reminder moved by the frame's zone ahead of the phone's, so read on the phone's clock it shows
+ * the frame's wall clock.
  */
 export class MemoManger {
   static INSTENCE: MemoManger | null = null;
 
-  private dispatch: Dispatch<UnknownAction> | null = null;
-  /** The phone's zone offset text, once a page set the zones up. */
-  systemZone: string | undefined;
-  /** The current frame's zone offset text, once a page set the zones up. */
-  newTimePoor: string | undefined;
-  /** Pages of the expired list by page number, in the order each number first arrived. */
-  private noData = new Map<string, MemoRecord[]>();
+  private readonly lists = MemoLists.ShareInstance();
 
   constructor() {
     if (MemoManger.INSTENCE) return MemoManger.INSTENCE;
     MemoManger.INSTENCE = this;
-    registerSignOutReset('MemoManger', () => this.resetAccount());
   }
 
   static ShareInstance(): MemoManger {
     return new MemoManger();
   }
 
+  /** The phone's zone offset text, once a page set the zones up. */
+  get systemZone(): string | undefined {
+    return this.lists.systemZone;
+  }
+  set systemZone(zone: string | undefined) {
+    this.lists.systemZone = zone;
+  }
+
+  /** The current frame's zone offset text, once a page set the zones up. */
+  get newTimePoor(): string | undefined {
+    return this.lists.newTimePoor;
+  }
+  set newTimePoor(zone: string | undefined) {
+    this.lists.newTimePoor = zone;
+  }
+
   setDispatch(dispatch: Dispatch<UnknownAction>): void {
-    this.dispatch = dispatch;
-    registerIoTFeatureHandlers({
-      memoList: (page, mode) => this.getMemoListData(page, mode),
-      currentFrameCleared: () => {
-        this.dispatch?.(MemoActions.defaultCurrentMemo());
-        this.dispatch?.(MemoActions.defaultCurrentNoMemo());
-      },
-    });
+    this.lists.setDispatch(dispatch);
+  }
+
+  private put(action: UnknownAction): void {
+    this.lists.put(action);
   }
 
   /** Reads the phone's zone and the current frame's; false when the phone's cannot be read. */
@@ -88,75 +94,20 @@ export class MemoManger {
     return true;
   }
 
-  /** Mode 1 takes one list the frame sent; mode 2 asks the frame for both lists again. */
   getMemoListData(data: MemoListPage | null, mode: number): void {
-    if (mode === 1 && data) this.takeList(data);
-    else if (mode === 2) void this.memoSyncnNotes();
+    this.lists.getMemoListData(data, mode);
   }
 
-  private takeList(page: MemoListPage): void {
-    const datas = Array.isArray(page.datas) ? page.datas : [];
-    const type = Number(page.type);
-    if (type === 0) {
-      const list = this.keyed(this.listOrderByCreateTime([...datas]));
-      this.setRequestMemo(true);
-      this.dispatch?.(MemoActions.getOverdueData(list));
-      return;
-    }
-    if (type !== 1) return;
-    const pageSize = Number(page.pageSize);
-    if (pageSize === 1 && datas.length === 0) this.dispatch?.(MemoActions.getNoOverdueData([]));
-    this.noData.set(String(page.pageNo), datas);
-    if (this.noData.size !== pageSize) return;
-    const list = this.keyed([...this.noData.values()].flat());
-    this.setRequestMemo(true);
-    this.dispatch?.(MemoActions.getNoOverdueData(list));
-  }
-
-  /** Copies with the shifted reminder and the list position as `key`, from "1". */
-  private keyed(list: MemoRecord[]): MemoRecord[] {
-    return list.map((memo, index) => ({
-      ...memo,
-      ...(typeof memo.remindTime === 'number'
-        ? { remindTime: this.getTimePhoneToDevice(memo.remindTime, this.newTimePoor, this.systemZone) }
-        : {}),
-      key: String(index + 1),
-    }));
-  }
-
-  /** Asks the current frame for the memos to come, then for the expired ones. */
-  async memoSyncnNotes(): Promise<void> {
-    this.noData.clear();
-    const iot = IoTManager.ShareInstance();
-    await iot.actionMemoSyncNotes(0);
-    await iot.actionMemoSyncNotes(1);
-  }
-
-  /** Forgets the memos of the account that left and the editor's choices made for them. */
-  private resetAccount(): void {
-    this.noData.clear();
-    this.newTimePoor = undefined;
-    const d = MemoDefaults;
-    for (const action of [
-      MemoActions.getOverdueData(d.overdueData),
-      MemoActions.getNoOverdueData(d.noOverdueData),
-      MemoActions.changeTempImg(d.templatesImage, d.templatesBack, d.templateName),
-      MemoActions.selectTime(d.selectTimeData),
-      MemoActions.selectWeek(d.weekday, d.weekType),
-      MemoActions.getSoundData(d.soundType),
-      MemoActions.selectSound(d.selectSound),
-      MemoActions.getRequestMemo(d.requestMemo),
-    ])
-      this.dispatch?.(action);
+  memoSyncnNotes(): Promise<void> {
+    return this.lists.memoSyncnNotes();
   }
 
   cleanMemo(): void {
-    this.dispatch?.(MemoActions.getOverdueData([]));
-    this.dispatch?.(MemoActions.getNoOverdueData([]));
+    this.lists.cleanMemo();
   }
 
   setRequestMemo(requestMemo: boolean): void {
-    this.dispatch?.(MemoActions.getRequestMemo(requestMemo));
+    this.lists.setRequestMemo(requestMemo);
   }
 
   /** Sends a new memo; true when the command went out. */
@@ -197,16 +148,16 @@ export class MemoManger {
     send: () => Promise<boolean>,
   ): Promise<boolean> {
     const before = memoState()[field];
-    this.dispatch?.(action(list));
+    this.put(action(list));
     const sent = await send();
     // A list the frame sent meanwhile is newer than either.
-    if (!sent && memoState()[field] === list) this.dispatch?.(action(before));
+    if (!sent && memoState()[field] === list) this.put(action(before));
     return sent;
   }
 
   /** A moment moved by how far the frame's zone is ahead of the phone's; unmoved when either is unknown. */
   getTimePhoneToDevice(time: number, frameZoneText?: string, phoneZoneText?: string): number {
-    return time + zoneDifferenceMs(frameZoneText, phoneZoneText);
+    return this.lists.getTimePhoneToDevice(time, frameZoneText, phoneZoneText);
   }
 
   /** The frame's wall-clock moment back to the true one, handed to the callback. */
@@ -221,8 +172,7 @@ export class MemoManger {
 
   /** Newest `createdTime` first; equal times keep their order. Orders the list itself. */
   listOrderByCreateTime(list: MemoRecord[]): MemoRecord[] {
-    const created = (memo: MemoRecord) => Number(memo.createdTime) || 0;
-    return list.sort((a, b) => created(b) - created(a));
+    return this.lists.listOrderByCreateTime(list);
   }
 
   transformMinute(time: number): string {
@@ -250,9 +200,9 @@ export class MemoManger {
         type: templatesBack[index],
       }));
       const first = joinedTemplates[0];
-      this.dispatch?.(MemoActions.changeTempImg(joinedTemplates, first, first?.keyName ?? ''));
-      this.dispatch?.(MemoActions.getSoundData(joinedSounds));
-      if (joinedSounds[0]) this.dispatch?.(MemoActions.selectSound(joinedSounds[0].keyName));
+      this.put(MemoActions.changeTempImg(joinedTemplates, first, first?.keyName ?? ''));
+      this.put(MemoActions.getSoundData(joinedSounds));
+      if (joinedSounds[0]) this.put(MemoActions.selectSound(joinedSounds[0].keyName));
     } catch (error) {
       console.warn('memo: workbook failed', error);
     }
@@ -266,18 +216,18 @@ export class MemoManger {
       select: index === 0,
       type: templatesBack[index],
     }));
-    this.dispatch?.(MemoActions.changeTempImg(chosenTemplates, chosenTemplates[0], chosenTemplates[0].keyName));
+    this.put(MemoActions.changeTempImg(chosenTemplates, chosenTemplates[0], chosenTemplates[0].keyName));
     if (sounds.length === 0) return;
     const chosenSounds = sounds.map((entry, index) => ({ ...entry, select: index === 0 }));
-    this.dispatch?.(MemoActions.getSoundData(chosenSounds));
-    this.dispatch?.(MemoActions.selectSound(chosenSounds[0].keyName));
-    this.dispatch?.(
+    this.put(MemoActions.getSoundData(chosenSounds));
+    this.put(MemoActions.selectSound(chosenSounds[0].keyName));
+    this.put(
       MemoActions.selectWeek(
         rows.map((row) => ({ ...row, select: false })),
         NO_REPEAT(),
       ),
     );
-    if (labels.length > 0) this.dispatch?.(MemoActions.selectTime(labels[0]));
+    if (labels.length > 0) this.put(MemoActions.selectTime(labels[0]));
   }
 
   /** The editor's choices as the memo has them. */
@@ -296,36 +246,36 @@ export class MemoManger {
       weekType.nameSelect.push(row.name);
       weekType.keySelect.push(row.key);
     }
-    this.dispatch?.(MemoActions.selectWeek(chosenRows, weekType));
-    this.dispatch?.(MemoActions.selectTime(transformMinute(Number(memo.displayTime))));
-    this.dispatch?.(MemoActions.changeTempImg(chosenTemplates, selected ?? {}, selected?.keyName ?? ''));
-    this.dispatch?.(MemoActions.selectSound(memo.notification));
-    this.dispatch?.(MemoActions.getSoundData(chosenSounds));
+    this.put(MemoActions.selectWeek(chosenRows, weekType));
+    this.put(MemoActions.selectTime(transformMinute(Number(memo.displayTime))));
+    this.put(MemoActions.changeTempImg(chosenTemplates, selected ?? {}, selected?.keyName ?? ''));
+    this.put(MemoActions.selectSound(memo.notification));
+    this.put(MemoActions.getSoundData(chosenSounds));
   }
 
   /** Selects the template at the index. */
   changeTempImg(templates: TemplateEntry[], index = 0): void {
     const chosen = templates.map((entry, i) => ({ ...entry, select: i === index }));
     const entry = chosen[index];
-    if (entry) this.dispatch?.(MemoActions.changeTempImg(chosen, entry, entry.keyName));
+    if (entry) this.put(MemoActions.changeTempImg(chosen, entry, entry.keyName));
   }
 
   selectTime(label: string): void {
-    this.dispatch?.(MemoActions.selectTime(label));
+    this.put(MemoActions.selectTime(label));
   }
 
   /** Stores the rows and the repeat choice their marks make. */
   selectWeek(rows: WeekDayRow[]): void {
     const copies = rows.map((row) => ({ ...row }));
-    this.dispatch?.(MemoActions.selectWeek(copies, weekTypeOf(copies)));
+    this.put(MemoActions.selectWeek(copies, weekTypeOf(copies)));
   }
 
   /** Marks the sound at the index only. */
   changeSoundType(sounds: SoundEntry[], index = 0): void {
-    this.dispatch?.(MemoActions.getSoundData(sounds.map((entry, i) => ({ ...entry, select: i === index }))));
+    this.put(MemoActions.getSoundData(sounds.map((entry, i) => ({ ...entry, select: i === index }))));
   }
 
   submitSoundInfo(keyName: string): void {
-    this.dispatch?.(MemoActions.selectSound(keyName));
+    this.put(MemoActions.selectSound(keyName));
   }
 }

@@ -1,6 +1,6 @@
 import { ActionTypes } from '../../app/store/ActionTypes';
 import { fieldSlice } from '../../app/store/slice';
-import { timeData, weekDay } from './memoTables';
+import { timeData, weekDay } from './memoDays';
 import type { MemoRecord, MemoState, SoundEntry, TemplateChoice, TemplateEntry, WeekDayRow, WeekType } from './types';
 
 export const MemoDefaults: MemoState = {

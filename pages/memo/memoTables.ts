@@ -1,29 +1,9 @@
-import { translateString } from '../../common/i18n';
 import type { ImageName } from '../../common/resources/ImageManager';
 import { ringtoneAddress } from './ringtoneAddress';
-import type { SoundPathRow, TemplateBackRow, WeekDayRow } from './types';
+import type { SoundPathRow, TemplateBackRow } from './types';
 
-const WEEK_DAY_NAMES = [
-  'Every Monday',
-  'Every Tuesday',
-  'Every Wednesday',
-  'Every Thursday',
-  'Every Friday',
-  'Every Saturday',
-  'Every Sunday',
-];
-
-/** The repeat days, 0 Monday to 6 Sunday, translated once at start. */
-export const weekDay: WeekDayRow[] = WEEK_DAY_NAMES.map((name, key) => ({
-  name: translateString('memo', name),
-  select: false,
-  key,
-}));
-
-/** The display-time labels, translated once at start. */
-export const timeData: string[] = ['5mins', '10mins', '20mins', '30mins', 'Custom Time'].map((label) =>
-  translateString('memo', label),
-);
+// The editor's day and time rows live apart: the memo slice's defaults need them at launch, these tables do not.
+export { timeData, weekDay } from './memoDays';
 
 const ringtone = (file: string): string => {
   const address = ringtoneAddress(file);

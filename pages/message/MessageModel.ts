@@ -15,6 +15,7 @@ import {
 } from './messageGroups';
 import { badgeOf, isMessageGroup, mergeGroup, withInviteGroup } from './messageMerge';
 import { groupTitle } from './messageCenterRules';
+import { NOTIFY_ALL_MESSAGE_LIST, UPDATE_ALL_DEVICE_PAGE_DATA } from './messageEvents';
 import { parseNotificationPayload } from './notificationPayload';
 import type { MessageBadge, MessageGroup, ServerMessageAnswer, StationMessage } from './types';
 
@@ -33,8 +34,7 @@ export interface RefreshOptions {
   readCache?: boolean;
 }
 
-export const UPDATE_ALL_DEVICE_PAGE_DATA = 'updateAllDevicePageData';
-export const NOTIFY_ALL_MESSAGE_LIST = 'notifyAllMessageList';
+export { NOTIFY_ALL_MESSAGE_LIST, UPDATE_ALL_DEVICE_PAGE_DATA };
 
 const invitationSentence = (): string => translateString('invite', INVITATION_SENTENCE);
 

@@ -5,6 +5,7 @@ import { installInProcessPhone } from '../../sim/phone/inProcess';
 import { SimServer } from '../../sim/server/SimServer';
 import { NEW_FRAME_UID } from '../../sim/world/World';
 import { SEARCH_MS } from '../../sim/world/setup/BleRadio';
+import { BleLink } from './bleLink';
 import { BleManager } from './BleManager';
 import type { LinkNetworkOutcome, RegisterOutcome } from './types';
 
@@ -21,6 +22,7 @@ const REGISTRATION = {
 function managerOn(os: 'android' | 'ios') {
   installInProcessPhone(sim, { os });
   BleManager.INSTENCE = null;
+  BleLink.INSTENCE = null;
   const manager = BleManager.ShareInstance();
   const actions: [string, unknown][] = [];
   manager.setDispatch(((action: UnknownAction) => {

@@ -1,21 +1,10 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { isIOS } from '../../common/platform/phoneOS';
 import { GeneralUtils } from '../../common/utils/GeneralUtils';
-import { addBleListener, BLE_EVENTS, BLEManagerRN } from '../../native/BLEManagerRN';
-import type {
-  BleLinkAnswer,
-  BleLinkedFrame,
-  BleOtaProgress,
-  BleOtaVersions,
-  BleWifiList,
-} from '../../native/BLEManagerRN';
-import type { NativeSubscription } from '../../native/types';
-import { BleActions, BleDeviceDefaults } from './BleDeviceReducer';
-import { registerSignOutReset } from '../../services/account/signOutReset';
-import { GPSActions } from './GPSReducer';
+import { BLEManagerRN } from '../../native/BLEManagerRN';
+import type { BleLinkAnswer, BleOtaVersions, BleWifiList } from '../../native/BLEManagerRN';
+import { BleActions } from './BleDeviceReducer';
+import { BleLink, TAG } from './bleLink';
 import type { LinkNetworkOutcome, RegisterDeviceInfo, RegisterOutcome } from './types';
-
-const TAG = 'BleManager';
 
 /** Whether the frame is offered a firmware other than the one it runs. */
 export function offersUpdate(versions: BleOtaVersions | null | undefined): boolean {
@@ -23,120 +12,47 @@ export function offersUpdate(versions: BleOtaVersions | null | undefined): boole
   return typeof target === 'string' && target !== '' && target !== versions?.base_version;
 }
 
-/** The only gateway to the native Bluetooth module: its events become changes of the provisioning slices. */
+/** The calls the set-up pages make to the native Bluetooth module; `BleLink` takes its events from launch. */
 export class BleManager {
   static INSTENCE: BleManager | null = null;
 
-  dispatch: Dispatch<UnknownAction> | null = null;
-  /** The next `advanceQueryOTA` must ask the frame. */
-  needQueryOta = true;
-  /** The answer of the last completed firmware check. */
-  needOta: boolean | undefined = undefined;
-  /** The frame the link is up to, by `mac`; null without a link. */
-  private linkedMac: string | null = null;
-  /** The frame the cached firmware answer belongs to. */
-  private otaAnswerMac: string | null = null;
-  private subscriptions: NativeSubscription[] = [];
+  private readonly link = BleLink.ShareInstance();
 
   constructor() {
     if (BleManager.INSTENCE) return BleManager.INSTENCE;
     BleManager.INSTENCE = this;
-    registerSignOutReset('BleManager', () => this.resetAccount());
   }
 
   static ShareInstance(): BleManager {
     return new BleManager();
   }
 
-  setDispatch(dispatch: Dispatch<UnknownAction>): void {
-    this.dispatch = dispatch;
-    this.registerListen();
+  /** The next `advanceQueryOTA` must ask the frame. */
+  get needQueryOta(): boolean {
+    return this.link.needQueryOta;
+  }
+  set needQueryOta(ask: boolean) {
+    this.link.needQueryOta = ask;
   }
 
-  /**
-   * Forgets the frame the account that left was setting up and the networks it saw; the phone's radio state and
-   * permission stay, being the phone's.
-   */
-  private resetAccount(): void {
-    const d = BleDeviceDefaults;
-    this.needQueryOta = true;
-    this.needOta = undefined;
-    this.otaAnswerMac = null;
-    for (const action of [
-      BleActions.changeDevice(d.device),
-      BleActions.changeApList(d.aplist),
-      BleActions.changeConnectedFail(d.connectedFail),
-      BleActions.changeOTAState(d.OTAState),
-      BleActions.changeOTAPercent(d.OTAPercent),
-    ])
-      this.put(action);
+  /** The answer of the last completed firmware check. */
+  get needOta(): boolean | undefined {
+    return this.link.needOta;
+  }
+  set needOta(needed: boolean | undefined) {
+    this.link.needOta = needed;
+  }
+
+  setDispatch(dispatch: Dispatch<UnknownAction>): void {
+    this.link.setDispatch(dispatch);
+  }
+
+  registerListen(): void {
+    this.link.registerListen();
   }
 
   private put(action: UnknownAction): void {
-    this.dispatch?.(action);
-  }
-
-  /** Subscribes once to the native events; each dispatches its changes in a fixed order. */
-  registerListen(): void {
-    if (this.subscriptions.length > 0) return;
-    const on = addBleListener;
-    if (isIOS()) {
-      this.subscriptions.push(
-        on(BLE_EVENTS.bluetoothPermissionsChange, (allowed) =>
-          this.put(BleActions.changeiOS_BT_Permissions(allowed === true)),
-        ),
-      );
-    }
-    this.subscriptions.push(
-      on(BLE_EVENTS.bluetoothStateChange, (on) => {
-        this.put(BleActions.changeScaningState(false));
-        this.put(BleActions.changeBluetoothState(on === true));
-        if (on !== true) this.linkDown();
-      }),
-      on(BLE_EVENTS.scanStart, () => this.put(BleActions.changeScaningState(true))),
-      on(BLE_EVENTS.scanStop, () => this.put(BleActions.changeScaningState(false))),
-      on(BLE_EVENTS.connectSuccess, (frame) => this.linkUp(frame)),
-      on(BLE_EVENTS.connectFail, () => {
-        this.linkDown();
-        this.put(BleActions.changeConnectedFail(true));
-      }),
-      on(BLE_EVENTS.disConnected, () => this.linkDown()),
-      on(BLE_EVENTS.otaState, (payload) => this.takeOtaProgress(payload)),
-    );
-    if (!isIOS()) {
-      this.subscriptions.push(on(BLE_EVENTS.gpsResult, (open) => this.put(GPSActions.changeGPSStatus(open === true))));
-    }
-  }
-
-  private linkUp(frame: BleLinkedFrame): void {
-    const device = {
-      code: String(frame?.code ?? ''),
-      name: String(frame?.name ?? ''),
-      mac: String(frame?.mac ?? ''),
-    };
-    this.linkedMac = device.mac;
-    this.put(BleActions.changeDevice(device));
-    this.put(BleActions.changeBleState(true));
-  }
-
-  private linkDown(): void {
-    this.linkedMac = null;
-    this.put(BleActions.changeBleState(false));
-  }
-
-  private takeOtaProgress(payload: unknown): void {
-    let progress: BleOtaProgress | null;
-    try {
-      progress = GeneralUtils.jsonOrDict<BleOtaProgress | null>(payload);
-    } catch {
-      progress = null;
-    }
-    if (!progress || typeof progress !== 'object') {
-      console.warn(TAG, 'unreadable update progress dropped');
-      return;
-    }
-    this.put(BleActions.changeOTAState(String(progress.status)));
-    this.put(BleActions.changeOTAPercent(typeof progress.percent === 'number' ? progress.percent : 0));
+    this.link.put(action);
   }
 
   findDeviceAndConnect(): void {
@@ -239,22 +155,22 @@ export class BleManager {
    * over another link it is asked again, and without a link there is nothing to update.
    */
   async advanceQueryOTA(): Promise<boolean> {
-    const mac = this.linkedMac;
+    const mac = this.link.linkedMac;
     if (mac === null) return false;
-    if (!this.needQueryOta && this.otaAnswerMac === mac) return this.needOta === true;
+    if (!this.needQueryOta && this.link.otaAnswerMac === mac) return this.needOta === true;
     try {
       const first = await this.readVersions(true);
       let needed = offersUpdate(first);
       this.needQueryOta = false;
       if (!needed) needed = offersUpdate(await this.readVersions(false));
       this.needOta = needed;
-      this.otaAnswerMac = mac;
+      this.link.otaAnswerMac = mac;
       return needed;
     } catch (error) {
       console.warn(TAG, 'firmware check failed', error);
       this.needOta = false;
       this.needQueryOta = true;
-      this.otaAnswerMac = null;
+      this.link.otaAnswerMac = null;
       return false;
     }
   }

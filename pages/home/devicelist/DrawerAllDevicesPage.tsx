@@ -22,7 +22,8 @@ import { prefetchPagesAfterPaint } from '../../../app/navigation/lazyPage';
 import { makeSelectFramesWithState } from '../../../services/iot/frameShadowSelectors';
 import type { RoomInfo } from '../../../services/iot/types';
 import { SubManager } from '../../../services/sub/SubManager';
-import { MessageModel, NOTIFY_ALL_MESSAGE_LIST, UPDATE_ALL_DEVICE_PAGE_DATA } from '../../message/MessageModel';
+import type { MessageModel } from '../../message/MessageModel';
+import { NOTIFY_ALL_MESSAGE_LIST, UPDATE_ALL_DEVICE_PAGE_DATA } from '../../message/messageEvents';
 import type { MessageBadge } from '../../message/types';
 import { DeviceListView } from './DeviceListView';
 import { HeaderAddButton, HeaderRightButtons } from './DeviceListHeaderButtons';
@@ -90,13 +91,9 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
    */
   private startKnowsLogin = false;
   private subscriptions: { remove(): void }[] = [];
-  private readonly invitePoll = new InvitePoll(() => void this.messages.getInviteNewNotication());
-  private readonly messages = new MessageModel({
-    language: () => this.languageReady,
-    showLoading: () => this.showLoading(''),
-    hindLoading: () => this.hindLoading(),
-    setBadge: (badge: MessageBadge) => this.props.navigation?.setParams({ ...badge }),
-  });
+  private readonly invitePoll = new InvitePoll(() => void this.withMessages((model) => model.getInviteNewNotication()));
+  /** The message model, loaded on first use: the first frames never wait for its code. */
+  private messages: Promise<MessageModel> | null = null;
   private readonly overlay = {
     showLoading: () => this.showLoading(''),
     hindLoading: () => this.hindLoading(),
@@ -200,20 +197,39 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
     this.subscriptions = [];
   }
 
+  private withMessages<T>(use: (model: MessageModel) => T | Promise<T>): Promise<T> {
+    this.messages ??= import('../../message/MessageModel').then(
+      ({ MessageModel }) =>
+        new MessageModel({
+          language: () => this.languageReady,
+          showLoading: () => this.showLoading(''),
+          hindLoading: () => this.hindLoading(),
+          setBadge: (badge: MessageBadge) => this.props.navigation?.setParams({ ...badge }),
+        }),
+    );
+    return this.messages.then(use);
+  }
+
   private listen(): void {
     const on = (name: string, listener: (payload?: unknown) => void): Subscription =>
       DeviceEventBus.addListener(name, listener);
     this.subscriptions = [
       on('notifyDeviceList', () => void this.initData()),
-      on(NOTIFY_ALL_MESSAGE_LIST, () => void this.messages.refresh({ overlay: true })),
+      on(NOTIFY_ALL_MESSAGE_LIST, () => void this.withMessages((model) => model.refresh({ overlay: true }))),
       on(UPDATE_ALL_DEVICE_PAGE_DATA, (group) => void this.replaceInviteGroup(group)),
       on('clearRedCount', () => this.props.navigation?.setParams({ showHomeMessageRed: false, homeMessageCount: 0 })),
       on('showReview', () => this.reviewRequest()),
-      on('notifacationMessage', (payload) => this.messages.notifyMessageEventUpdata(payload)),
+      on(
+        'notifacationMessage',
+        (payload) => void this.withMessages((model) => model.notifyMessageEventUpdata(payload)),
+      ),
     ];
     try {
       this.subscriptions.push(
-        addShowNotificationListener(NOTIFY_MESSAGE_EVENT, (payload) => this.messages.notifyMessageEventUpdata(payload)),
+        addShowNotificationListener(
+          NOTIFY_MESSAGE_EVENT,
+          (payload) => void this.withMessages((model) => model.notifyMessageEventUpdata(payload)),
+        ),
       );
     } catch (error) {
       console.warn('notification taps not heard', errorText(error));
@@ -221,9 +237,11 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
   }
 
   private async replaceInviteGroup(group: unknown): Promise<void> {
-    await this.messages.getCacheList();
-    this.messages.updateData(group);
-    await this.messages.refresh({ overlay: true, readCache: false });
+    await this.withMessages(async (model) => {
+      await model.getCacheList();
+      model.updateData(group);
+      await model.refresh({ overlay: true, readCache: false });
+    });
   }
 
   private signedIn(): boolean {
@@ -291,7 +309,7 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
       });
       this._messageTimer = null;
     }
-    if (!this.unmount) await this.messages.refresh({ overlay: messageOverlay });
+    if (!this.unmount) await this.withMessages((model) => model.refresh({ overlay: messageOverlay }));
   }
 
   /** Loads rooms and frames; a failure while signed in says so at once rather than after the overlay's time-out. */
@@ -318,7 +336,7 @@ class DrawerAllDevicesPageBody extends BaseComponent<Props, State> {
   onRefresh = async (): Promise<void> => {
     const outcome = await IoTManager.ShareInstance().deviceList();
     if (outcome.ok) {
-      void this.messages.refresh({ overlay: false });
+      void this.withMessages((model) => model.refresh({ overlay: false }));
       return;
     }
     if (outcome.stale) return;

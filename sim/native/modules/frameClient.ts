@@ -76,6 +76,9 @@ export function postToFrame(ctx: SimContext, endpoint: FrameEndpoint, path: stri
       headers: { 'Content-Type': 'application/octet-stream' },
       agent: agentFor(ctx.phone.id, endpoint, pinned),
     });
+    // As a phone's HTTP client does: the last small write of a body is not held back waiting for the ack of the
+    // one before, which costs each item a delayed ack (about 40 ms) on loopback.
+    req.setNoDelay(true);
     const done = () => {
       if (inFlight.get(ctx.phone.id) === req) inFlight.delete(ctx.phone.id);
     };
