@@ -48,7 +48,8 @@ for (const os of ['android', 'ios'] as const) {
       const hinted = await page.getByTestId('memo-hint-entry').boundingBox();
       await page.getByTestId('memo-hint-confirm').click();
       await expect(page.getByTestId('memo-hint')).toBeHidden();
-      const menuButton = await page.getByTestId('device-home-menu-button').boundingBox();
+      // The drawn icon, not its touch area, which may reach past the header's edge.
+      const menuButton = await page.getByTestId('device-home-menu-button').locator('img').first().boundingBox();
       await page.getByTestId('device-home-menu-button').click();
       const entry = await page.getByTestId('device-home-menu-memo').boundingBox();
       if (!hinted || !menuButton || !entry) throw new Error('the hint, the menu button or the menu is not on screen');

@@ -60,7 +60,7 @@ for (const os of ['android', 'ios'] as const) {
       await expect(page.getByTestId('toast')).toHaveText('You have agreed to the invitation');
       // The first-run guide opens for the shared frame, as the only page.
       await expect(page.getByTestId('gesture-pager')).toBeVisible();
-      await expect(page.getByRole('link', { name: 'Go back' })).toHaveCount(0);
+      await expect(page.getByRole('link', { name: 'Back', exact: true })).toHaveCount(0);
       const frames = await simGet<FrameRow[]>(sim, '/sim/frames');
       expect(frames.find((f) => f.deviceUid === CLEO_FRAME)?.type).toBe('sub');
       // The frame's home shows which frame is current.

@@ -65,8 +65,8 @@ test('native calls and cloud requests from the page reach the world and read bac
   expect(
     await native(page, 'SecureStorageRN', 'setItem', 'SSIDP', '[{"ssid":"HomeNet-5G","password":"pw-7731"}]'),
   ).toBe(true);
-  const stored = (await simGet<{ module: string; args: unknown[] }[]>(sim, '/sim/calls')).filter(
-    (c) => c.module === 'SecureStorageRN',
+  const stored = (await simGet<{ module: string; method: string; args: unknown[] }[]>(sim, '/sim/calls')).filter(
+    (c) => c.module === 'SecureStorageRN' && c.method === 'setItem',
   );
   expect(stored.map((c) => c.args)).toEqual([['SSIDP', '<secret>']]);
 

@@ -16,7 +16,7 @@ const nextCommands = async (sim: SimServer) =>
 /** The phone's way back: the hardware button on Android, the header's back on iOS. */
 async function goBack(page: Page, sim: SimServer, os: 'android' | 'ios'): Promise<void> {
   if (os === 'android') await simPost(sim, '/sim/back');
-  else await page.getByRole('link', { name: 'Go back' }).last().click();
+  else await page.getByRole('link', { name: 'Back', exact: true }).last().click();
 }
 
 for (const os of ['android', 'ios'] as const) {
