@@ -3,6 +3,7 @@ import type { SimServer } from '../sim/server/SimServer';
 import { LIVING } from '../sim/testing/frameIds';
 import { expect, simGet, simPost, test } from './fixtures';
 import { openFrameHome, upToDate } from './frameSteps';
+import { emptyLocalChannel } from './localSteps';
 import { watchFor } from './watchFor';
 
 const LONG = 20_000;
@@ -26,27 +27,6 @@ const stored = async (sim: SimServer) =>
   (await uploads(sim)).filter((u) => u.outcome === 'stored').map((u) => [u.title, u.channelId]);
 const channelMedia = async (sim: SimServer, channelId: string) =>
   (await simGet<{ local: { mediaUid: string }[] }>(sim, `/sim/frames/${LIVING}/channels/${channelId}/media`)).local;
-const localChannel = async (sim: SimServer) => (await frame(sim)).reported.channels.localPhoto!.album_id![0];
-
-/** The frame on its local photo channel with nothing in it: its home offers "Add Photos". */
-async function emptyLocalChannel(sim: SimServer): Promise<string> {
-  const channelId = await localChannel(sim);
-  await simPost(sim, `/sim/frames/${LIVING}/channels/${channelId}/media`, { local: [] });
-  await simPost(sim, `/sim/frames/${LIVING}/report`, {
-    current_show: { channel: 'localPhoto', status: 'play' },
-    current_channel_show: {
-      channel: 'localPhoto',
-      current_id: '',
-      current_id_group: [],
-      current_id_group_local: [],
-      current_url: '',
-      number_of_items: 0,
-      cache_ids: [],
-    },
-  });
-  return channelId;
-}
-
 /** "Add Photos" on the frame's home, the picker, two photos chosen. */
 async function pickFromHome(page: Page, titles: string[]): Promise<void> {
   await openFrameHome(page, LIVING);

@@ -1,8 +1,9 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { openChannelList } from './albumSteps';
-import { simGet, simPost } from './fixtures';
+import { simPost } from './fixtures';
 import { FRENCH_PAGES } from './frenchPages';
+import { emptyLocalChannel } from './localSteps';
 import { openDeviceSettings, openFrameHome, upToDate } from './frameSteps';
 import type { SimServer } from '../sim/server/SimServer';
 import { HALLWAY, LIVING } from '../sim/testing/frameIds';
@@ -11,29 +12,6 @@ import { HALLWAY, LIVING } from '../sim/testing/frameIds';
 export interface ShownPage {
   name: string;
   open(page: Page, sim: SimServer, os: 'android' | 'ios'): Promise<void>;
-}
-
-interface LocalChannel {
-  reported: { channels: { localPhoto?: { album_id?: string[] } } };
-}
-
-/** The frame on its local photo channel with nothing in it: its home offers "Add Photos". */
-async function showEmptyLocalChannel(sim: SimServer): Promise<void> {
-  const frame = await simGet<LocalChannel>(sim, `/sim/frames/${LIVING}`);
-  const channelId = frame.reported.channels.localPhoto?.album_id?.[0] ?? '';
-  await simPost(sim, `/sim/frames/${LIVING}/channels/${channelId}/media`, { local: [] });
-  await simPost(sim, `/sim/frames/${LIVING}/report`, {
-    current_show: { channel: 'localPhoto', status: 'play' },
-    current_channel_show: {
-      channel: 'localPhoto',
-      current_id: '',
-      current_id_group: [],
-      current_id_group_local: [],
-      current_url: '',
-      number_of_items: 0,
-      cache_ids: [],
-    },
-  });
 }
 
 /** Pages beside the French walk's: those with a fixed bottom control, a cleared field or small controls. */
@@ -75,7 +53,7 @@ const MORE_PAGES: ShownPage[] = [
     name: 'local-picker',
     open: async (page, sim) => {
       await upToDate(sim, LIVING);
-      await showEmptyLocalChannel(sim);
+      await emptyLocalChannel(sim);
       await openFrameHome(page, LIVING);
       await page.getByTestId('viewer-add-local').click();
       await expect(page.getByTestId('local-media-cell').first()).toBeVisible();
