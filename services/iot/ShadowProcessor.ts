@@ -1,16 +1,36 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { mergeRecords } from '../../common/utils/mergeRecords';
+import { isPrototypeKey, mergeRecords } from '../../common/utils/mergeRecords';
 import { DeviceActions } from './DeviceShadowReducer';
 import { CACHE_COMBINE, CURRENT_FIELD_RULES, SHADOW_FIELD_NAMES, STAMP_FREE_FIELDS } from './shadowFieldRules';
 import type { CombineRule, ReportTest } from './shadowFieldRules';
-import { deepEqual } from '../../common/utils/records';
+import { deepEqual, isPlainRecord } from '../../common/utils/records';
 import { getTwoLayer, merge, withoutLastTimestamp } from './shadowMerge';
 import type { CurrentDeviceState, DeviceShadow, JsonRecord, ReportedShadow, ShadowAccount } from './types';
 
+// The current frame's report is combined with the slice, then the same record with the cache, which
+// mostly holds the very same old record: the second combination reuses the first one's result.
+const lastTwoLayer = new WeakMap<object, { old: unknown; result: unknown }>();
+
+function twoLayer(old: unknown, next: unknown): unknown {
+  if (!isPlainRecord(next)) return getTwoLayer(old, next);
+  const known = lastTwoLayer.get(next);
+  if (known && known.old === old) return known.result;
+  const result = getTwoLayer(old, next);
+  lastTwoLayer.set(next, { old, result });
+  return result;
+}
+
 function combine(rule: CombineRule, old: unknown, next: unknown): unknown {
   if (rule === 'merge') return merge(old, next);
-  if (rule === 'twoLayer') return getTwoLayer(old, next);
+  if (rule === 'twoLayer') return twoLayer(old, next);
   return next;
+}
+
+/** Whether `merged` being the old record itself already proves the report deeply equal to it. */
+function unchangedWhole(reported: unknown, current: unknown, merged: unknown): boolean {
+  if (merged !== current || !isPlainRecord(reported) || !isPlainRecord(current)) return false;
+  const keys = Object.keys(reported);
+  return keys.length === Object.keys(current).length && !keys.some(isPrototypeKey);
 }
 
 function passes(test: ReportTest, present: boolean, reported: unknown, current: unknown, merged: unknown): boolean {
@@ -22,7 +42,7 @@ function passes(test: ReportTest, present: boolean, reported: unknown, current: 
     case 'presentDiffers':
       return present && reported !== current;
     case 'truthyDeepDiffers':
-      return !!reported && !deepEqual(reported, current);
+      return !!reported && !unchangedWhole(reported, current, merged) && !deepEqual(reported, current);
     case 'truthyMergedDiffers':
       return !!reported && !deepEqual(merged, current);
   }

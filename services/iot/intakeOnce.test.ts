@@ -6,12 +6,15 @@ import { captureConsole } from '../../sim/testing/captureConsole';
 import { LIVING } from '../../sim/testing/frameIds';
 import { settle, startIoTTestBed } from '../../sim/testing/iotTestBed';
 import { zipText } from '../../sim/world/zip';
+import { deepEqual } from '../../common/utils/records';
 import { DeviceManager } from '../device/DeviceManager';
 import { deepMerge } from '../device/deepMerge';
 import { wellTypedReport } from './reportTypes';
 import { ShadowProcessor } from './ShadowProcessor';
 import type * as DeepMergeModule from '../device/deepMerge';
 import type * as ReportTypesModule from './reportTypes';
+import { getTwoLayer } from './shadowMerge';
+import type * as ShadowMergeModule from './shadowMerge';
 
 // Counted where the observers call them from, passing through to the real ones.
 vi.mock('../device/deepMerge', async (load) => {
@@ -21,6 +24,10 @@ vi.mock('../device/deepMerge', async (load) => {
 vi.mock('./reportTypes', async (load) => {
   const real = await load<typeof ReportTypesModule>();
   return { ...real, wellTypedReport: vi.fn(real.wellTypedReport) };
+});
+vi.mock('./shadowMerge', async (load) => {
+  const real = await load<typeof ShadowMergeModule>();
+  return { ...real, getTwoLayer: vi.fn(real.getTwoLayer) };
 });
 
 type Bed = Awaited<ReturnType<typeof startIoTTestBed>>;
@@ -120,5 +127,23 @@ describe('one shadow event does each piece of work once', () => {
     ]);
     // Left packed, it lies beside the entries it was merged into.
     expect(cached()).toEqual({ ...display(20), content: 'not packed' });
+  });
+
+  it("compares the current frame's channel map once per event for the store and the cache alike", async () => {
+    bed.iot.changeCurrentDevice(LIVING);
+    await settle();
+    for (const stamp of [2, 3]) bed.emit(LIVING, { reported: report(stamp, packed) });
+    await settle();
+    vi.mocked(getTwoLayer).mockClear();
+    const reported = { ...report(4, packed), channels: { photo: { order: 1 }, custom: [{ custom_id: 'c1', order: 3 }] } };
+    bed.emit(LIVING, { reported });
+    await settle();
+
+    const channelMerges = vi.mocked(getTwoLayer).mock.calls.filter(([, next]) => deepEqual(next, reported.channels));
+    expect(channelMerges).toHaveLength(1);
+    const state = bed.store.getState();
+    const cached = state.AllDeviceShadowReducer.devices.find((entry) => entry.deviceUid === LIVING)?.reported;
+    expect(state.DeviceShadowReducer.channels).toEqual(reported.channels);
+    expect(cached?.channels).toEqual(reported.channels);
   });
 });
