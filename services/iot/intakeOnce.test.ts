@@ -135,7 +135,10 @@ describe('one shadow event does each piece of work once', () => {
     for (const stamp of [2, 3]) bed.emit(LIVING, { reported: report(stamp, packed) });
     await settle();
     vi.mocked(getTwoLayer).mockClear();
-    const reported = { ...report(4, packed), channels: { photo: { order: 1 }, custom: [{ custom_id: 'c1', order: 3 }] } };
+    const reported = {
+      ...report(4, packed),
+      channels: { photo: { order: 1 }, custom: [{ custom_id: 'c1', order: 3 }] },
+    };
     bed.emit(LIVING, { reported });
     await settle();
 
