@@ -70,6 +70,13 @@ const PAIRS: [string, keyof typeof ReadableColors | null, string, string, number
     '#E6E6E6',
     CONTROL_CONTRAST,
   ],
+  [
+    'the disabled memo Submit on its grey',
+    'disabledText',
+    ReadableColors.disabledText,
+    ColorManager.gray_18,
+    CONTROL_CONTRAST,
+  ],
   ['white play controls over a white photo', 'viewerBand', ColorManager.white, bandOverWhite, CONTROL_CONTRAST],
 ];
 

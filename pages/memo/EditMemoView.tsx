@@ -11,6 +11,7 @@ import {
 import { translateString } from '../../common/i18n';
 import { ColorManager } from '../../common/resources/ColorManager';
 import { ImageManager } from '../../common/resources/ImageManager';
+import { ReadableColors } from '../../common/resources/ReadableColors';
 import { StyleSheet } from '../../common/style/StyleSheet';
 import { Text } from '../../common/text/Text';
 import { MEMO_MAX_LENGTH, textBoxLayout } from './editMemoRules';
@@ -103,7 +104,9 @@ export function EditMemoView(props: EditMemoViewProps): React.JSX.Element {
         onPress={props.onSubmit}
         testID="memo-submit"
       >
-        <Text style={styles.submitText}>{translateString('memo', 'Submit')}</Text>
+        <Text style={[styles.submitText, submitEnabled ? null : styles.submitTextOff]}>
+          {translateString('memo', 'Submit')}
+        </Text>
       </TouchableOpacity>
     </View>
   );
@@ -193,4 +196,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   submitText: { fontSize: 16, color: ColorManager.white },
+  // White on the disabled grey could hardly be read.
+  submitTextOff: { color: ReadableColors.disabledText },
 });
