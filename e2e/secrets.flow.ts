@@ -127,11 +127,9 @@ for (const os of ['android', 'ios'] as const) {
       const consoleLines: string[] = [];
       page.on('console', (message) => consoleLines.push(message.text()));
       try {
+        // Signed out from the start: signing out under a running app would refuse the calls it still has on their way.
+        if (flow.signedOut) sim.reset('signed-out');
         const opened = await openApp({ os });
-        if (flow.signedOut) {
-          sim.reset('signed-out');
-          await opened.reload();
-        }
         await flow.run(opened, sim, os);
 
         const storage = await opened.evaluate(() =>

@@ -81,9 +81,10 @@ test('native calls and cloud requests from the page reach the world and read bac
 });
 
 test('the maker sign-in sheet refuses a wrong password and signs in with the right one', async ({ openApp, sim }) => {
+  // Signed out from the start: signing out under a running app would refuse the calls it still has on their way.
+  sim.reset('signed-out');
   const page = await openApp({ os: 'ios' });
   await expect(page.getByTestId('first-page')).toBeVisible();
-  await simPost(sim, '/sim/reset', { scenario: 'signed-out' });
   const signedIn = native(page, 'PomaruIdManagerRN', 'SignInPomaru');
   const sheet = page.getByTestId('sim-sheet-pomaru');
   await expect(sheet).toBeVisible();
