@@ -53,6 +53,12 @@ async function open(deviceUid: string, params: Record<string, unknown>): Promise
   await until(() => expect(listed().length).toBeGreaterThan(0));
 }
 const openNew = () => open(LIVING, { channelType: 'video', channelName: 'Trips', channelId: -1, isCustom: true });
+/** Submit once with the frame's command refusing. */
+async function submitRefused(fault = 'IoTManagerRN.channelUpdate'): Promise<void> {
+  bed.sim.world.faults.native.set(fault, { answer: false, times: 1 });
+  await tap('google-video-submit');
+  await networkError();
+}
 
 describe('google video chooser', () => {
   channelPageHooks((started) => (bed = started));
@@ -95,9 +101,7 @@ describe('google video chooser', () => {
     await openNew();
     const before = frameCustom(LIVING).length;
     await tap('google-video-v2');
-    bed.sim.world.faults.native.set('IoTManagerRN.channelUpdate', { answer: false, times: 1 });
-    await tap('google-video-submit');
-    await networkError();
+    await submitRefused();
     expect(bed.opened).toEqual([]);
     await tap('google-video-submit');
     await wentHome();
@@ -108,6 +112,62 @@ describe('google video chooser', () => {
       bed.sim.records.requests.filter((request) => request.path.endsWith('/device/google-video-add')),
     ).toHaveLength(1);
     expect(log.lines).toEqual(['google videos: the new channel stopped at channelUpdate']);
+    log.restore();
+  });
+
+  const requestsTo = (path: string) =>
+    bed.sim.records.requests.filter((request) => request.path.endsWith(path)).map((request) => request.body);
+
+  it.each([
+    ['the channel update', 'IoTManagerRN.channelUpdate', 'channelUpdate'],
+    ['the switch to it', 'IoTManagerRN.publish', 'switchChannel'],
+  ])('after %s was refused, a retry sends the choice as it is then, adding no video twice', async (_c, fault, step) => {
+    const log = captureConsole();
+    await openNew();
+    await tap('google-video-v2');
+    await tap('google-video-v3');
+    await submitRefused(fault);
+    await tap('google-video-v2');
+    await tap('google-video-v1');
+    await tap('google-video-submit');
+    await wentHome();
+
+    const record = sentMaps(LIVING).at(-1)!.custom!.at(-1)!;
+    expect(cloudVideos(record.custom_id!)).toEqual(['v3', 'v1']);
+    const added = requestsTo('/device/google-video-add').flatMap((body) =>
+      (body as { videos: { id: string }[] }).videos.map((video) => video.id),
+    );
+    expect(added).toEqual(['v2', 'v3', 'v1']);
+    expect(requestsTo('/device/google-video-delete')).toEqual([
+      { deviceUid: LIVING, channelUid: record.custom_id, videoUids: ['v2'] },
+    ]);
+    await bed.report();
+    expect(frameCustom(LIVING).filter((channel) => channel.album_name === 'Trips')).toHaveLength(1);
+    expect(log.lines).toEqual([`google videos: the new channel stopped at ${step}`]);
+    log.restore();
+  });
+
+  it('stops before the frame when a video taken out cannot be removed, and removes it on the next Submit', async () => {
+    const log = captureConsole();
+    await openNew();
+    await tap('google-video-v2');
+    await tap('google-video-v3');
+    await submitRefused();
+    await tap('google-video-v2');
+    bed.sim.world.faults.cloud.set('/device/google-video-delete', { status: 503, times: 1 });
+    await tap('google-video-submit');
+    await until(() => expect(log.lines).toHaveLength(2));
+    // Only the first, refused, channel update: the frame's steps wait for the cloud.
+    expect(bed.sim.records.calls.filter((call) => call.method === 'channelUpdate')).toHaveLength(1);
+    await tap('google-video-submit');
+    await wentHome();
+    expect(cloudVideos(sentMaps(LIVING).at(-1)!.custom!.at(-1)!.custom_id!)).toEqual(['v3']);
+    expect(requestsTo('/device/google-video-delete')).toHaveLength(2);
+    expect(requestsTo('/device/google-video-add')).toHaveLength(1);
+    expect(log.lines).toEqual([
+      'google videos: the new channel stopped at channelUpdate',
+      'cloud request failed /device/google-video-delete cloud answered 503 for /device/google-video-delete',
+    ]);
     log.restore();
   });
 

@@ -13,13 +13,15 @@ import { UUID } from '../../common/utils/UUID';
 import { errorText } from '../../common/utils/errorText';
 import { GooglePhotoManager } from '../../services/google/GooglePhotoManager';
 import { IoTManager } from '../../services/iot/IoTManager';
-import { addGoogleVideo, getGoogleVideo } from '../../services/net/api';
+import { addGoogleVideo, dleGoogleVideo, getGoogleVideo } from '../../services/net/api';
+import type { GoogleVideoEntry } from '../../services/net/types';
 import { SubManager } from '../../services/sub/SubManager';
 import { ChooseGoogleVideoView } from './ChooseGoogleVideoView';
 import { customVideoChannel, withCustomChannel } from './createChannelRules';
 import {
   EMPTY_CHOICE,
   cellsOf,
+  cloudChanges,
   isAllSelect,
   joinData,
   selectAllClick,
@@ -80,8 +82,8 @@ class ChooseGoogleVideoContainer extends BaseComponent<ChooseGoogleVideoPageProp
   // One channel per page: a retry sends the same record, so the frame never gets a second one.
   private readonly customId = UUID.genUUID();
   private record: CustomChannel | null = null;
-  /** The chosen videos reached the cloud: a retry resumes at the frame's steps without adding them again. */
-  private videosAdded = false;
+  /** The ids the cloud holds for the new channel: a retry sends only what the choice changed since. */
+  private readonly videosAdded = new Set<string>();
   private stepsDone = 0;
 
   componentDidMount(): void {
@@ -208,7 +210,7 @@ class ChooseGoogleVideoContainer extends BaseComponent<ChooseGoogleVideoPageProp
     this.showNetworkError();
   }
 
-  private async addEditVideo(videos: ReturnType<typeof videoEntries>): Promise<void> {
+  private async addEditVideo(videos: GoogleVideoEntry[]): Promise<void> {
     const channelUid = String(this.channelId);
     const answer = await addGoogleVideo({ deviceUid: this.props.deviceUid, channelUid, videos });
     if (!isSuccess(answer)) {
@@ -239,19 +241,29 @@ class ChooseGoogleVideoContainer extends BaseComponent<ChooseGoogleVideoPageProp
     return this.record;
   }
 
-  private async saveChannelsStart(videos: ReturnType<typeof videoEntries>): Promise<void> {
+  /**
+   * Brings the new channel's videos in the cloud to the choice as it is now: the page stays editable after a
+   * failed step, so a retry adds the newly chosen ones and removes those taken out; false when the cloud refused.
+   */
+  private async sendVideos(videos: GoogleVideoEntry[]): Promise<boolean> {
+    const { add, drop } = cloudChanges(videos, this.videosAdded);
+    const target = { deviceUid: this.props.deviceUid, channelUid: this.customId };
+    if (add.length > 0) {
+      if (!isSuccess(await addGoogleVideo({ ...target, videos: add }))) return false;
+      add.forEach((video) => this.videosAdded.add(video.id));
+    }
+    if (drop.length > 0) {
+      if (!isSuccess(await dleGoogleVideo({ ...target, videoUids: drop }))) return false;
+      drop.forEach((id) => this.videosAdded.delete(id));
+    }
+    return true;
+  }
+
+  private async saveChannelsStart(videos: GoogleVideoEntry[]): Promise<void> {
     const record = await this.newRecord();
-    if (!record) {
+    if (!record || !(await this.sendVideos(videos))) {
       this.failed();
       return;
-    }
-    if (!this.videosAdded) {
-      const answer = await addGoogleVideo({ deviceUid: this.props.deviceUid, channelUid: this.customId, videos });
-      if (!isSuccess(answer)) {
-        this.failed();
-        return;
-      }
-      this.videosAdded = true;
     }
     const iot = IoTManager.ShareInstance();
     for (const step of NEW_CHANNEL_STEPS.slice(this.stepsDone)) {

@@ -9,6 +9,7 @@ import { channelPageHooks } from '../../sim/testing/channelTestBed';
 import type { ChannelTestBed } from '../../sim/testing/channelTestBed';
 import { LIVING } from '../../sim/testing/frameIds';
 import type { NativeFault } from '../../sim/world/faults';
+import { replaceLibrary } from '../../sim/world/googleLibrary';
 import { ChooseVideoPage } from './ChooseVideoPage';
 
 let bed: ChannelTestBed;
@@ -23,10 +24,14 @@ const tap = async (testID: string) => {
 const selectChanges = () =>
   bed.received(LIVING).filter((state) => state.desired?.action_select_change !== undefined).length;
 
-async function openChoice(chosenOnFrame: string[], fault?: [string, NativeFault]) {
+async function openChoice(chosenOnFrame: string[], fault?: [string, NativeFault], videos?: string[]) {
   await bed.openFrame(LIVING);
   await GoogleAccountManager.ShareInstance().switchAccount(LIVING, 'g-anna');
   bed.sim.world.frames.get(LIVING)!.videoChoice = chosenOnFrame;
+  if (videos)
+    replaceLibrary(bed.sim.world.googleAccount('g-anna')!, {
+      videos: videos.map((id) => ({ id, width: 1280, height: 720, creationTime: '2026-03-05T12:00:00Z' })),
+    });
   if (fault) bed.sim.world.faults.native.set(...fault);
   await bed.render('ChooseVideoPage', ChooseVideoPage);
 }
@@ -67,6 +72,33 @@ describe('choose video page', () => {
     await bed.pressHeader('savePress');
     expect(frameVideos()).toEqual([]);
     expect(bed.closed()).toBe(1);
+  });
+
+  // The link's text at first, then after each tap of it: each tap offers the other choice, whatever the counts.
+  it.each<[string, string[] | undefined, string[], string[]]>([
+    ['no video listed, nothing chosen', [], [], ['Select All', 'Deselect All', 'Select All']],
+    ['no video listed, one chosen on the frame', [], ['x'], ['Select All', 'Deselect All', 'Select All']],
+    [
+      'chosen on the frame further down',
+      undefined,
+      [video(1), video(30)],
+      ['Select All', 'Deselect All', 'Select All'],
+    ],
+    [
+      'as many chosen on the frame as listed',
+      ['a', 'b', 'c', 'd', 'e'],
+      ['a', 'b', 'x', 'y', 'z'],
+      ['Deselect All', 'Select All', 'Deselect All'],
+    ],
+  ])('with %s, each tap of the link offers the other choice', async (_case, videos, chosenOnFrame, texts) => {
+    await openChoice(chosenOnFrame, undefined, videos);
+    const link = () => screen.getByTestId('video-select-all').textContent;
+    const read = [link()];
+    for (let i = 1; i < texts.length; i += 1) {
+      await tap('video-select-all');
+      read.push(link());
+    }
+    expect(read).toEqual(texts);
   });
 
   it('shows "Save" in English on a French phone, beside the translated link', async () => {

@@ -122,7 +122,7 @@ class ChooseVideoContainer extends BaseComponent<ChooseVideoPageProps, ChooseVid
     this.props.navigation?.setParams({ saveReady: true });
   }
 
-  /** The link follows the counts, unless told: after "Select All" it offers "Deselect All" whatever they are. */
+  /** The link follows the counts unless told: "Select All" and "Deselect All" each offer the other next. */
   private setChosen(chosen: Set<string>, selectAll?: boolean): void {
     this.chooseIds = chosen;
     this.setState((state) => {
@@ -135,7 +135,8 @@ class ChooseVideoContainer extends BaseComponent<ChooseVideoPageProps, ChooseVid
 
   private selectAll = (): void => this.setChosen(withAllListed(this.chooseIds, this.state.mediaItems), false);
 
-  private deselectAll = (): void => this.setChosen(new Set());
+  // With nothing listed the counts are equal (0 and 0), which would keep offering "Deselect All".
+  private deselectAll = (): void => this.setChosen(new Set(), true);
 
   private async save(): Promise<void> {
     if (this.state.choice !== 'read') return;

@@ -3,6 +3,7 @@ import {
   EMPTY_CHOICE,
   cellSide,
   cellsOf,
+  cloudChanges,
   isAllSelect,
   joinData,
   selectAllClick,
@@ -129,5 +130,19 @@ describe('the choice', () => {
     expect(videoEntries(choice.fileList, new Set(['a']))).toEqual([
       { id: 'c', createTime: 1, videoStatus: 'READY', direction: 'other' },
     ]);
+  });
+});
+
+describe('what a retry sends', () => {
+  const entry = (id: string) => ({ id, createTime: 1, videoStatus: 'READY', direction: 'other' as const });
+
+  it.each<[string, string[], string[], string[], string[]]>([
+    ['the first attempt', ['a', 'b'], [], ['a', 'b'], []],
+    ['a retry with the choice unchanged', ['a', 'b'], ['a', 'b'], [], []],
+    ['a retry after one was taken out and one chosen', ['b', 'c'], ['a', 'b'], ['c'], ['a']],
+    ['a retry after every sent one was taken out', ['c'], ['a', 'b'], ['c'], ['a', 'b']],
+  ])('for %s, sends only what the choice changed', (_case, chosen, sent, add, drop) => {
+    const changes = cloudChanges(chosen.map(entry), new Set(sent));
+    expect([changes.add.map((video) => video.id), changes.drop]).toEqual([add, drop]);
   });
 });

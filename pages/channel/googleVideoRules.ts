@@ -175,3 +175,12 @@ export const videoEntries = (
       videoStatus: cell.videoStatus,
       direction: cell.fileDirection,
     }));
+
+/** What brings the cloud's videos of a channel to the chosen ones: those not sent yet, and the sent ones left out. */
+export function cloudChanges(
+  chosen: readonly GoogleVideoEntry[],
+  sent: ReadonlySet<string>,
+): { add: GoogleVideoEntry[]; drop: string[] } {
+  const ids = new Set(chosen.map((video) => video.id));
+  return { add: chosen.filter((video) => !sent.has(video.id)), drop: [...sent].filter((id) => !ids.has(id)) };
+}
