@@ -7,6 +7,9 @@ import { ACCOUNT_OWNER, MEDIA_INFO_CAPACITY, MEDIA_INFO_PREFIX, NORMAL_DEVICE_LI
 
 const SHARED_PREFIX = `${UNIFY}/`;
 
+/** The owner record: none (data kept before owners were recorded), an account id, or there but unreadable. */
+type StoredOwner = { kind: 'none' } | { kind: 'named'; accountId: string } | { kind: 'unreadable' };
+
 function storageKey(id: string, unify: boolean): string {
   return unify ? SHARED_PREFIX + id : id;
 }
@@ -125,15 +128,18 @@ export class LocalDataManager {
   }
 
   /**
-   * Makes the stored data the signed-in account's: what another account (or an unknown one) left is erased,
-   * what was saved since the last erase is kept, then held reads go on.
+   * Makes the stored data the signed-in account's, named by its account id. Data without an owner recorded (kept
+   * by an earlier version, or in the protected storage after the plain one was cleared) becomes this account's;
+   * what another account left, or data beside an owner record that cannot be read, is erased but for what was
+   * saved since the last erase. Then held reads go on.
    */
-  async settleOwner(userName: string): Promise<void> {
+  async settleOwner(accountId: string): Promise<void> {
     try {
       await this.erasing;
-      if ((await this.storedOwner()) !== userName) {
-        this.eraseShared(new Set(this.savedSinceErase));
-        this.save(ACCOUNT_OWNER, userName);
+      const owner = await this.storedOwner();
+      if (owner.kind !== 'named' || owner.accountId !== accountId) {
+        if (owner.kind !== 'none') this.eraseShared(new Set(this.savedSinceErase));
+        this.save(ACCOUNT_OWNER, accountId);
       }
       this.ownerSettled = true;
     } finally {
@@ -161,17 +167,23 @@ export class LocalDataManager {
     void this.erasing.then(operation).catch((error: unknown) => console.warn('storage: write failed', id, error));
   }
 
-  /** The account name stored beside the data; null when none or unreadable, which erases like another name. */
-  private async storedOwner(): Promise<unknown> {
+  /** The owner recorded beside the stored data. */
+  private async storedOwner(): Promise<StoredOwner> {
     const key = storageKey(ACCOUNT_OWNER, true);
-    // Memory holds only what this run saved, or read once checked, so a name there is the current one.
-    if (this.storage.has(key)) return this.storage.get(key);
-    try {
-      const text = await AsyncStorage.getItem(key);
-      return text === null ? null : (JSON.parse(text) as unknown);
-    } catch {
-      return null;
+    let owner: unknown;
+    // Memory holds only what this run saved, or read once checked, so an owner there is the current one.
+    if (this.storage.has(key)) owner = this.storage.get(key);
+    else {
+      try {
+        const text = await AsyncStorage.getItem(key);
+        if (text === null) return { kind: 'none' };
+        owner = JSON.parse(text);
+      } catch {
+        // A failed read or a broken record may hide another account's id.
+        return { kind: 'unreadable' };
+      }
     }
+    return typeof owner === 'string' && owner !== '' ? { kind: 'named', accountId: owner } : { kind: 'unreadable' };
   }
 
   private async readSecure<T>(): Promise<T> {
