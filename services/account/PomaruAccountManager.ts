@@ -31,7 +31,7 @@ export class PomaruAccountManager {
    * not the user name, since two accounts may share a name.
    */
   private heldAccountId: string | null = null;
-  /** Counts login-state events, so one that waited on the account's name never overrides a later one. */
+  /** Counts login-state events, so one that waited on the account's id never overrides a later one. */
   private loginEvents = 0;
   private markStateKnown: (signedIn: boolean) => void = () => undefined;
   private readonly stateKnown = new Promise<boolean>((resolve) => {
