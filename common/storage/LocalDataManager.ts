@@ -2,13 +2,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DeviceEventBus } from '../platform/DeviceEventBus';
 import { SecureStore } from '../platform/SecureStore';
 import { SubManager } from '../../services/sub/SubManager';
+import { isPlainRecord } from '../utils/records';
 import { NotFoundError } from './NotFoundError';
 import { ACCOUNT_OWNER, MEDIA_INFO_CAPACITY, MEDIA_INFO_PREFIX, NORMAL_DEVICE_LIST, SSIDP, UNIFY } from './storageIds';
 
 const SHARED_PREFIX = `${UNIFY}/`;
 
-/** The owner record: none (data kept before owners were recorded), an account id, or there but unreadable. */
-type StoredOwner = { kind: 'none' } | { kind: 'named'; accountId: string } | { kind: 'unreadable' };
+/**
+ * The owner record: none (data kept before owners were recorded), an account id, the user name an earlier
+ * version recorded, or there but unreadable.
+ */
+type StoredOwner =
+  | { kind: 'none' }
+  | { kind: 'account'; accountId: string }
+  | { kind: 'userName'; userName: string }
+  | { kind: 'unreadable' };
+
+/** The owner record as written: an object, which tells it apart from the user name an earlier version wrote. */
+interface OwnerRecord {
+  accountId: string;
+}
 
 function storageKey(id: string, unify: boolean): string {
   return unify ? SHARED_PREFIX + id : id;
@@ -129,17 +142,19 @@ export class LocalDataManager {
 
   /**
    * Makes the stored data the signed-in account's, named by its account id. Data without an owner recorded (kept
-   * by an earlier version, or in the protected storage after the plain one was cleared) becomes this account's;
-   * what another account left, or data beside an owner record that cannot be read, is erased but for what was
-   * saved since the last erase. Then held reads go on.
+   * by an earlier version, or in the protected storage after the plain one was cleared) becomes this account's, as
+   * does data an earlier version recorded under this account's user name; what another account left, or data
+   * beside an owner record that cannot be read, is erased but for what was saved since the last erase. Then held
+   * reads go on.
    */
-  async settleOwner(accountId: string): Promise<void> {
+  async settleOwner(accountId: string, userName: Promise<string | undefined>): Promise<void> {
     try {
       await this.erasing;
       const owner = await this.storedOwner();
-      if (owner.kind !== 'named' || owner.accountId !== accountId) {
-        if (owner.kind !== 'none') this.eraseShared(new Set(this.savedSinceErase));
-        this.save(ACCOUNT_OWNER, accountId);
+      if (owner.kind !== 'account' || owner.accountId !== accountId) {
+        const kept = owner.kind === 'none' || (owner.kind === 'userName' && owner.userName === (await userName));
+        if (!kept) this.eraseShared(new Set(this.savedSinceErase));
+        this.save(ACCOUNT_OWNER, { accountId } satisfies OwnerRecord);
       }
       this.ownerSettled = true;
     } finally {
@@ -183,7 +198,9 @@ export class LocalDataManager {
         return { kind: 'unreadable' };
       }
     }
-    return typeof owner === 'string' && owner !== '' ? { kind: 'named', accountId: owner } : { kind: 'unreadable' };
+    if (typeof owner === 'string' && owner !== '') return { kind: 'userName', userName: owner };
+    const accountId = isPlainRecord(owner) ? owner.accountId : undefined;
+    return typeof accountId === 'string' && accountId !== '' ? { kind: 'account', accountId } : { kind: 'unreadable' };
   }
 
   private async readSecure<T>(): Promise<T> {

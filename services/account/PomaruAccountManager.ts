@@ -118,8 +118,12 @@ export class PomaruAccountManager {
   }
 
   getUserName(): void {
+    this.showUserName(this.readUserName());
+  }
+
+  private showUserName(answer: Promise<string | undefined>): void {
     const startedAt = accountGeneration();
-    void this.readUserName().then((userName) => {
+    void answer.then((userName) => {
       // A name answered after its account left must not label the next one.
       if (userName === undefined || !isSameAccount(startedAt)) return;
       this.dispatch?.(PomaruAccountActions.changePomaruUserName(userName));
@@ -127,7 +131,7 @@ export class PomaruAccountManager {
   }
 
   /** Makes the stored data the signed-in account's: it may be another's, signed in over while the app was closed. */
-  private settleOwner(): void {
+  private settleOwner(userNameAnswer: Promise<string | undefined>): void {
     const startedAt = accountGeneration();
     void this.readAccountId().then((accountId) => {
       if (accountId === undefined || !isSameAccount(startedAt)) {
@@ -135,7 +139,7 @@ export class PomaruAccountManager {
         return;
       }
       this.heldAccountId = accountId;
-      void LocalDataManager.ShareInstance().settleOwner(accountId);
+      void LocalDataManager.ShareInstance().settleOwner(accountId, userNameAnswer);
     });
   }
 
@@ -290,8 +294,9 @@ export class PomaruAccountManager {
 
   private readAccount(): void {
     this.getUKIinfo();
-    this.getUserName();
-    this.settleOwner();
+    const userName = this.readUserName();
+    this.showUserName(userName);
+    this.settleOwner(userName);
   }
 
   private signOutAndSignIn(): void {

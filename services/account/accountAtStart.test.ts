@@ -44,6 +44,9 @@ async function startApp(sim: SimServer) {
   return { records: Object.fromEntries(records), wifi, owned };
 }
 
+/** The owner record as the app writes it. */
+const owner = (accountId: string) => JSON.stringify({ accountId });
+
 const ANNA_LIND = ['anna.lind@example.com', 'frame-anna-4'] as const;
 const BEN = ['ben@example.com', 'frame-ben-1'] as const;
 
@@ -56,7 +59,7 @@ describe('the stored data at a start', () => {
     closeApp();
     sim.reset('default');
     await AsyncStorage.clear();
-    for (const [id, data] of Object.entries({ ...ANNAS_RECORDS, AccountOwner: 'user-anna' }))
+    for (const [id, data] of Object.entries({ ...ANNAS_RECORDS, AccountOwner: { accountId: 'user-anna' } }))
       await AsyncStorage.setItem(`Unify/${id}`, JSON.stringify(data));
     sim.world.phone.secureStore.set('SSIDP', JSON.stringify(ANNAS_WIFI));
   });
@@ -64,10 +67,12 @@ describe('the stored data at a start', () => {
   const ownerOnPhone = () => AsyncStorage.getItem('Unify/AccountOwner');
 
   it.each<[string, string | null, readonly [string, string] | null, string]>([
-    ["the account's own data, still signed in", '"user-anna"', null, '"user-anna"'],
+    ["the account's own data, still signed in", owner('user-anna'), null, owner('user-anna')],
+    // An earlier version recorded the user name: the update keeps the data of the account of that name.
+    ['data an earlier version recorded under its user name', '"Anna"', null, owner('user-anna')],
     // Kept by a version that recorded no owner: a user updating the app keeps their passwords and choices.
-    ['data stored without a record of its account', null, null, '"user-anna"'],
-    ['data stored without a record, another account signed in', null, BEN, '"user-ben"'],
+    ['data stored without a record of its account', null, null, owner('user-anna')],
+    ['data stored without a record, another account signed in', null, BEN, owner('user-ben')],
   ])('keeps %s and records the account signed in as its owner', async (_case, owner, account, recorded) => {
     if (owner === null) await AsyncStorage.removeItem('Unify/AccountOwner');
     else await AsyncStorage.setItem('Unify/AccountOwner', owner);
@@ -84,14 +89,15 @@ describe('the stored data at a start', () => {
     await AsyncStorage.clear();
     const start = await startApp(sim);
     expect(start.wifi).toEqual(ANNAS_WIFI);
-    await vi.waitFor(async () => expect(await ownerOnPhone()).toBe('"user-anna"'));
+    await vi.waitFor(async () => expect(await ownerOnPhone()).toBe(owner('user-anna')));
   });
 
   it.each<[string, string, readonly [string, string], string]>([
-    ['another account signed in while the app was closed', '"user-anna"', BEN, '"user-ben"'],
-    ['another account of the same user name signed in', '"user-anna"', ANNA_LIND, '"user-anna-lind"'],
-    ['data stored beside a record that cannot be read', '{"user-anna', ANNA_LIND, '"user-anna-lind"'],
-    ['data stored beside a record that names no account', '""', ANNA_LIND, '"user-anna-lind"'],
+    ['another account signed in while the app was closed', owner('user-anna'), BEN, owner('user-ben')],
+    ['another account of the same user name signed in', owner('user-anna'), ANNA_LIND, owner('user-anna-lind')],
+    ['another account signed in over a user name an earlier version recorded', '"Anna"', BEN, owner('user-ben')],
+    ['data stored beside a record that cannot be read', '{"user-anna', ANNA_LIND, owner('user-anna-lind')],
+    ['data stored beside a record that names no account', '""', ANNA_LIND, owner('user-anna-lind')],
   ])('shows none of the data left when %s', async (_case, owner, account, recorded) => {
     await AsyncStorage.setItem('Unify/AccountOwner', owner);
     expect(sim.world.signIn(...account)).toEqual({ ok: true });
