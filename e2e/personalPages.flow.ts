@@ -171,13 +171,15 @@ for (const os of ['android', 'ios'] as const) {
       await upToDate(sim, LIVING);
       await openFrameHome(page, LIVING);
 
+      // The account manager asks for the account id at start too.
+      const userIdsBefore = (await callsOf(sim, 'getPomaruUserId')).length;
       await simPost(sim, '/sim/navigate', { route: 'PomaruIDPage', direction: 'push' });
       for (const button of ['dev-login-state', 'dev-user-id', 'dev-token', 'dev-gallery-list']) {
         await page.getByTestId(button).click();
       }
       await expect.poll(async () => (await callsOf(sim, 'getPomaruToken')).length).toBe(1);
       expect((await callsOf(sim, 'galleryToken')).length).toBeGreaterThan(0);
-      expect((await callsOf(sim, 'getPomaruUserId')).length).toBe(1);
+      expect((await callsOf(sim, 'getPomaruUserId')).length).toBe(userIdsBefore + 1);
 
       await simPost(sim, '/sim/navigate', { route: 'GoogleCalendarPage', direction: 'push' });
       await page.getByTestId('dev-all-calendars').click();

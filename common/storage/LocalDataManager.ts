@@ -2,10 +2,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DeviceEventBus } from '../platform/DeviceEventBus';
 import { SecureStore } from '../platform/SecureStore';
 import { SubManager } from '../../services/sub/SubManager';
+import { isPlainRecord } from '../utils/records';
 import { NotFoundError } from './NotFoundError';
 import { ACCOUNT_OWNER, MEDIA_INFO_CAPACITY, MEDIA_INFO_PREFIX, NORMAL_DEVICE_LIST, SSIDP, UNIFY } from './storageIds';
 
 const SHARED_PREFIX = `${UNIFY}/`;
+
+/**
+ * The owner record: none (data kept before owners were recorded), an account id, the user name an earlier
+ * version recorded, or there but unreadable.
+ */
+type StoredOwner =
+  | { kind: 'none' }
+  | { kind: 'account'; accountId: string }
+  | { kind: 'userName'; userName: string }
+  | { kind: 'unreadable' };
+
+/** The owner record as written: an object, which tells it apart from the user name an earlier version wrote. */
+interface OwnerRecord {
+  accountId: string;
+}
 
 function storageKey(id: string, unify: boolean): string {
   return unify ? SHARED_PREFIX + id : id;
@@ -125,15 +141,20 @@ export class LocalDataManager {
   }
 
   /**
-   * Makes the stored data the signed-in account's: what another account (or an unknown one) left is erased,
-   * what was saved since the last erase is kept, then held reads go on.
+   * Makes the stored data the signed-in account's, named by its account id. Data without an owner recorded (kept
+   * by an earlier version, or in the protected storage after the plain one was cleared) becomes this account's, as
+   * does data an earlier version recorded under this account's user name; what another account left, or data
+   * beside an owner record that cannot be read, is erased but for what was saved since the last erase. Then held
+   * reads go on.
    */
-  async settleOwner(userName: string): Promise<void> {
+  async settleOwner(accountId: string, userName: Promise<string | undefined>): Promise<void> {
     try {
       await this.erasing;
-      if ((await this.storedOwner()) !== userName) {
-        this.eraseShared(new Set(this.savedSinceErase));
-        this.save(ACCOUNT_OWNER, userName);
+      const owner = await this.storedOwner();
+      if (owner.kind !== 'account' || owner.accountId !== accountId) {
+        const kept = owner.kind === 'none' || (owner.kind === 'userName' && owner.userName === (await userName));
+        if (!kept) this.eraseShared(new Set(this.savedSinceErase));
+        this.save(ACCOUNT_OWNER, { accountId } satisfies OwnerRecord);
       }
       this.ownerSettled = true;
     } finally {
@@ -161,17 +182,25 @@ export class LocalDataManager {
     void this.erasing.then(operation).catch((error: unknown) => console.warn('storage: write failed', id, error));
   }
 
-  /** The account name stored beside the data; null when none or unreadable, which erases like another name. */
-  private async storedOwner(): Promise<unknown> {
+  /** The owner recorded beside the stored data. */
+  private async storedOwner(): Promise<StoredOwner> {
     const key = storageKey(ACCOUNT_OWNER, true);
-    // Memory holds only what this run saved, or read once checked, so a name there is the current one.
-    if (this.storage.has(key)) return this.storage.get(key);
-    try {
-      const text = await AsyncStorage.getItem(key);
-      return text === null ? null : (JSON.parse(text) as unknown);
-    } catch {
-      return null;
+    let owner: unknown;
+    // Memory holds only what this run saved, or read once checked, so an owner there is the current one.
+    if (this.storage.has(key)) owner = this.storage.get(key);
+    else {
+      try {
+        const text = await AsyncStorage.getItem(key);
+        if (text === null) return { kind: 'none' };
+        owner = JSON.parse(text);
+      } catch {
+        // A failed read or a broken record may hide another account's id.
+        return { kind: 'unreadable' };
+      }
     }
+    if (typeof owner === 'string' && owner !== '') return { kind: 'userName', userName: owner };
+    const accountId = isPlainRecord(owner) ? owner.accountId : undefined;
+    return typeof accountId === 'string' && accountId !== '' ? { kind: 'account', accountId } : { kind: 'unreadable' };
   }
 
   private async readSecure<T>(): Promise<T> {

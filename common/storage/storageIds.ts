@@ -9,7 +9,7 @@ export const SSIDP = 'SSIDP';
 
 export const NORMAL_DEVICE_LIST = 'NormalDeviceList';
 
-/** The sign-in name of the maker account the stored data belongs to. */
+/** The account id of the maker account the stored data belongs to. */
 export const ACCOUNT_OWNER = 'AccountOwner';
 
 /** Artwork information entries grow one per artwork; they alone are ever evicted. */

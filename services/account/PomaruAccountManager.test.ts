@@ -108,47 +108,54 @@ describe('maker account', () => {
     expect(state().PomaruAccountReducer).toEqual({ PomaruLoginState: true, UserName: sim.world.signedIn?.userName });
   });
 
-  it('clears the account that left when another signs in without a sign-out, before the new one shows', async () => {
-    expect(state().PomaruAccountReducer).toEqual({ PomaruLoginState: true, UserName: 'Ben' });
-    const storage = LocalDataManager.ShareInstance();
-    // What the phone keeps of Ben's: his frames, his network, his messages, searches and uploads.
-    const kept: [string, unknown][] = [
-      ['NormalDeviceList', [LIVING]],
-      ['SSIDP', [{ ssid: 'BenHome', mima: 'ben-wifi-secret' }]],
-      ['MessageList', [{ groupType: 'system', detailList: [{ messageContent: "Ben's update" }] }]],
-      ['SearchHistoryList', [['ben search'], []]],
-      ['uploadLocalData', { deviceUid: LIVING }],
-      ['uploadLocalFileList', [{ uri: 'ben.jpg' }]],
-    ];
-    for (const [id, data] of kept) storage.save(id, data);
-    store.dispatch(DeviceActions.changeDeviceList([{ deviceUid: LIVING, reported: {} }]));
-    store.dispatch(RoomActions.changeRooms([{ roomUid: 'r1', roomName: 'Living Room' }]));
-    store.dispatch(MemoActions.getOverdueData([{ key: '1', title: "Ben's dentist" } as never]));
-    // What the pages see at each change of the login state.
-    const seen: [boolean, number, number][] = [];
-    let last = state().PomaruAccountReducer.PomaruLoginState;
-    const unsubscribe = store.subscribe(() => {
-      const now = state();
-      if (now.PomaruAccountReducer.PomaruLoginState === last) return;
-      last = now.PomaruAccountReducer.PomaruLoginState;
-      seen.push([last, now.AllDeviceShadowReducer.devices.length, now.MemoReducer.overdueData.length]);
-    });
+  // Ben, then Anna, then another Anna: the user name alone does not tell the last two apart.
+  it.each([
+    ['another user name', 'Ben', ['anna@example.com', 'frame-2027'], 'Anna'],
+    ['the same user name', 'Anna', ['anna.lind@example.com', 'frame-anna-4'], 'Anna'],
+  ] as const)(
+    'clears the account that left when another of %s signs in without a sign-out, before the new one shows',
+    async (_case, before, [account, password], after) => {
+      expect(state().PomaruAccountReducer).toEqual({ PomaruLoginState: true, UserName: before });
+      const storage = LocalDataManager.ShareInstance();
+      // What the phone keeps of the account signed in: its frames, network, messages, searches and uploads.
+      const kept: [string, unknown][] = [
+        ['NormalDeviceList', [LIVING]],
+        ['SSIDP', [{ ssid: 'Home', mima: 'home-wifi-secret' }]],
+        ['MessageList', [{ groupType: 'system', detailList: [{ messageContent: 'An update' }] }]],
+        ['SearchHistoryList', [['a search'], []]],
+        ['uploadLocalData', { deviceUid: LIVING }],
+        ['uploadLocalFileList', [{ uri: 'photo.jpg' }]],
+      ];
+      for (const [id, data] of kept) storage.save(id, data);
+      store.dispatch(DeviceActions.changeDeviceList([{ deviceUid: LIVING, reported: {} }]));
+      store.dispatch(RoomActions.changeRooms([{ roomUid: 'r1', roomName: 'Living Room' }]));
+      store.dispatch(MemoActions.getOverdueData([{ key: '1', title: 'Dentist' } as never]));
+      // What the pages see at each change of the login state.
+      const seen: [boolean, number, number][] = [];
+      let last = state().PomaruAccountReducer.PomaruLoginState;
+      const unsubscribe = store.subscribe(() => {
+        const now = state();
+        if (now.PomaruAccountReducer.PomaruLoginState === last) return;
+        last = now.PomaruAccountReducer.PomaruLoginState;
+        seen.push([last, now.AllDeviceShadowReducer.devices.length, now.MemoReducer.overdueData.length]);
+      });
 
-    // The same account told again is no change.
-    sim.world.emitToPhones('notification_pomaru_login_state_change', true);
-    await settle();
-    expect(state().AllDeviceShadowReducer.devices).toHaveLength(1);
+      // The same account told again is no change.
+      sim.world.emitToPhones('notification_pomaru_login_state_change', true);
+      await settle();
+      expect(state().AllDeviceShadowReducer.devices).toHaveLength(1);
 
-    sim.world.signIn('anna@example.com', 'frame-2027');
-    await vi.waitFor(() => expect(state().PomaruAccountReducer.UserName).toBe('Anna'));
-    unsubscribe();
+      sim.world.signIn(account, password);
+      await vi.waitFor(() => expect(seen.map(([signedIn]) => signedIn)).toEqual([false, true]));
+      await vi.waitFor(() => expect(state().PomaruAccountReducer.UserName).toBe(after));
+      unsubscribe();
 
-    // Signed out (as at a sign-out) and clear by the time the new account is told signed in.
-    expect(seen.map(([signedIn]) => signedIn)).toEqual([false, true]);
-    expect(seen[1]).toEqual([true, 0, 0]);
-    expect(state().RoomsAndDevicesReducer).toEqual({ Rooms: [], Devices: [] });
-    for (const [id] of kept) await expect(storage.get(id), id).rejects.toBeInstanceOf(NotFoundError);
-  });
+      // Signed out (as at a sign-out) and clear by the time the new account is told signed in.
+      expect(seen[1]).toEqual([true, 0, 0]);
+      expect(state().RoomsAndDevicesReducer).toEqual({ Rooms: [], Devices: [] });
+      for (const [id] of kept) await expect(storage.get(id), id).rejects.toBeInstanceOf(NotFoundError);
+    },
+  );
   it('keeps a sign-out told while an earlier event was still reading the account', async () => {
     expect(state().PomaruAccountReducer).toEqual({ PomaruLoginState: true, UserName: 'Anna' });
     sim.world.emitToPhones('notification_pomaru_login_state_change', true);

@@ -26,9 +26,12 @@ export class PomaruAccountManager {
   private checking = false;
   /** The sign-in screen's answer while it is open. */
   private signingIn: Promise<unknown> | null = null;
-  /** The user name of the account whose data the app holds; null while it holds none or has not read it. */
-  private heldUserName: string | null = null;
-  /** Counts login-state events, so one that waited on the account's name never overrides a later one. */
+  /**
+   * The account id of the account whose data the app holds; null while it holds none or has not read it. The id,
+   * not the user name, since two accounts may share a name.
+   */
+  private heldAccountId: string | null = null;
+  /** Counts login-state events, so one that waited on the account's id never overrides a later one. */
   private loginEvents = 0;
   private markStateKnown: (signedIn: boolean) => void = () => undefined;
   private readonly stateKnown = new Promise<boolean>((resolve) => {
@@ -115,17 +118,28 @@ export class PomaruAccountManager {
   }
 
   getUserName(): void {
+    this.showUserName(this.readUserName());
+  }
+
+  private showUserName(answer: Promise<string | undefined>): void {
     const startedAt = accountGeneration();
-    void this.readUserName().then((userName) => {
+    void answer.then((userName) => {
       // A name answered after its account left must not label the next one.
-      if (userName === undefined || !isSameAccount(startedAt)) {
+      if (userName === undefined || !isSameAccount(startedAt)) return;
+      this.dispatch?.(PomaruAccountActions.changePomaruUserName(userName));
+    });
+  }
+
+  /** Makes the stored data the signed-in account's: it may be another's, signed in over while the app was closed. */
+  private settleOwner(userNameAnswer: Promise<string | undefined>): void {
+    const startedAt = accountGeneration();
+    void this.readAccountId().then((accountId) => {
+      if (accountId === undefined || !isSameAccount(startedAt)) {
         LocalDataManager.ShareInstance().releaseOwner();
         return;
       }
-      // The stored data may be another account's, signed in over while the app was closed.
-      void LocalDataManager.ShareInstance().settleOwner(userName);
-      this.heldUserName = userName;
-      this.dispatch?.(PomaruAccountActions.changePomaruUserName(userName));
+      this.heldAccountId = accountId;
+      void LocalDataManager.ShareInstance().settleOwner(accountId, userNameAnswer);
     });
   }
 
@@ -139,6 +153,18 @@ export class PomaruAccountManager {
         resolve(undefined);
       }
     });
+  }
+
+  /** The signed-in account's id as text (a phone may answer a number); nothing when the native part cannot tell it. */
+  private async readAccountId(): Promise<string | undefined> {
+    try {
+      const { userId } = await PomaruIdManagerRN.getPomaruUserId();
+      const accountId = typeof userId === 'number' ? String(userId) : userId;
+      return typeof accountId === 'string' && accountId !== '' ? accountId : undefined;
+    } catch (error) {
+      console.warn('account: account id failed', errorText(error));
+      return undefined;
+    }
   }
 
   showAccountPage(): void {
@@ -191,7 +217,7 @@ export class PomaruAccountManager {
 
   /** Clears what the account that left had in the store and in the managers. */
   _clearData(): void {
-    this.heldUserName = null;
+    this.heldAccountId = null;
     const steps: [string, () => void][] = [
       ['current frame', () => this.dispatch?.(DeviceActions.changeCurrentDevice({}))],
       ['frame list', () => this.dispatch?.(DeviceActions.changeDeviceList([]))],
@@ -246,10 +272,10 @@ export class PomaruAccountManager {
 
   /** Whether the account now signed in is another than the one whose data the app holds. */
   private async accountChanged(): Promise<boolean> {
-    const held = this.heldUserName;
+    const held = this.heldAccountId;
     if (held === null || !isSignedIn()) return false;
-    const now = await this.readUserName();
-    return now !== undefined && now !== held && this.heldUserName === held;
+    const now = await this.readAccountId();
+    return now !== undefined && now !== held && this.heldAccountId === held;
   }
 
   private takeLoginState(state: boolean): void {
@@ -268,7 +294,9 @@ export class PomaruAccountManager {
 
   private readAccount(): void {
     this.getUKIinfo();
-    this.getUserName();
+    const userName = this.readUserName();
+    this.showUserName(userName);
+    this.settleOwner(userName);
   }
 
   private signOutAndSignIn(): void {

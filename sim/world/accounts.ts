@@ -60,5 +60,16 @@ export function seedAccounts(): SimAccount[] {
       galleryToken: 'gallery-dora-2d74',
       sessionValid: true,
     },
+    // Another account of the same user name as the first: only the account id tells the two apart.
+    {
+      account: 'anna.lind@example.com',
+      password: 'frame-anna-4',
+      userName: 'Anna',
+      userId: 'user-anna-lind',
+      memberUid: 'member-anna-lind',
+      token: 'token-anna-lind-4b90',
+      galleryToken: 'gallery-anna-lind-7e05',
+      sessionValid: true,
+    },
   ];
 }
