@@ -7,18 +7,10 @@ import type { ScenarioName } from '../world/World';
 import { matchRoute } from './control';
 import { answerCloudApi } from './api';
 import { serveMedia } from './media';
+import { resolveMediaAddress } from './mediaAddress';
 import { mediaSizeOf } from '../world/mediaSizes';
 import { PHONE_FILES_PATH, servePhoneFile } from './phoneFiles';
-import {
-  MAX_BODY_BYTES,
-  decodePath,
-  flatHeaders,
-  parseJson,
-  parseJsonStrict,
-  readBody,
-  sendError,
-  sendJson,
-} from './http';
+import { MAX_BODY_BYTES, flatHeaders, parseJson, parseJsonStrict, readBody, sendError, sendJson } from './http';
 import { fromOwnOrigin, namesOwnHost } from './origin';
 import { PhoneLink } from './PhoneLink';
 import { maskSecrets } from '../native/secrets';
@@ -127,11 +119,12 @@ export class SimServer {
       return;
     }
     if (url.pathname.startsWith('/media/') && (req.method === 'GET' || req.method === 'HEAD')) {
-      if (!this.world.mayServeMedia(decodePath(url.pathname), url.searchParams, req.headers.authorization)) {
+      const address = resolveMediaAddress(url.pathname);
+      if (!this.world.mayServeMedia(address, url.searchParams, req.headers.authorization)) {
         sendJson(res, 401, { message: 'A gallery token or a signed address is required' });
         return;
       }
-      serveMedia(url.pathname, res, mediaSizeOf(this.world, url.pathname));
+      serveMedia(address, res, mediaSizeOf(this.world, address));
       return;
     }
     if (url.pathname.startsWith(PHONE_FILES_PATH) && req.method === 'GET') {

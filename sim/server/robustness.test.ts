@@ -174,6 +174,10 @@ describe('media storage and the media address', () => {
       [cleo.galleryToken, FAVORITE_FILE, 401],
       [cleo.galleryToken, FAVORITE_FILE.replace('cloud', '%63loud'), 401],
       [cleo.galleryToken, FAVORITE_FILE.replace('velkin', 'vel%6Bin'), 401],
+      [cleo.galleryToken, `${FAVORITE_FILE}=s300`, 401],
+      [cleo.galleryToken, FAVORITE_FILE.replace('.jpg', '_300.jpg'), 401],
+      [anna.galleryToken, FAVORITE_FILE.replace('.jpg', '_300.jpg'), 200],
+      [anna.galleryToken, FAVORITE_FILE.replace('0001', '0002'), 401],
       [cleo.galleryToken, '/media/gallery/art-0001.jpg', 200],
     ];
     const statuses = await Promise.all(
@@ -272,15 +276,27 @@ describe('who opens the uploaded media', () => {
     const upload = `/media/${channel.items[0].filePath}`;
     const signed = (account: typeof anna, kind: 'local' | 'gallery' = 'local') =>
       sim.world.media.signedQuery(kind, sim.world.now(), account.userId);
+    const annaToken = { Authorization: anna.galleryToken };
+    const cleoToken = { Authorization: cleo.galleryToken };
     const forged = signed(cleo).replace(`Account=${cleo.userId}`, `Account=${anna.userId}`);
     const cases: [string, string, Record<string, string>, number][] = [
-      ["Anna's token", upload, { Authorization: anna.galleryToken }, 200],
+      ["Anna's token", upload, annaToken, 200],
       ["Anna's signature", upload + signed(anna), {}, 200],
-      ["Cleo's token", upload, { Authorization: cleo.galleryToken }, 401],
+      ["Cleo's token", upload, cleoToken, 401],
       ["Cleo's signature", upload + signed(cleo), {}, 401],
       ["Cleo's signature renamed to Anna", upload + forged, {}, 401],
       ["Anna's signature of another kind", upload + signed(anna, 'gallery'), {}, 401],
       ['nothing', upload, {}, 401],
+      ["Anna's token, a size asked", `${upload}=s300`, annaToken, 200],
+      ["Anna's token, the thumbnail", upload.replace('.jpg', '_300.jpg'), annaToken, 200],
+      ["Cleo's token, a size asked", `${upload}=s300`, cleoToken, 401],
+      ["Cleo's token, the thumbnail", upload.replace('.jpg', '_300.jpg'), cleoToken, 401],
+      ["Cleo's token, a doubled slash", upload.replace('/local/', '//local/'), cleoToken, 400],
+      ["Cleo's token, NUL after the name", `${upload}%00`, cleoToken, 400],
+      ["Cleo's token, up from the art", upload.replace('local/', 'gallery%2F..%2Flocal/'), cleoToken, 400],
+      ["Cleo's token, a dot escaped twice", upload.replace('.jpg', '%252ejpg'), cleoToken, 400],
+      ['nothing, the folder in capitals', upload.replace('/local/', '/LOCAL/'), {}, 404],
+      ["Anna's token, a file no frame holds", '/media/local/x.jpg', annaToken, 401],
       ["Cleo's signature on the art collection", '/media/gallery/art-0001.jpg' + signed(cleo, 'gallery'), {}, 200],
     ];
     const statuses = await Promise.all(cases.map(([, path, headers]) => status(path, headers)));
