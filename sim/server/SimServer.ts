@@ -48,6 +48,9 @@ export class SimServer {
     this.server.keepAliveTimeout = 0;
     this.wss = new WebSocketServer({ noServer: true, maxPayload: MAX_BODY_BYTES });
     this.server.on('upgrade', (req, socket, head) => {
+      // Node leaves an upgraded socket without an error listener: a client that hangs up while it is refused would
+      // stop the simulator. Once the bridge is open, `ws` handles the socket's errors as well.
+      socket.on('error', () => socket.destroy());
       if (!req.url?.startsWith('/sim/native')) {
         socket.destroy();
         return;

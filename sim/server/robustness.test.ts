@@ -1,5 +1,6 @@
 import { request } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { connect } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 import { MAX_BODY_BYTES } from './http';
 import { SimServer } from './SimServer';
@@ -126,6 +127,56 @@ describe('simulator under bad input', () => {
   });
 });
 
+describe('a bridge frame the simulator cannot read', () => {
+  const sim = new SimServer();
+  beforeAll(async () => {
+    await sim.start();
+  });
+  afterAll(() => sim.stop());
+
+  it.each<[string, (ws: WebSocket) => void, number, RegExp]>([
+    ['a frame above the size limit', (ws) => ws.send(Buffer.alloc(MAX_BODY_BYTES + 1, 'a')), 1009, /Max payload size/],
+    [
+      'a text that is not UTF-8',
+      (ws) => ws.send(Buffer.from([0x7b, 0xc3, 0x28, 0x7d]), { binary: false }),
+      1007,
+      /UTF-8/,
+    ],
+  ])('%s closes that bridge alone, and the simulator carries on', async (_name, send, code, logged) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const bad = await openBridge(sim.url, sim.url);
+      const good = await openBridge(sim.url, sim.url);
+      if (typeof bad === 'number' || typeof good === 'number') throw new Error('bridge refused');
+      const closed = new Promise<number>((resolve) => bad.on('close', resolve));
+      send(bad);
+      expect(await closed).toBe(code);
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(logged));
+      const token = JSON.stringify({ type: 'call', id: 1, module: 'IoTManagerRN', method: 'getToken', args: [] });
+      expect(await exchange(good, token)).toMatchObject({ type: 'result', id: 1, ok: true });
+      good.close();
+      expect((await fetch(`${sim.url}/sim/frames`)).status).toBe(200);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
+/** Asks for the bridge as a foreign page and hangs up at once, before the refusal is written. */
+function upgradeAndReset(url: string): Promise<void> {
+  const { port, host } = new URL(url);
+  return new Promise((resolve) => {
+    const socket = connect(Number(port), '127.0.0.1', () => {
+      socket.write(
+        `GET /sim/native HTTP/1.1\r\nHost: ${host}\r\nOrigin: https://evil.example\r\nUpgrade: websocket\r\n` +
+          'Connection: Upgrade\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n\r\n',
+      );
+      socket.resetAndDestroy();
+    });
+    socket.on('close', () => resolve());
+  });
+}
+
 describe('origin of the pages that steer the simulator', () => {
   const sim = new SimServer();
   const port = () => new URL(sim.url).port;
@@ -143,6 +194,12 @@ describe('origin of the pages that steer the simulator', () => {
     ['a page on another local port', () => 'http://127.0.0.1:1', false],
     ['a sandboxed page', () => 'null', false],
   ];
+
+  // An error the server leaves unheard fails the run here, as it stops `npm start`.
+  it('keeps running when a refused page hangs up on its refusal', async () => {
+    for (let i = 0; i < 20; i++) await upgradeAndReset(sim.url);
+    expect((await fetch(`${sim.url}/sim/frames`)).status).toBe(200);
+  });
 
   it.each(cases)('%s: bridge and sign-out', async (_name, origin, accepted) => {
     const ws = await openBridge(sim.url, origin?.());
