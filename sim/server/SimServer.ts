@@ -130,10 +130,6 @@ export class SimServer {
       serveMedia(address, res, mediaSizeOf(this.world, address));
       return;
     }
-    if (url.pathname.startsWith(PHONE_FILES_PATH) && req.method === 'GET') {
-      servePhoneFile(this.world, url.pathname, res);
-      return;
-    }
     if (url.pathname.startsWith('/web/') && (req.method === 'GET' || req.method === 'HEAD')) {
       serveStandInPage(this.world, url, res);
       return;
@@ -141,6 +137,10 @@ export class SimServer {
     if (url.pathname.startsWith('/sim/')) {
       if (!namesOwnHost(req, this.url)) {
         sendJson(res, 403, { ok: false, message: 'The simulator answers only under its own loopback name' });
+        return;
+      }
+      if (url.pathname.startsWith(PHONE_FILES_PATH) && req.method === 'GET') {
+        servePhoneFile(this.world, url.pathname, res);
         return;
       }
       if (req.method !== 'GET' && !fromOwnOrigin(req, this.url)) {

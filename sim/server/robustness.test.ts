@@ -287,7 +287,9 @@ describe('the name a request gives the simulator', () => {
   ];
 
   it.each(cases)('%s: control and bridge', async (_name, host, accepted) => {
-    expect(await getWithHost(sim.url, '/sim/calls', host())).toBe(accepted ? 200 : 403);
+    const file = `/sim/phone/files/${sim.world.phone.media.items[0].id}`;
+    for (const path of ['/sim/calls', file])
+      expect(await getWithHost(sim.url, path, host())).toBe(accepted ? 200 : 403);
     const bridge = await new Promise<WebSocket | number>((resolve) => {
       const ws = new WebSocket(`${sim.url.replace('http', 'ws')}/sim/native?os=android`, { headers: { Host: host() } });
       ws.on('open', () => resolve(ws));
