@@ -138,6 +138,8 @@ for (const os of ['android', 'ios'] as const) {
         const places: [string, string][] = [
           ['/sim/calls', JSON.stringify(await simGet(sim, '/sim/calls'))],
           ['/sim/requests', JSON.stringify(await simGet(sim, '/sim/requests'))],
+          [`/sim/frames/${PORCH}`, JSON.stringify(await simGet(sim, `/sim/frames/${PORCH}`))],
+          [`/sim/frames/${PORCH}/received`, JSON.stringify(await simGet(sim, `/sim/frames/${PORCH}/received`))],
           ["the simulator's output", output.text()],
           ['the browser console', consoleLines.join('\n')],
           ["the phone's plain storage", storage],

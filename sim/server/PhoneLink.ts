@@ -22,6 +22,9 @@ export class PhoneLink {
       ...facts,
       emit: (name, payload) => this.send({ type: 'event', name, payload }),
     };
+    // A frame the bridge cannot take (too large, text that is not UTF-8) fails this socket alone: `ws` closes it with
+    // the status that names the fault, and without a listener its error would stop the simulator.
+    ws.on('error', (err) => console.warn(`Simulator: closed the bridge of ${this.phone.id}: ${err.message}`));
     ws.on('message', (data) => {
       const message = readPhoneMessage(String(data));
       if ('error' in message) this.send({ type: 'error', status: 400, message: message.error });

@@ -65,17 +65,19 @@ describe('simulator server', () => {
       ((await IoTManagerRN.getSignatureUrl(kind)) as NativeResult<{ content: string }>).result?.content ?? '';
     const local = await signed('local');
     const anna = sim.world.accounts[0];
+    const upload = `/media/${[...sim.world.channelMedia.local.values()][0].items[0].filePath}`;
     const cases: [string, string, string | undefined, number][] = [
       ['a Google picture', '/media/google/g-anna-photo-001', undefined, 200],
       ['an artwork without anything', '/media/gallery/art-0001.jpg', undefined, 401],
       ['an artwork with the gallery token', '/media/gallery/art-0001.jpg', anna.galleryToken, 200],
       ['an artwork with the API token', '/media/gallery/art-0001.jpg', anna.token, 401],
       ['a stored favorite with the gallery token', '/media/cloud/favorites/velkin-0001.jpg', anna.galleryToken, 200],
-      ['an upload, signed', `/media/local/x.jpg${local}`, undefined, 200],
-      ['an upload, signed for favorites', `/media/local/x.jpg${await signed('favorite')}`, undefined, 401],
+      ['an upload, signed', `${upload}${local}`, undefined, 200],
+      ['a file no frame holds, signed', `/media/local/x.jpg${local}`, undefined, 401],
+      ['an upload, signed for favorites', `${upload}${await signed('favorite')}`, undefined, 401],
       [
         'an upload, signature altered',
-        `/media/local/x.jpg${local.replace(/Signature=\w+/, `Signature=${'0'.repeat(32)}`)}`,
+        `${upload}${local.replace(/Signature=\w+/, `Signature=${'0'.repeat(32)}`)}`,
         undefined,
         401,
       ],
@@ -92,7 +94,7 @@ describe('simulator server', () => {
     const now = sim.world.now;
     sim.world.now = () => Date.now() + 3_601_000;
     try {
-      expect((await fetch(`${sim.url}/media/local/x.jpg${local}`)).status).toBe(401);
+      expect((await fetch(`${sim.url}${upload}${local}`)).status).toBe(401);
     } finally {
       sim.world.now = now;
     }

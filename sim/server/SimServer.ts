@@ -7,18 +7,10 @@ import type { ScenarioName } from '../world/World';
 import { matchRoute } from './control';
 import { answerCloudApi } from './api';
 import { serveMedia } from './media';
+import { resolveMediaAddress } from './mediaAddress';
 import { mediaSizeOf } from '../world/mediaSizes';
 import { PHONE_FILES_PATH, servePhoneFile } from './phoneFiles';
-import {
-  MAX_BODY_BYTES,
-  decodePath,
-  flatHeaders,
-  parseJson,
-  parseJsonStrict,
-  readBody,
-  sendError,
-  sendJson,
-} from './http';
+import { MAX_BODY_BYTES, flatHeaders, parseJson, parseJsonStrict, readBody, sendError, sendJson } from './http';
 import { fromOwnOrigin, namesOwnHost } from './origin';
 import { PhoneLink } from './PhoneLink';
 import { maskSecrets } from '../native/secrets';
@@ -56,6 +48,9 @@ export class SimServer {
     this.server.keepAliveTimeout = 0;
     this.wss = new WebSocketServer({ noServer: true, maxPayload: MAX_BODY_BYTES });
     this.server.on('upgrade', (req, socket, head) => {
+      // Node leaves an upgraded socket without an error listener: a client that hangs up while it is refused would
+      // stop the simulator. Once the bridge is open, `ws` handles the socket's errors as well.
+      socket.on('error', () => socket.destroy());
       if (!req.url?.startsWith('/sim/native')) {
         socket.destroy();
         return;
@@ -127,15 +122,12 @@ export class SimServer {
       return;
     }
     if (url.pathname.startsWith('/media/') && (req.method === 'GET' || req.method === 'HEAD')) {
-      if (!this.world.mayServeMedia(decodePath(url.pathname), url.searchParams, req.headers.authorization)) {
+      const address = resolveMediaAddress(url.pathname);
+      if (!this.world.mayServeMedia(address, url.searchParams, req.headers.authorization)) {
         sendJson(res, 401, { message: 'A gallery token or a signed address is required' });
         return;
       }
-      serveMedia(url.pathname, res, mediaSizeOf(this.world, url.pathname));
-      return;
-    }
-    if (url.pathname.startsWith(PHONE_FILES_PATH) && req.method === 'GET') {
-      servePhoneFile(this.world, url.pathname, res);
+      serveMedia(address, res, mediaSizeOf(this.world, address));
       return;
     }
     if (url.pathname.startsWith('/web/') && (req.method === 'GET' || req.method === 'HEAD')) {
@@ -145,6 +137,10 @@ export class SimServer {
     if (url.pathname.startsWith('/sim/')) {
       if (!namesOwnHost(req, this.url)) {
         sendJson(res, 403, { ok: false, message: 'The simulator answers only under its own loopback name' });
+        return;
+      }
+      if (url.pathname.startsWith(PHONE_FILES_PATH) && req.method === 'GET') {
+        servePhoneFile(this.world, url.pathname, res);
         return;
       }
       if (req.method !== 'GET' && !fromOwnOrigin(req, this.url)) {

@@ -1,5 +1,5 @@
 import type { ServerResponse } from 'node:http';
-import { decodePath } from './http';
+import type { MediaAddress } from '../world/mediaAccess';
 import type { MediaSize } from '../world/mediaSizes';
 
 function hash(text: string): number {
@@ -14,12 +14,12 @@ function escape(text: string): string {
 
 /**
  * Pictures for every media address the world hands out (/media/<kind>/<name>):
- * a gradient with the name on it, the same picture for the same path, at the size
- * the world keeps for it. Size suffixes and signed queries are ignored; a picture the
- * world does not size is portrait when its name says so ("vertical", "portrait").
+ * a gradient with the name on it, the same picture for the same address, at the size
+ * the world keeps for it. Signed queries are ignored; a picture the world does not
+ * size is portrait when its name says so ("vertical", "portrait").
  */
-export function mediaPicture(pathname: string, size?: MediaSize): string {
-  const name = decodePath(pathname.replace(/^\/media\//, '')).split('=')[0];
+export function mediaPicture(address: MediaAddress, size?: MediaSize): string {
+  const name = address.path;
   const h = hash(name);
   const hue = h % 360;
   const portrait = /vertical|portrait/.test(name);
@@ -36,8 +36,8 @@ export function mediaPicture(pathname: string, size?: MediaSize): string {
 </svg>`;
 }
 
-export function serveMedia(pathname: string, res: ServerResponse, size?: MediaSize): void {
-  const picture = mediaPicture(pathname, size);
+export function serveMedia(address: MediaAddress, res: ServerResponse, size?: MediaSize): void {
+  const picture = mediaPicture(address, size);
   res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
   res.end(picture);
 }

@@ -1,5 +1,6 @@
 import { request } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { connect } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 import { MAX_BODY_BYTES } from './http';
 import { SimServer } from './SimServer';
@@ -126,6 +127,56 @@ describe('simulator under bad input', () => {
   });
 });
 
+describe('a bridge frame the simulator cannot read', () => {
+  const sim = new SimServer();
+  beforeAll(async () => {
+    await sim.start();
+  });
+  afterAll(() => sim.stop());
+
+  it.each<[string, (ws: WebSocket) => void, number, RegExp]>([
+    ['a frame above the size limit', (ws) => ws.send(Buffer.alloc(MAX_BODY_BYTES + 1, 'a')), 1009, /Max payload size/],
+    [
+      'a text that is not UTF-8',
+      (ws) => ws.send(Buffer.from([0x7b, 0xc3, 0x28, 0x7d]), { binary: false }),
+      1007,
+      /UTF-8/,
+    ],
+  ])('%s closes that bridge alone, and the simulator carries on', async (_name, send, code, logged) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const bad = await openBridge(sim.url, sim.url);
+      const good = await openBridge(sim.url, sim.url);
+      if (typeof bad === 'number' || typeof good === 'number') throw new Error('bridge refused');
+      const closed = new Promise<number>((resolve) => bad.on('close', resolve));
+      send(bad);
+      expect(await closed).toBe(code);
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(logged));
+      const token = JSON.stringify({ type: 'call', id: 1, module: 'IoTManagerRN', method: 'getToken', args: [] });
+      expect(await exchange(good, token)).toMatchObject({ type: 'result', id: 1, ok: true });
+      good.close();
+      expect((await fetch(`${sim.url}/sim/frames`)).status).toBe(200);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
+/** Asks for the bridge as a foreign page and hangs up at once, before the refusal is written. */
+function upgradeAndReset(url: string): Promise<void> {
+  const { port, host } = new URL(url);
+  return new Promise((resolve) => {
+    const socket = connect(Number(port), '127.0.0.1', () => {
+      socket.write(
+        `GET /sim/native HTTP/1.1\r\nHost: ${host}\r\nOrigin: https://evil.example\r\nUpgrade: websocket\r\n` +
+          'Connection: Upgrade\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n\r\n',
+      );
+      socket.resetAndDestroy();
+    });
+    socket.on('close', () => resolve());
+  });
+}
+
 describe('origin of the pages that steer the simulator', () => {
   const sim = new SimServer();
   const port = () => new URL(sim.url).port;
@@ -143,6 +194,12 @@ describe('origin of the pages that steer the simulator', () => {
     ['a page on another local port', () => 'http://127.0.0.1:1', false],
     ['a sandboxed page', () => 'null', false],
   ];
+
+  // An error the server leaves unheard fails the run here, as it stops `npm start`.
+  it('keeps running when a refused page hangs up on its refusal', async () => {
+    for (let i = 0; i < 20; i++) await upgradeAndReset(sim.url);
+    expect((await fetch(`${sim.url}/sim/frames`)).status).toBe(200);
+  });
 
   it.each(cases)('%s: bridge and sign-out', async (_name, origin, accepted) => {
     const ws = await openBridge(sim.url, origin?.());
@@ -174,6 +231,10 @@ describe('media storage and the media address', () => {
       [cleo.galleryToken, FAVORITE_FILE, 401],
       [cleo.galleryToken, FAVORITE_FILE.replace('cloud', '%63loud'), 401],
       [cleo.galleryToken, FAVORITE_FILE.replace('velkin', 'vel%6Bin'), 401],
+      [cleo.galleryToken, `${FAVORITE_FILE}=s300`, 401],
+      [cleo.galleryToken, FAVORITE_FILE.replace('.jpg', '_300.jpg'), 401],
+      [anna.galleryToken, FAVORITE_FILE.replace('.jpg', '_300.jpg'), 200],
+      [anna.galleryToken, FAVORITE_FILE.replace('0001', '0002'), 401],
       [cleo.galleryToken, '/media/gallery/art-0001.jpg', 200],
     ];
     const statuses = await Promise.all(
@@ -226,7 +287,9 @@ describe('the name a request gives the simulator', () => {
   ];
 
   it.each(cases)('%s: control and bridge', async (_name, host, accepted) => {
-    expect(await getWithHost(sim.url, '/sim/calls', host())).toBe(accepted ? 200 : 403);
+    const file = `/sim/phone/files/${sim.world.phone.media.items[0].id}`;
+    for (const path of ['/sim/calls', file])
+      expect(await getWithHost(sim.url, path, host())).toBe(accepted ? 200 : 403);
     const bridge = await new Promise<WebSocket | number>((resolve) => {
       const ws = new WebSocket(`${sim.url.replace('http', 'ws')}/sim/native?os=android`, { headers: { Host: host() } });
       ws.on('open', () => resolve(ws));
@@ -272,15 +335,27 @@ describe('who opens the uploaded media', () => {
     const upload = `/media/${channel.items[0].filePath}`;
     const signed = (account: typeof anna, kind: 'local' | 'gallery' = 'local') =>
       sim.world.media.signedQuery(kind, sim.world.now(), account.userId);
+    const annaToken = { Authorization: anna.galleryToken };
+    const cleoToken = { Authorization: cleo.galleryToken };
     const forged = signed(cleo).replace(`Account=${cleo.userId}`, `Account=${anna.userId}`);
     const cases: [string, string, Record<string, string>, number][] = [
-      ["Anna's token", upload, { Authorization: anna.galleryToken }, 200],
+      ["Anna's token", upload, annaToken, 200],
       ["Anna's signature", upload + signed(anna), {}, 200],
-      ["Cleo's token", upload, { Authorization: cleo.galleryToken }, 401],
+      ["Cleo's token", upload, cleoToken, 401],
       ["Cleo's signature", upload + signed(cleo), {}, 401],
       ["Cleo's signature renamed to Anna", upload + forged, {}, 401],
       ["Anna's signature of another kind", upload + signed(anna, 'gallery'), {}, 401],
       ['nothing', upload, {}, 401],
+      ["Anna's token, a size asked", `${upload}=s300`, annaToken, 200],
+      ["Anna's token, the thumbnail", upload.replace('.jpg', '_300.jpg'), annaToken, 200],
+      ["Cleo's token, a size asked", `${upload}=s300`, cleoToken, 401],
+      ["Cleo's token, the thumbnail", upload.replace('.jpg', '_300.jpg'), cleoToken, 401],
+      ["Cleo's token, a doubled slash", upload.replace('/local/', '//local/'), cleoToken, 400],
+      ["Cleo's token, NUL after the name", `${upload}%00`, cleoToken, 400],
+      ["Cleo's token, up from the art", upload.replace('local/', 'gallery%2F..%2Flocal/'), cleoToken, 400],
+      ["Cleo's token, a dot escaped twice", upload.replace('.jpg', '%252ejpg'), cleoToken, 400],
+      ['nothing, the folder in capitals', upload.replace('/local/', '/LOCAL/'), {}, 404],
+      ["Anna's token, a file no frame holds", '/media/local/x.jpg', annaToken, 401],
       ["Cleo's signature on the art collection", '/media/gallery/art-0001.jpg' + signed(cleo, 'gallery'), {}, 200],
     ];
     const statuses = await Promise.all(cases.map(([, path, headers]) => status(path, headers)));

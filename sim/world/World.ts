@@ -19,7 +19,8 @@ import { LocalUploadServers } from './frames/localServer';
 import { ShadowService } from './frames/shadowService';
 import { seedGoogleAccounts, signedInRecord } from './google';
 import type { SimGoogleAccount } from './google';
-import { MediaStorage, mediaKindOf } from './mediaAccess';
+import { MediaStorage, storedFilesOf } from './mediaAccess';
+import type { MediaAddress } from './mediaAccess';
 import { PhoneWorld } from './PhoneWorld';
 import { PendingSheet, SIM_SHEET_EVENT } from './sheets';
 import type { SheetMessage } from './sheets';
@@ -172,26 +173,33 @@ export class World {
   }
 
   /**
-   * Whether the media storage serves that path (percent-escapes decoded) and query to a request with that
-   * `Authorization`: the gallery token or the signature names an account, which must reach what the file belongs
-   * to (a stored favorite's Google account, an upload's frame); the art collection and banners are every account's.
+   * Whether the media storage serves that address and query to a request with that `Authorization`: the gallery
+   * token or the signature names an account, which must reach what the file belongs to (a stored favorite's Google
+   * account, an upload's frame); a favorite or upload the world does not hold opens to nobody. The art collection
+   * and banners are every account's.
    */
-  mayServeMedia(pathname: string, query: URLSearchParams, authorization: string | undefined): boolean {
-    const kind = mediaKindOf(pathname);
+  mayServeMedia(address: MediaAddress, query: URLSearchParams, authorization: string | undefined): boolean {
+    const { kind } = address;
     if (!kind) return true;
     const byToken = authorization ? this.accounts.find((a) => a.galleryToken === authorization) : undefined;
-    const account = byToken ?? this.accountByUserId(this.media.signerOf(pathname, query, this.now()));
+    const account = byToken ?? this.accountByUserId(this.media.signerOf(kind, query, this.now()));
     if (!account) return false;
-    const filePath = pathname.replace(/^\/media\//, '');
+    // Who holds the file itself when the world keeps it, else the picture a thumbnail was made from.
+    const holdersOf = (find: (file: string) => string[]) =>
+      storedFilesOf(address.path)
+        .map(find)
+        .find((holders) => holders.length > 0) ?? [];
     if (kind === 'favorite') {
-      const owners = this.favorites.ownersOfFile(filePath.replace(/^cloud\//, ''));
-      return owners.length === 0 || owners.some((id) => this.googleIdsFor(account).includes(id));
+      const owners = holdersOf((file) => this.favorites.ownersOfFile(file.replace(/^cloud\//, '')));
+      return owners.some((id) => this.googleIdsFor(account).includes(id));
     }
     if (kind === 'local') {
-      const frames = [...this.channelMedia.local.values()]
-        .filter((channel) => channel.items.some((item) => item.filePath === filePath))
-        .map((channel) => channel.deviceUid);
-      return frames.length === 0 || frames.some((uid) => this.frameFor(account, uid) !== undefined);
+      const frames = holdersOf((file) =>
+        [...this.channelMedia.local.values()]
+          .filter((channel) => channel.items.some((item) => item.filePath === file))
+          .map((channel) => channel.deviceUid),
+      );
+      return frames.some((uid) => this.frameFor(account, uid) !== undefined);
     }
     return true;
   }

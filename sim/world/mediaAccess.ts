@@ -13,15 +13,38 @@ const FOLDER_KIND: Record<string, SignedMediaKind> = {
   banner: 'banner',
 };
 
+// Folders outside the maker's storage, open to anyone.
+const OPEN_FOLDERS = ['google', 'avatar', 'template'];
+
+/** Every folder the simulator serves pictures from under /media/, named as the address spells it. */
+export const MEDIA_FOLDERS: readonly string[] = [...Object.keys(FOLDER_KIND), ...OPEN_FOLDERS];
+
+/** A request under /media/ resolved into the file it serves; made only by the server's `resolveMediaAddress`. */
+export interface MediaAddress {
+  /** The file's path under /media/, decoded and without its size suffix: "cloud/favorites/velkin-0001.jpg". */
+  path: string;
+  /** Its first segment, one of `MEDIA_FOLDERS`. */
+  folder: string;
+  /** The signed kind the folder holds; nothing for the open folders. */
+  kind: SignedMediaKind | undefined;
+}
+
+// The storage keeps a small copy beside each picture, named "<name>_300.<ext>"; it opens to whom the picture does.
+const THUMBNAIL = /_300(\.[A-Za-z0-9]+)$/;
+
+/** The stored files an address may show: the file itself and, for a thumbnail, the picture it was made from. */
+export function storedFilesOf(path: string): string[] {
+  return THUMBNAIL.test(path) ? [path, path.replace(THUMBNAIL, '$1')] : [path];
+}
+
 const SIGNATURE_LIFE_S = 3600;
 
 function digest(secret: Buffer, kind: string, expires: string, account: string): string {
   return createHmac('sha256', secret).update(`${kind}\n${expires}\n${account}`).digest('hex').slice(0, 32);
 }
 
-/** The kind of media a path under /media/ holds; nothing for what lies outside the maker's storage. */
-export function mediaKindOf(pathname: string): SignedMediaKind | undefined {
-  const folder = pathname.split('/')[2] ?? '';
+/** The kind of media a folder under /media/ holds; nothing for what lies outside the maker's storage. */
+export function mediaKindOf(folder: string): SignedMediaKind | undefined {
   return Object.hasOwn(FOLDER_KIND, folder) ? FOLDER_KIND[folder] : undefined;
 }
 
@@ -47,14 +70,12 @@ export class MediaStorage {
     return `?Expires=${expires}&Kind=${kind}&Account=${account}&Signature=${digest(this.secret, kind, expires, userId)}`;
   }
 
-  /** The user id a signed query of that path's kind was made for, while it has not expired. */
-  signerOf(pathname: string, query: URLSearchParams, nowMs: number): string | undefined {
-    const kind = mediaKindOf(pathname);
+  /** The user id a signed query of that kind was made for, while it has not expired. */
+  signerOf(kind: SignedMediaKind, query: URLSearchParams, nowMs: number): string | undefined {
     const expires = query.get('Expires') ?? '';
     const signature = query.get('Signature') ?? '';
     const account = query.get('Account') ?? '';
-    if (!kind || query.get('Kind') !== kind || !/^\d+$/.test(expires) || Number(expires) * 1000 < nowMs)
-      return undefined;
+    if (query.get('Kind') !== kind || !/^\d+$/.test(expires) || Number(expires) * 1000 < nowMs) return undefined;
     return sameText(signature, digest(this.secret, kind, expires, account)) ? account : undefined;
   }
 }

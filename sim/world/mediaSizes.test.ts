@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mediaPicture } from '../server/media';
+import { resolveMediaAddress } from '../server/mediaAddress';
 import { World } from './World';
 import { mediaSizeOf } from './mediaSizes';
 
@@ -8,7 +9,8 @@ const localItem = [...world.channelMedia.local.values()].flatMap((channel) => ch
 
 /** The size an address is drawn at, read back from the served picture. */
 function drawnSize(pathname: string): [number, number] {
-  const svg = mediaPicture(pathname, mediaSizeOf(world, pathname));
+  const address = resolveMediaAddress(pathname);
+  const svg = mediaPicture(address, mediaSizeOf(world, address));
   const match = /<svg[^>]* width="(\d+)" height="(\d+)"/.exec(svg);
   if (!match) throw new Error('no size in the picture');
   return [Number(match[1]), Number(match[2])];

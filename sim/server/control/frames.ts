@@ -3,6 +3,7 @@ import type { ShadowPart } from '../../world/shadow';
 import type { SimFrame } from '../../world/frames/SimFrame';
 import { ACCOUNT_ANSWERS } from '../../world/faults';
 import type { AccountAnswer } from '../../world/faults';
+import { maskSecrets } from '../../native/secrets';
 import type { ControlAnswer, ControlRoute } from './types';
 
 function notFound(deviceUid: string): ControlAnswer {
@@ -35,13 +36,14 @@ export const frameRoutes: ControlRoute[] = [
     },
   },
   {
+    // Commands held for an offline frame wait in `desired`, secrets included: shown masked, as /calls shows them.
     route: 'GET /frames/:deviceUid',
     handle: (sim, { params }) =>
-      withFrame(sim, params.deviceUid, (f) => ({ body: { reported: f.shadow, desired: f.desired } })),
+      withFrame(sim, params.deviceUid, (f) => ({ body: maskSecrets({ reported: f.shadow, desired: f.desired }) })),
   },
   {
     route: 'GET /frames/:deviceUid/received',
-    handle: (sim, { params }) => withFrame(sim, params.deviceUid, (f) => ({ body: f.received })),
+    handle: (sim, { params }) => withFrame(sim, params.deviceUid, (f) => ({ body: maskSecrets(f.received) })),
   },
   {
     route: 'GET /frames/:deviceUid/videos',
