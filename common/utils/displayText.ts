@@ -27,6 +27,20 @@ export function firstCharacters(text: string, count: number): { text: string; cu
   return all.length > count ? { text: all.slice(0, count).join(''), cut: true } : { text, cut: false };
 }
 
+/**
+ * The longest start of `text` within `units` UTF-16 units, as a field's length limit counts them; a character that
+ * does not fit whole is left out, so no emoji, flag or accent is ever cut in two.
+ */
+export function fitCharacters(text: string, units: number): string {
+  if (text.length <= units) return text;
+  let kept = '';
+  for (const character of characters(text)) {
+    if (kept.length + character.length > units) break;
+    kept += character;
+  }
+  return kept;
+}
+
 /** A name or text from a frame or the cloud, safe to draw: bidirectional controls removed. */
 export function displayText(text: string): string {
   return text.replace(BIDI_CONTROLS, '');
