@@ -65,4 +65,15 @@ describe('texts from frames and the cloud', () => {
     expect(editBehindDisplay(text, shown)).toBe(after);
     expect(displayText(after)).toBe(shown);
   });
+
+  it.each([
+    ['an insert cut to fit, controls counted', `${RLO}abc${PDF}`, 'abcxyz', 7, `${RLO}abc${PDF}xy`],
+    ['nothing added at the limit', `${RLO}ab${PDF}`, 'abz', 4, `${RLO}ab${PDF}`],
+    ['a deletion at the limit', `${RLO}ab${PDF}`, 'a', 4, `${RLO}a${PDF}`],
+    ['an insert in the middle', `a${RLO}b`, 'axyzb', 5, `a${RLO}xyb`],
+    ['a family that does not fit whole', 'ab', `ab${FAMILY}`, 9, 'ab'],
+    ['a swapped emoji over the limit goes whole, never half', `a😀${RLO}`, `a😃`, 3, `a${RLO}`],
+  ])('an edit behind the shown text, %s, stays within the limit', (_case, text, shown, limit, after) => {
+    expect(editBehindDisplay(text, shown, limit)).toBe(after);
+  });
 });

@@ -14,6 +14,7 @@ import { formatDate } from '../../common/utils/dates';
 import { IoTManagerRN } from '../../native/IoTManagerRN';
 import type { ShadowSettings } from '../../services/iot/types';
 import {
+  MEMO_MAX_LENGTH,
   clearOfSleep,
   customTimeLabel,
   displayDuration,
@@ -33,7 +34,7 @@ import type { MemoDraft } from './memoSubmit';
 import { weekDay } from './memoTables';
 import { frameZone, zoneAfterT } from './memoZone';
 import type { MemoState } from './types';
-import { editBehindDisplay } from '../../common/utils/displayText';
+import { editBehindDisplay, fitCharacters } from '../../common/utils/displayText';
 
 type MemoProps = Pick<
   MemoState,
@@ -101,7 +102,8 @@ class EditMemoContainer extends BaseComponent<EditMemoPageProps, EditMemoPageSta
     const memo = props.navigation?.getParam('data');
     this.editing = props.navigation?.getParam('updateState') === true && !!memo;
     this.state = {
-      content: this.editing ? String(memo?.content ?? '') : '',
+      // The frame may list a longer text; no more than the box takes goes back to it.
+      content: this.editing ? fitCharacters(String(memo?.content ?? ''), MEMO_MAX_LENGTH) : '',
       time: '',
       nowSlsTime: this.editing ? Number(memo?.remindTime) : 0,
       changeTime: false,
@@ -257,7 +259,9 @@ class EditMemoContainer extends BaseComponent<EditMemoPageProps, EditMemoPageSta
           content={this.state.content}
           inputWidth={this.state.inputW}
           inputRef={this.input}
-          onContent={(shown) => this.setState(({ content }) => ({ content: editBehindDisplay(content, shown) }))}
+          onContent={(shown) =>
+            this.setState(({ content }) => ({ content: editBehindDisplay(content, shown, MEMO_MAX_LENGTH) }))
+          }
           onInputWidth={(width) => this.state.inputW === 0 && width > 0 && this.setState({ inputW: width })}
           onTemplate={(index) => MemoManger.ShareInstance().changeTempImg(templatesImage, index)}
           onHeading={() => this.input.current?.blur()}
