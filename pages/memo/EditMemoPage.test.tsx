@@ -155,15 +155,4 @@ describe('the memo text at its limit', () => {
     await act(() => vi.advanceTimersByTimeAsync(2100));
     expect(sent()).toEqual([`${RLO}${'x'.repeat(96)}`]);
   });
-
-  it('sends a listed memo longer than the box back cut to it', async () => {
-    MemoManger.ShareInstance().cleanMemo();
-    const listed = listedMemo({ content: `${RLO}${'x'.repeat(99)}${PDF}${FAMILY}`, remindTime: NOON + 3600000 });
-    await openEditor({ data: listed, updateState: true });
-    expect(screen.getByTestId('memo-counter').textContent).toBe('Up to 0 characters');
-    fireEvent.click(submit());
-    await act(() => vi.advanceTimersByTimeAsync(2100));
-    const updated = bed.received(LIVING).map((state) => contentOf(state.desired?.action_notes_update));
-    expect(updated.filter(Boolean)).toEqual([`${RLO}${'x'.repeat(99)}`]);
-  });
 });

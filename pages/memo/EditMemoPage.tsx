@@ -34,7 +34,7 @@ import type { MemoDraft } from './memoSubmit';
 import { weekDay } from './memoTables';
 import { frameZone, zoneAfterT } from './memoZone';
 import type { MemoState } from './types';
-import { editBehindDisplay, fitCharacters } from '../../common/utils/displayText';
+import { editBehindDisplay } from '../../common/utils/displayText';
 
 type MemoProps = Pick<
   MemoState,
@@ -102,8 +102,7 @@ class EditMemoContainer extends BaseComponent<EditMemoPageProps, EditMemoPageSta
     const memo = props.navigation?.getParam('data');
     this.editing = props.navigation?.getParam('updateState') === true && !!memo;
     this.state = {
-      // The frame may list a longer text; no more than the box takes goes back to it.
-      content: this.editing ? fitCharacters(String(memo?.content ?? ''), MEMO_MAX_LENGTH) : '',
+      content: this.editing ? String(memo?.content ?? '') : '',
       time: '',
       nowSlsTime: this.editing ? Number(memo?.remindTime) : 0,
       changeTime: false,
