@@ -126,6 +126,29 @@ for (const os of ['android', 'ios'] as const) {
       expect((await frameMemos(sim, LIVING)).toCome).toHaveLength(1);
     });
 
+    test('direction controls count toward the 100 characters: the box takes no more than the frame gets', async ({
+      openApp,
+      sim,
+    }) => {
+      const page = await openApp({ os });
+      await openEditor(page, sim);
+      const box = page.getByTestId('memo-content');
+      await box.fill(`\u202E${'x'.repeat(97)}\u202Cyz`);
+      await expect(box).toHaveValue(`${'x'.repeat(97)}y`);
+      await expect(page.getByTestId('memo-counter')).toHaveText('Up to 0 characters');
+      await box.press('End');
+      await page.keyboard.insertText('👨‍👩‍👧');
+      await expect(box).toHaveValue(`${'x'.repeat(97)}y`);
+      await page.getByTestId('memo-row-repeat').click();
+      await page.getByTestId('memo-sheet-day-0').click();
+      await page.getByTestId('memo-sheet-submit').click();
+      await page.getByTestId('memo-submit').click();
+      await expect(page.getByTestId('memo-page')).toBeVisible();
+      await expect
+        .poll(async () => (await frameMemos(sim, LIVING)).toCome.map((memo) => memo.content))
+        .toContain(`\u202E${'x'.repeat(97)}\u202Cy`);
+    });
+
     test('a refused publish keeps the editor open with its text', async ({ openApp, sim }) => {
       const page = await openApp({ os });
       await openEditor(page, sim);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { limitRoomName } from '../components/CommonView/roomNameRules';
-import { characters, displayText, editBehindDisplay, firstCharacters } from './displayText';
+import { characters, displayText, editBehindDisplay, firstCharacters, fitCharacters } from './displayText';
 
 const FAMILY = '👨‍👩‍👧';
 const FLAG = '🇯🇵';
@@ -34,12 +33,20 @@ describe('texts from frames and the cloud', () => {
     expect(displayText(text)).toBe(shown);
   });
 
+  const PRIDE = '\u{1F3F3}\uFE0F\u200D\u{1F308}';
   it.each([
     ['twenty units as they are', 'x'.repeat(25), 'x'.repeat(20)],
-    ['an emoji that does not fit whole is left out', `${'x'.repeat(19)}😀`, 'x'.repeat(19)],
-    ['a family that does not fit whole is left out', `${'x'.repeat(15)}${FAMILY}`, 'x'.repeat(15)],
-  ])('the room name input keeps %s', (_case, typed, kept) => {
-    expect(limitRoomName(typed)).toBe(kept);
+    ['a name that fits, unchanged', `${PRIDE} Pride ${FLAG}`, `${PRIDE} Pride ${FLAG}`],
+    ['a family the cut would split, left out whole', `${PRIDE} Pride ${FAMILY}`, `${PRIDE} Pride `],
+    ['an emoji the cut would split', `${'x'.repeat(19)}😀`, 'x'.repeat(19)],
+    ['a family the cut would split', `${'x'.repeat(15)}${FAMILY}`, 'x'.repeat(15)],
+    ['a flag the cut would split', `${'x'.repeat(17)}${FLAG}`, 'x'.repeat(17)],
+    ['a flag that ends on the limit', `${'x'.repeat(16)}${FLAG}y`, `${'x'.repeat(16)}${FLAG}`],
+    ['a skin tone stays with its hand', `${'x'.repeat(17)}👋🏽`, 'x'.repeat(17)],
+    ['a combining accent stays with its letter', `${'x'.repeat(19)}e\u0301`, 'x'.repeat(19)],
+    ['a precomposed accent is one unit', `${'x'.repeat(19)}é!`, `${'x'.repeat(19)}é`],
+  ])('a name cut to 20 units keeps %s', (_case, typed, kept) => {
+    expect(fitCharacters(typed, 20)).toBe(kept);
   });
 
   const RLO = '\u202E';
@@ -57,5 +64,16 @@ describe('texts from frames and the cloud', () => {
   ])('an edit of the shown text, %s, keeps the controls outside it', (_case, text, shown, after) => {
     expect(editBehindDisplay(text, shown)).toBe(after);
     expect(displayText(after)).toBe(shown);
+  });
+
+  it.each([
+    ['an insert cut to fit, controls counted', `${RLO}abc${PDF}`, 'abcxyz', 7, `${RLO}abc${PDF}xy`],
+    ['nothing added at the limit', `${RLO}ab${PDF}`, 'abz', 4, `${RLO}ab${PDF}`],
+    ['a deletion at the limit', `${RLO}ab${PDF}`, 'a', 4, `${RLO}a${PDF}`],
+    ['an insert in the middle', `a${RLO}b`, 'axyzb', 5, `a${RLO}xyb`],
+    ['a family that does not fit whole', 'ab', `ab${FAMILY}`, 9, 'ab'],
+    ['a swapped emoji over the limit goes whole, never half', `a😀${RLO}`, `a😃`, 3, `a${RLO}`],
+  ])('an edit behind the shown text, %s, stays within the limit', (_case, text, shown, limit, after) => {
+    expect(editBehindDisplay(text, shown, limit)).toBe(after);
   });
 });

@@ -27,6 +27,20 @@ export function firstCharacters(text: string, count: number): { text: string; cu
   return all.length > count ? { text: all.slice(0, count).join(''), cut: true } : { text, cut: false };
 }
 
+/**
+ * The longest start of `text` within `units` UTF-16 units, as a field's length limit counts them; a character that
+ * does not fit whole is left out, so no emoji, flag or accent is ever cut in two.
+ */
+export function fitCharacters(text: string, units: number): string {
+  if (text.length <= units) return text;
+  let kept = '';
+  for (const character of characters(text)) {
+    if (kept.length + character.length > units) break;
+    kept += character;
+  }
+  return kept;
+}
+
 /** A name or text from a frame or the cloud, safe to draw: bidirectional controls removed. */
 export function displayText(text: string): string {
   return text.replace(BIDI_CONTROLS, '');
@@ -45,15 +59,21 @@ function indexOfShown(text: string, index: number): number {
   return text.length;
 }
 
+const isHighSurrogate = (unit: string | undefined) => unit !== undefined && unit >= '\uD800' && unit <= '\uDBFF';
+const isLowSurrogate = (unit: string | undefined) => unit !== undefined && unit >= '\uDC00' && unit <= '\uDFFF';
+
 /**
  * The text behind a field that shows `displayText(text)`, once the field's text became `shown`: the edit lands where
- * it was made; controls between the characters it removed go with them, all others stay as typed.
+ * it was made; controls between the characters it removed go with them, all others stay as typed. The text behind
+ * holds at most `limit` units, controls included: what the edit adds is cut by whole characters to fit.
  */
-export function editBehindDisplay(text: string, shown: string): string {
+export function editBehindDisplay(text: string, shown: string, limit = Infinity): string {
   const before = displayText(text);
   if (shown === before) return text;
   let start = 0;
   while (start < before.length && start < shown.length && before[start] === shown[start]) start += 1;
+  // The edit starts and ends on whole code points, so a cut never leaves half of one behind.
+  if (isHighSurrogate(before[start - 1])) start -= 1;
   let end = 0;
   while (
     end < before.length - start &&
@@ -61,8 +81,12 @@ export function editBehindDisplay(text: string, shown: string): string {
     before[before.length - 1 - end] === shown[shown.length - 1 - end]
   )
     end += 1;
+  if (isLowSurrogate(before[before.length - end])) end -= 1;
   const removedTo = before.length - end;
   const headEnd = indexOfShown(text, start);
   const tailStart = removedTo === start ? headEnd : indexOfShown(text, removedTo - 1) + 1;
-  return text.slice(0, headEnd) + shown.slice(start, shown.length - end) + text.slice(tailStart);
+  const head = text.slice(0, headEnd);
+  const tail = text.slice(tailStart);
+  const added = fitCharacters(shown.slice(start, shown.length - end), Math.max(0, limit - head.length - tail.length));
+  return head + added + tail;
 }

@@ -7,6 +7,6 @@ export type { PlainRecord } from './records';
 export { TimedOutError, withTimeLimit } from './timeLimit';
 export { isPrototypeKey, mergeRecords } from './mergeRecords';
 export type { MergeKey } from './mergeRecords';
-export { characters, displayText, firstCharacters } from './displayText';
+export { characters, displayText, firstCharacters, fitCharacters } from './displayText';
 export { randomHex } from './randomHex';
 export { copyJson } from './copyJson';

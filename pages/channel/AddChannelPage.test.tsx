@@ -111,4 +111,28 @@ describe('custom channel type and name', () => {
     ]);
     count.mockRestore();
   });
+
+  it.each([
+    ['a family the cut would split is left out whole', '🏳️‍🌈 Pride 👨‍👩‍👧', '🏳️‍🌈 Pride ', '🏳️‍🌈 Pride'],
+    [
+      'a flag that ends on the twentieth unit stays',
+      `${'x'.repeat(16)}🇯🇵!`,
+      `${'x'.repeat(16)}🇯🇵`,
+      `${'x'.repeat(16)}🇯🇵`,
+    ],
+    [
+      'an accent the cut would split is left out whole',
+      `Café ${'x'.repeat(14)}e\u0301`,
+      `Café ${'x'.repeat(14)}`,
+      `Café ${'x'.repeat(14)}`,
+    ],
+  ])('keeps the name within 20 units: %s', async (_case, typed, held, sent) => {
+    await openNaming('localVideo');
+    typeName(typed);
+    expect(screen.getByTestId('channel-name-input').getAttribute('value')).toBe(held);
+    await select();
+    expect(bed.opened).toEqual([
+      ['LocalSlsFilePage', { channelType: 'localVideo', channelId: -1, isCustom: true, channelName: sent }],
+    ]);
+  });
 });

@@ -8,6 +8,7 @@ import { ImageManager } from '../../common/resources/ImageManager';
 import { StyleSheet } from '../../common/style/StyleSheet';
 import { touchArea } from '../../common/style/touchArea';
 import { Text } from '../../common/text/Text';
+import { fitCharacters } from '../../common/utils/displayText';
 import { contentWord } from './channelNameRules';
 
 export interface AddChannelViewProps {
@@ -37,10 +38,10 @@ export function AddChannelView({ channelType, toSelectFile }: AddChannelViewProp
             testID="channel-name-input"
             style={styles.input}
             value={channelName}
-            maxLength={MAX_NAME_LENGTH}
             placeholder={placeholder}
             placeholderTextColor={ColorManager.gray}
-            onChangeText={setChannelName}
+            // Cut here, not by the input's own limit, which counts units and can split an emoji.
+            onChangeText={(typed) => setChannelName(fitCharacters(typed, MAX_NAME_LENGTH))}
           />
           {inputTextNull ? null : (
             <TouchableOpacity

@@ -28,6 +28,19 @@ async function openEditor(params: Record<string, unknown> = {}): Promise<void> {
   await act(() => vi.advanceTimersByTimeAsync(10));
 }
 
+/** A memo to come as the list holds it. */
+const listedMemo = (fields: Pick<MemoRecord, 'content' | 'remindTime'> & Partial<MemoRecord>): MemoRecord => ({
+  uid: '1767000000000.5',
+  template: 'Plain',
+  notification: 'none',
+  repeat: '',
+  displayTime: 300000,
+  userUid: 'x',
+  status: 0,
+  key: '1',
+  ...fields,
+});
+
 /** Repeats on Mondays, so a reminder at the page's start may be sent. */
 const repeatMonday = () =>
   act(() => MemoManger.ShareInstance().selectWeek(weekDay.map((row) => ({ ...row, select: row.key === 0 }))));
@@ -80,18 +93,13 @@ describe('the memo editor', () => {
   });
 
   it('opens a listed memo with its choices and refuses a memo that already passed', async () => {
-    const listed: MemoRecord = {
-      uid: '1767000000000.5',
+    const listed = listedMemo({
       content: 'Old news',
       remindTime: NOON - 3600000,
       template: 'Chalkboard',
       notification: 'Carbon',
-      repeat: '',
       displayTime: 5400000,
-      userUid: 'x',
-      status: 0,
-      key: '1',
-    };
+    });
     await openEditor({ data: listed, updateState: true });
     expect(screen.getByTestId('memo-value-reminder').textContent).toBe('2030/01/07 11:00');
     expect(screen.getByTestId('memo-value-display').textContent).toBe('1h 30mins');
@@ -116,5 +124,35 @@ describe('the memo editor', () => {
     fireEvent.click(submit());
     await act(() => vi.advanceTimersByTimeAsync(2100));
     expect(created().map((state) => state.desired?.action_notes_create)).toMatchObject([{ content: `${typed}!` }]);
+  });
+});
+
+describe('the memo text at its limit', () => {
+  const RLO = '\u202E';
+  const PDF = '\u202C';
+  const FAMILY = '👨‍👩‍👧';
+  const field = () => screen.getByTestId('memo-content') as HTMLTextAreaElement;
+  const type = (value: string) => fireEvent.change(field(), { target: { value } });
+  const contentOf = (memo: unknown) => (memo as { content?: string } | undefined)?.content;
+  const sent = () => created().map((state) => contentOf(state.desired?.action_notes_create));
+
+  it('counts the text sent, direction controls included: the box takes no more and the frame gets 100', async () => {
+    MemoManger.ShareInstance().cleanMemo();
+    await openEditor();
+    type(`${RLO}${'x'.repeat(97)}${PDF}yz`);
+    expect(field().value).toBe(`${'x'.repeat(97)}y`);
+    expect(screen.getByTestId('memo-counter').textContent).toBe('Up to 0 characters');
+    type(`${field().value}!`);
+    expect(field().value).toBe(`${'x'.repeat(97)}y`);
+    // The closing control went with the two characters deleted around it: three units free, and the family emoji
+    // takes eight, so it stays out whole.
+    type('x'.repeat(96));
+    expect(screen.getByTestId('memo-counter').textContent).toBe('Up to 3 characters');
+    type(`${'x'.repeat(96)}${FAMILY}`);
+    expect(field().value).toBe('x'.repeat(96));
+    await repeatMonday();
+    fireEvent.click(submit());
+    await act(() => vi.advanceTimersByTimeAsync(2100));
+    expect(sent()).toEqual([`${RLO}${'x'.repeat(96)}`]);
   });
 });

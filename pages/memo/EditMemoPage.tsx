@@ -14,6 +14,7 @@ import { formatDate } from '../../common/utils/dates';
 import { IoTManagerRN } from '../../native/IoTManagerRN';
 import type { ShadowSettings } from '../../services/iot/types';
 import {
+  MEMO_MAX_LENGTH,
   clearOfSleep,
   customTimeLabel,
   displayDuration,
@@ -257,7 +258,9 @@ class EditMemoContainer extends BaseComponent<EditMemoPageProps, EditMemoPageSta
           content={this.state.content}
           inputWidth={this.state.inputW}
           inputRef={this.input}
-          onContent={(shown) => this.setState(({ content }) => ({ content: editBehindDisplay(content, shown) }))}
+          onContent={(shown) =>
+            this.setState(({ content }) => ({ content: editBehindDisplay(content, shown, MEMO_MAX_LENGTH) }))
+          }
           onInputWidth={(width) => this.state.inputW === 0 && width > 0 && this.setState({ inputW: width })}
           onTemplate={(index) => MemoManger.ShareInstance().changeTempImg(templatesImage, index)}
           onHeading={() => this.input.current?.blur()}

@@ -118,6 +118,7 @@ function TemplateArea(props: EditMemoViewProps): React.JSX.Element | null {
   if (templatesBack === undefined) return null;
   const back = templatesBack === '' ? undefined : templatesBack.type;
   const layout = textBoxLayout(inputWidth, templatesBack === '' ? undefined : templatesBack.orderNum);
+  // The text held, as it is sent: the box shows it without its direction controls, but they count.
   const left = Math.max(0, MEMO_MAX_LENGTH - content.length);
   // The insets are layout points as they stand; the right margin repeats the left inset.
   const box = {
@@ -132,7 +133,6 @@ function TemplateArea(props: EditMemoViewProps): React.JSX.Element | null {
         ref={props.inputRef}
         autoFocus
         multiline
-        maxLength={MEMO_MAX_LENGTH}
         value={displayText(content)}
         onChangeText={props.onContent}
         placeholder={translateString('memo', 'For example,"party today"')}

@@ -68,4 +68,16 @@ describe('frame name page', { timeout: 20000 }, () => {
     await poll(() => store.getState().GloubIndicatorReducer.text).toBe('Network error, please try again.');
     expect([sent(), page.went, frame().shadow.settings.device_name]).toEqual([['deviceUpdate'], [], 'Sofa Frame']);
   });
+
+  it('keeps the name within 32 units, leaving out whole the family the cut would split', async () => {
+    const page = await openNamePage();
+    page.type('Pomaru Pictorwell 🏳️‍🌈 👨‍👩‍👧');
+    expect((screen.getByTestId('device-name-input') as HTMLInputElement).value).toBe('Pomaru Pictorwell 🏳️‍🌈 ');
+    page.save();
+    await poll(() => page.went).toEqual(['back']);
+    expect([frame().deviceName, frame().shadow.settings.device_name]).toEqual([
+      'Pomaru Pictorwell 🏳️‍🌈',
+      'Pomaru Pictorwell 🏳️‍🌈',
+    ]);
+  });
 });

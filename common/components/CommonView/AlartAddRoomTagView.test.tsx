@@ -86,7 +86,6 @@ describe('room-name dialog', () => {
 
   it('takes at most 20 characters', () => {
     const { onSave } = renderDialog();
-    expect(input().maxLength).toBe(20);
     type('A room name too long by far');
     expect(input().value).toBe('A room name too long');
     press('room-name-save');

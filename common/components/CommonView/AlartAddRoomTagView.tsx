@@ -9,7 +9,8 @@ import { StyleManager } from '../../style/StyleManager';
 import { Text } from '../../text/Text';
 import { AlartContainer } from '../AlartContainer';
 import { DialogButtons } from './DialogButtons';
-import { ROOM_NAME_MAX_LENGTH, limitRoomName, roomNameProblem, trimRoomName } from './roomNameRules';
+import { fitCharacters } from '../../utils/displayText';
+import { ROOM_NAME_MAX_LENGTH, roomNameProblem, trimRoomName } from './roomNameRules';
 import type { RoomNameProblem } from './roomNameRules';
 
 export interface AlartAddRoomTagViewProps {
@@ -40,7 +41,9 @@ export function AlartAddRoomTagView({
     if (show) setText('');
   }, [show]);
 
-  const changeText = (typed: string) => setText(limitRoomName(typed));
+  // Cut here, not by the input's own limit, which can split a character: half an emoji would slip past the
+  // special-character test as a lone surrogate.
+  const changeText = (typed: string) => setText(fitCharacters(typed, ROOM_NAME_MAX_LENGTH));
 
   const save = () => {
     const name = trimRoomName(text);
@@ -73,7 +76,6 @@ export function AlartAddRoomTagView({
           testID="room-name-input"
           autoFocus
           allowFontScaling={false}
-          maxLength={ROOM_NAME_MAX_LENGTH}
           value={text}
           onChangeText={changeText}
           placeholder={translateString('global', 'New room name')}

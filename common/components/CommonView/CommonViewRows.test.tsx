@@ -63,9 +63,11 @@ describe('list rows', () => {
     const onChangeText = vi.fn();
     render(<ClearTextInput testID="name" defaultValue="Frame" onChangeText={onChangeText} />);
     const input = screen.getByTestId('name') as HTMLInputElement;
-    expect(input.maxLength).toBe(32);
+    expect(input.value).toBe('Frame');
     fireEvent.change(input, { target: { value: 'Frame 2' } });
     expect(onChangeText).toHaveBeenLastCalledWith('Frame 2');
+    fireEvent.change(input, { target: { value: 'x'.repeat(40) } });
+    expect([input.value, onChangeText.mock.lastCall]).toEqual(['x'.repeat(32), ['x'.repeat(32)]]);
     fireEvent.click(screen.getByTestId('name-clear'));
     expect(input.value).toBe('');
     expect(onChangeText).toHaveBeenLastCalledWith('');

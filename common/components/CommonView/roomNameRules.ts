@@ -1,5 +1,4 @@
 import type { RoomInfo } from '../../../services/iot/types';
-import { characters } from '../../utils/displayText';
 
 /** Longest room name the input accepts. */
 export const ROOM_NAME_MAX_LENGTH = 20;
@@ -9,18 +8,6 @@ export type RoomNameProblem = 'blank' | 'special' | 'duplicate';
 // The frame renders room names with a font that has no glyphs for these:
 // symbols, punctuation and CJK signs (U+2000–U+3300) and the emoji planes.
 const SPECIAL_CHARACTERS = /[\u00A9\u00AE\u2000-\u3300]|[\uD83C-\uD83E][\uDC00-\uDFFF]/;
-
-/** The typed text cut to the input's limit, never through the middle of a character. */
-export function limitRoomName(typed: string): string {
-  // The limit counts UTF-16 units, as the input does; a character that does not fit whole is left out,
-  // so half an emoji never slips past the special-character test as a lone surrogate.
-  let cut = '';
-  for (const character of characters(typed)) {
-    if (cut.length + character.length > ROOM_NAME_MAX_LENGTH) break;
-    cut += character;
-  }
-  return cut;
-}
 
 /** Trims the white space and line breaks the name may not start or end with. */
 export function trimRoomName(text: string): string {

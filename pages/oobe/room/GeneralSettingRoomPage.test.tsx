@@ -100,4 +100,15 @@ describe('frame name and room page', () => {
     expect(roomOf(newFrame()?.roomUid)).toBe('Study');
     expect(newFrame()?.shadow.settings).toMatchObject({ device_name: 'Desk frame', room_name: 'Study' });
   });
+
+  it('keeps the name within 32 units, leaving out whole the family the cut would split', async () => {
+    await registerNewFrame();
+    await pass(200);
+    type('Pomaru Pictorwell 🏳️‍🌈 👨‍👩‍👧');
+    expect(nameField().value).toBe('Pomaru Pictorwell 🏳️‍🌈 ');
+    await press('room-next');
+    expect(app.top()).toBe('ConnectionSuccessPage');
+    expect(newFrame()?.deviceName).toBe('Pomaru Pictorwell 🏳️‍🌈');
+    expect(newFrame()?.shadow.settings).toMatchObject({ device_name: 'Pomaru Pictorwell 🏳️‍🌈' });
+  });
 });

@@ -7,6 +7,7 @@ import { ImageManager } from '../../../common/resources/ImageManager';
 import { StyleManager } from '../../../common/style/StyleManager';
 import { StyleSheet } from '../../../common/style/StyleSheet';
 import { Text } from '../../../common/text/Text';
+import { fitCharacters } from '../../../common/utils/displayText';
 import type { RoomInfo } from '../../../services/iot/types';
 import { OobeButton } from '../OobeButton';
 import { mayGoNext } from './generalSettingRoomRules';
@@ -47,9 +48,9 @@ export function GeneralSettingRoomView(props: GeneralSettingRoomViewProps): Reac
               testID="device-name-input"
               style={styles.input}
               value={deviceName}
-              maxLength={DEVICE_NAME_MAX_LENGTH}
               allowFontScaling={false}
-              onChangeText={props.onChangeText}
+              // Cut here, not by the input's own limit, which counts units and can split an emoji.
+              onChangeText={(typed) => props.onChangeText(fitCharacters(typed, DEVICE_NAME_MAX_LENGTH))}
             />
             <TouchableOpacity testID="device-name-restore" onPress={() => props.onChangeText(defaultName)}>
               <Image source={ImageManager.close_ic} style={styles.icon} />
