@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, simGet, simPost, test } from './fixtures';
 import { openGooglePhotoHome } from './frameSteps';
+import { addSpeed } from './speedSteps';
 import type { SimServer } from '../sim/server/SimServer';
 import { LIVING } from '../sim/testing/frameIds';
 
@@ -27,13 +28,6 @@ async function swipeLeft(page: Page, testID: string): Promise<void> {
   await page.mouse.down();
   for (let step = 1; step <= 8; step += 1) await page.mouse.move(box.x + box.width - 120 - step * 10, y);
   await page.mouse.up();
-}
-
-async function addSpeed(page: Page, text: string): Promise<void> {
-  await page.getByTestId('speed-add').click();
-  await page.getByTestId('speed-sheet-number').fill(text);
-  await page.getByTestId('speed-sheet-confirm').click();
-  await expect(page.getByTestId('speed-sheet')).toHaveCount(0);
 }
 
 for (const os of ['android', 'ios'] as const) {

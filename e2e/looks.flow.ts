@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { nestedPressables } from './nestedPressables';
 import { SHOWN_PAGES } from './shotPages';
 import { smallTargets } from './touchTargets';
 
@@ -58,7 +59,7 @@ const FIXED_BOTTOMS: [string, string, string, string][] = [
 for (const os of ['android', 'ios'] as const)
   test.describe(`what every page shows on ${os}`, () => {
     for (const shown of SHOWN_PAGES)
-      test(`${shown.name}: controls a finger can hit, and nothing serious for a screen reader`, async ({
+      test(`${shown.name}: controls a finger can hit, none inside another, and nothing serious for a screen reader`, async ({
         openApp,
         sim,
       }) => {
@@ -71,6 +72,7 @@ for (const os of ['android', 'ios'] as const)
             ),
         );
         expect(small).toEqual([]);
+        expect(await nestedPressables(page)).toEqual([]);
         expect(await seriousFindings(page)).toEqual([]);
       });
 

@@ -5,6 +5,7 @@ import { simPost } from './fixtures';
 import { FRENCH_PAGES } from './frenchPages';
 import { emptyLocalChannel } from './localSteps';
 import { openDeviceSettings, openFrameHome, upToDate } from './frameSteps';
+import { addSpeed } from './speedSteps';
 import type { SimServer } from '../sim/server/SimServer';
 import { HALLWAY, LIVING } from '../sim/testing/frameIds';
 
@@ -39,6 +40,10 @@ const MORE_PAGES: ShownPage[] = [
       await page.getByTestId('button-display').click();
       await page.getByTestId('display-slideshow-speed').click();
       await expect(page.getByTestId('slideshow-speed')).toBeVisible();
+      // A speed of the channel's own, so its row with the edit button and the swipe is pictured too.
+      await addSpeed(page, '25');
+      await expect(page.getByTestId('speed-1500-edit')).toBeVisible();
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     },
   },
   {

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, Image, TouchableOpacity, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import { Button } from '../../common/components/Button';
 import { translateString } from '../../common/i18n';
 import { ColorManager } from '../../common/resources/ColorManager';
@@ -35,47 +36,66 @@ interface RowProps {
   openInfo(key: ChannelInfoKey): void;
 }
 
+type Spot = { x: number; y: number; width: number; height: number };
+
+const spotOf = (event: LayoutChangeEvent): Spot => event.nativeEvent.layout;
+
+// The badge and the arrow are the row's own controls: they stand beside its pressed part, not inside it, so a browser
+// and a screen reader see three controls. The badge is laid over the end of the title it follows.
 function ChannelListRow({ item, props, openInfo }: RowProps): React.JSX.Element {
   const { row, look } = item;
   const id = rowChannelId(row);
+  const [texts, setTexts] = useState<Spot | null>(null);
+  const [title, setTitle] = useState<Spot | null>(null);
+  const badgeAt =
+    texts && title
+      ? {
+          left: texts.x + title.x + title.width,
+          top: texts.y + TEXTS_PADDING + title.y + (title.height - BADGE_HEIGHT) / 2,
+        }
+      : null;
   return (
-    <TouchableOpacity
-      testID={`channel-row-${id}`}
-      disabled={look.current}
-      onPress={() => props.setCurrentShow(row)}
-      style={[styles.row, look.current && styles.currentRow]}
-    >
-      <Image
-        testID={look.current ? `channel-mark-${id}` : undefined}
-        source={ImageManager[look.icon]}
-        style={styles.icon}
-        resizeMode="contain"
-      />
-      <View style={styles.texts}>
-        <View style={styles.titleLine}>
-          <Text
-            testID={`channel-title-${id}`}
-            numberOfLines={1}
-            style={[styles.title, look.greyed && styles.greyTitle]}
-          >
-            {displayText(row.title)}
-          </Text>
-          {look.infoBadge ? (
-            <TouchableOpacity
-              testID="channel-info-badge"
-              onPress={() => openInfo('recommendation')}
-              style={BADGE_TOUCH}
+    <View style={[styles.row, look.current && styles.currentRow]}>
+      <TouchableOpacity
+        testID={`channel-row-${id}`}
+        disabled={look.current}
+        onPress={() => props.setCurrentShow(row)}
+        style={styles.pressed}
+      >
+        <Image
+          testID={look.current ? `channel-mark-${id}` : undefined}
+          source={ImageManager[look.icon]}
+          style={styles.icon}
+          resizeMode="contain"
+        />
+        <View style={styles.texts} onLayout={(event) => setTexts(spotOf(event))}>
+          <View style={styles.titleLine}>
+            <Text
+              testID={`channel-title-${id}`}
+              numberOfLines={1}
+              style={[styles.title, look.greyed && styles.greyTitle]}
+              onLayout={(event) => setTitle(spotOf(event))}
             >
-              <View style={[styles.badge, look.greyed && styles.greyBadge]}>
-                <Text style={styles.badgeText}>Info</Text>
-              </View>
-            </TouchableOpacity>
-          ) : null}
+              {displayText(row.title)}
+            </Text>
+            {look.infoBadge ? <View style={styles.badgeRoom} /> : null}
+          </View>
+          <Text numberOfLines={2} style={[styles.desc, look.greyed && styles.greyDesc]}>
+            {look.description}
+          </Text>
         </View>
-        <Text numberOfLines={2} style={[styles.desc, look.greyed && styles.greyDesc]}>
-          {look.description}
-        </Text>
-      </View>
+      </TouchableOpacity>
+      {look.infoBadge ? (
+        <TouchableOpacity
+          testID="channel-info-badge"
+          onPress={() => openInfo('recommendation')}
+          style={[BADGE_TOUCH, styles.badgeSpot, badgeAt ?? styles.unplaced]}
+        >
+          <View style={[styles.badge, look.greyed && styles.greyBadge]}>
+            <Text style={styles.badgeText}>Info</Text>
+          </View>
+        </TouchableOpacity>
+      ) : null}
       {look.arrow ? (
         <TouchableOpacity testID={`channel-arrow-${id}`} onPress={() => props.selectAlbum(row)} style={styles.arrow}>
           <Image
@@ -85,7 +105,7 @@ function ChannelListRow({ item, props, openInfo }: RowProps): React.JSX.Element 
           />
         </TouchableOpacity>
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -124,17 +144,25 @@ export function ChannelListView(props: ChannelListViewProps): React.JSX.Element 
 }
 
 // The badge is drawn 30 by 16; its press takes a finger's area around it.
-const BADGE_TOUCH = touchArea(30, 16);
+const BADGE_HEIGHT = 16;
+const BADGE_TOUCH = touchArea(30, BADGE_HEIGHT);
+const TEXTS_PADDING = 12;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorManager.white },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 76, paddingLeft: 20 },
+  row: { flexDirection: 'row', alignItems: 'stretch', minHeight: 76 },
+  pressed: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 20 },
   currentRow: { backgroundColor: '#f5f5f5' },
   icon: { width: 36, height: 36, marginRight: 15 },
-  texts: { flex: 1, paddingVertical: 12 },
+  texts: { flex: 1, paddingVertical: TEXTS_PADDING },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1, fontSize: 16, fontWeight: '600', color: ColorManager.title_color },
   greyTitle: { color: '#BBBBBB' },
+  // Room in the title line for the badge laid over it: its margin and about its drawn width.
+  badgeRoom: { width: 40, height: BADGE_HEIGHT },
+  badgeSpot: { position: 'absolute' },
+  // Until the title is measured.
+  unplaced: { opacity: 0 },
   badge: { marginLeft: 8, paddingHorizontal: 6, borderRadius: 8, backgroundColor: ColorManager.color_blue_text },
   greyBadge: { backgroundColor: '#c8c8c8' },
   badgeText: { fontSize: 11, lineHeight: 16, color: ColorManager.white },

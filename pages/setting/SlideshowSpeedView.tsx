@@ -34,27 +34,31 @@ export interface SlideshowSpeedViewProps {
   dismiss(): void;
 }
 
-function SpeedLine({ speed, selected, onEdit }: { speed: number; selected: boolean; onEdit?: () => void }) {
+function SpeedLabel({ speed, selected }: { speed: number; selected: boolean }) {
   return (
-    <View style={styles.line}>
+    <View style={styles.label}>
       <Image
         testID={selected ? `speed-${speed}-selected` : undefined}
         source={selected ? ImageManager.radio_button_s : ImageManager.radio_button_n}
         style={styles.radio}
       />
-      <Text style={styles.label}>{getTimeStr(speed)}</Text>
-      {onEdit ? (
-        <TouchableOpacity
-          testID={`speed-${speed}-edit`}
-          accessibilityRole="button"
-          accessibilityLabel={translateString('main', 'Edit')}
-          style={EDIT_TOUCH}
-          onPress={onEdit}
-        >
-          <Image source={ImageManager.button_edit_normal} style={styles.edit} />
-        </TouchableOpacity>
-      ) : null}
+      <Text style={styles.labelText}>{getTimeStr(speed)}</Text>
     </View>
+  );
+}
+
+// Beside the row's pressed part, not inside it: one control in another is read as one and clicked as both.
+function EditButton({ speed, onEdit }: { speed: number; onEdit: () => void }) {
+  return (
+    <TouchableOpacity
+      testID={`speed-${speed}-edit`}
+      accessibilityRole="button"
+      accessibilityLabel={translateString('main', 'Edit')}
+      style={EDIT_TOUCH}
+      onPress={onEdit}
+    >
+      <Image source={ImageManager.button_edit_normal} style={styles.edit} />
+    </TouchableOpacity>
   );
 }
 
@@ -71,8 +75,13 @@ export function SlideshowSpeedView(props: SlideshowSpeedViewProps): React.JSX.El
             const selected = speed === props.selected;
             if (!props.editable(speed)) {
               return (
-                <TouchableOpacity key={speed} testID={`speed-${speed}`} onPress={() => props.onItemClick(speed)}>
-                  <SpeedLine speed={speed} selected={selected} />
+                <TouchableOpacity
+                  key={speed}
+                  testID={`speed-${speed}`}
+                  style={styles.line}
+                  onPress={() => props.onItemClick(speed)}
+                >
+                  <SpeedLabel speed={speed} selected={selected} />
                 </TouchableOpacity>
               );
             }
@@ -83,11 +92,13 @@ export function SlideshowSpeedView(props: SlideshowSpeedViewProps): React.JSX.El
                 rowMap={props.rowMap}
                 testID={`speed-${speed}`}
                 openWidth={DELETE_WIDTH}
+                style={styles.line}
+                accessory={<EditButton speed={speed} onEdit={() => props.editSpeed(speed)} />}
                 button={<Image source={ImageManager.button_delete_normal} style={styles.delete} />}
                 onButtonPress={() => props.deleteItem(speed)}
                 onPress={() => props.onItemClick(speed)}
               >
-                <SpeedLine speed={speed} selected={selected} onEdit={() => props.editSpeed(speed)} />
+                <SpeedLabel speed={speed} selected={selected} />
               </SwipeRow>
             );
           })}
@@ -122,8 +133,9 @@ const styles = StyleSheet.create({
   // Room for the add button over the list's end.
   content: { paddingBottom: 100 },
   rows: { backgroundColor: ColorManager.white },
+  // A finger's 44 to press above the line under the row.
   line: {
-    height: 44,
+    height: 45,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
@@ -131,8 +143,9 @@ const styles = StyleSheet.create({
     borderColor: ColorManager.gray_8,
     backgroundColor: ColorManager.white,
   },
+  label: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   radio: { width: 20, height: 20, marginRight: 12 },
-  label: { flex: 1, fontSize: 15, color: ColorManager.title_color },
+  labelText: { flex: 1, fontSize: 15, color: ColorManager.title_color },
   edit: { width: 24, height: 24 },
   delete: { width: 28, height: 28 },
   add: { position: 'absolute', bottom: 15, alignSelf: 'center' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SwipeFlatList } from './SwipeFlatList';
@@ -83,5 +83,36 @@ describe('swipe row', () => {
     expect(isOpen('a')).toBe(true);
     act(() => rowMap.closeRow('a'));
     expect(isOpen('a')).toBe(false);
+  });
+
+  it('draws its accessory beside the pressed part, and a press on it presses only the accessory', () => {
+    const onPress = vi.fn();
+    const onEdit = vi.fn();
+    render(
+      <SwipeRow
+        rowKey="a"
+        rowMap={new SwipeRowMap()}
+        testID="row-a"
+        button={<Text>Delete</Text>}
+        onButtonPress={vi.fn()}
+        onPress={onPress}
+        accessory={
+          <TouchableOpacity testID="row-a-edit" accessibilityRole="button" onPress={onEdit}>
+            <Text>Edit</Text>
+          </TouchableOpacity>
+        }
+      >
+        <Text>a</Text>
+      </SwipeRow>,
+    );
+    const edit = screen.getByTestId('row-a-edit');
+    expect(front('a').contains(edit)).toBe(false);
+    expect(edit.parentElement?.closest('button, [role="button"]')).toBeNull();
+    act(() => {
+      fireEvent.mouseDown(edit, at(300));
+      fireEvent.mouseUp(edit, at(300));
+      fireEvent.click(edit, at(300));
+    });
+    expect([onEdit.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
   });
 });

@@ -24,6 +24,11 @@ export interface SwipeRowProps {
   openShare?: number;
   /** The row's own ground; it must be opaque, since the button lies under it. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * A control of the row's own at its end (an edit button): it moves with the row but stands beside the pressed
+   * part, never inside it, so a browser and a screen reader see two controls.
+   */
+  accessory?: React.ReactNode;
   testID?: string;
   children: React.ReactNode;
 }
@@ -41,6 +46,7 @@ export function SwipeRow({
   openWidth = SWIPE_OPEN_WIDTH,
   openShare,
   style,
+  accessory,
   testID,
   children,
 }: SwipeRowProps): React.JSX.Element {
@@ -116,12 +122,17 @@ export function SwipeRow({
       </TouchableOpacity>
       <Animated.View
         {...responder.panHandlers}
-        testID={testID && `${testID}-front`}
-        accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityState={{ expanded: open }}
-        style={[styles.front, style, { transform: [{ translateX: offset }] }]}
+        style={[styles.front, accessory ? styles.withAccessory : null, style, { transform: [{ translateX: offset }] }]}
       >
-        {children}
+        <View
+          testID={testID && `${testID}-front`}
+          accessibilityRole={onPress ? 'button' : undefined}
+          accessibilityState={{ expanded: open }}
+          style={accessory ? styles.pressed : null}
+        >
+          {children}
+        </View>
+        {accessory}
       </Animated.View>
     </View>
   );
@@ -139,4 +150,6 @@ const styles = StyleSheet.create({
     backgroundColor: BUTTON_RED,
   },
   front: { backgroundColor: '#FFFFFF' },
+  withAccessory: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
 });
