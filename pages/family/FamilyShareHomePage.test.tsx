@@ -76,10 +76,9 @@ describe('family sharing home', { timeout: 20000 }, () => {
     const log = captureConsole();
     const family = await openFamily();
     await poll(() => requests('/device/sub-member').length).toBe(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await poll(() => [overlay().text, log.lines]).toEqual([notice, logged]);
     log.restore();
-    expect([memberRows(), log.lines, family.handle.getParam('subAccountsList')]).toEqual([[], logged, undefined]);
-    expect(overlay().text).toBe(notice);
+    expect([memberRows(), family.handle.getParam('subAccountsList')]).toEqual([[], undefined]);
   });
 
   it.each([

@@ -73,12 +73,11 @@ describe('message center home', { timeout: 20000 }, () => {
     expect(screen.getByTestId('alert-message').textContent).toBe('Do you want to delete the current group?');
     answerAlert('Clear');
     await poll(deletes).toEqual([{ messageGroup: 'invite' }]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect([(await stored())[2].detailList.length, home.heard]).toEqual([1, []]);
-    expect(log.lines).toEqual([
+    await poll(() => log.lines).toEqual([
       'cloud request failed /station-message/delete cloud answered 503 for /station-message/delete',
     ]);
     log.restore();
+    expect([(await stored())[2].detailList.length, home.heard]).toEqual([1, []]);
     expect(front('invite').textContent).toContain('Cleo Account invites you');
 
     fireEvent.click(screen.getByTestId('message-group-invite-button'));

@@ -122,9 +122,9 @@ describe('invitation answer', { timeout: 20000 }, () => {
     const invitation = openInvitation();
     invitation.press('invitation-accept');
     await poll(binds).toHaveLength(1);
-    await settle();
+    await poll(() => [toasts(), log.lines]).toEqual([shown, logged]);
     log.restore();
-    expect([toasts(), log.lines, invitation.heard, invitation.moves]).toEqual([shown, logged, [], []]);
+    expect([invitation.heard, invitation.moves]).toEqual([[], []]);
     expect([answerLine(), buttons()]).toEqual([null, ['invitation-reject', 'invitation-accept']]);
     invitation.done();
   });

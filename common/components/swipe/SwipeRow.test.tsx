@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SwipeFlatList } from './SwipeFlatList';
 import { SwipeRow } from './SwipeRow';
@@ -37,12 +37,24 @@ const front = (key: string) => screen.getByTestId(`row-${key}-front`);
 const isOpen = (key: string) => front(key).getAttribute('aria-expanded') === 'true';
 const at = (x: number) => ({ clientX: x, clientY: 20, pageX: x, pageY: 20, buttons: 1 });
 
+let clock = 0;
+/**
+ * One mouse event on a row, a frame after the one before. The responder skips a move stamped with the time of the
+ * move before it, and jsdom stamps events with the millisecond they are made in: two moves made in one would drop
+ * half the drag.
+ */
+function mouse(type: 'mouseDown' | 'mouseMove' | 'mouseUp', key: string, x: number) {
+  const event = createEvent[type](front(key), at(x));
+  Object.defineProperty(event, 'timeStamp', { value: (clock += 16) });
+  fireEvent(front(key), event);
+}
+
 /** A mouse drag on a row from x 200 by `dx`. */
 function drag(key: string, dx: number) {
-  fireEvent.mouseDown(front(key), at(200));
-  fireEvent.mouseMove(front(key), at(200 + dx / 2));
-  fireEvent.mouseMove(front(key), at(200 + dx));
-  fireEvent.mouseUp(front(key), at(200 + dx));
+  mouse('mouseDown', key, 200);
+  mouse('mouseMove', key, 200 + dx / 2);
+  mouse('mouseMove', key, 200 + dx);
+  mouse('mouseUp', key, 200 + dx);
 }
 const tap = (key: string) => drag(key, 0);
 
