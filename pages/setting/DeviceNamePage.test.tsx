@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import store from '../../app/store/store';
 import { LIVING } from '../../sim/testing/harness';
 import { pageBedHooks, poll, recordingHandle, renderPage } from '../../sim/testing/settingsBed';
@@ -16,9 +16,12 @@ const alertText = () => screen.queryByTestId('alert-message')?.textContent ?? nu
 async function openNamePage() {
   IoTManager.ShareInstance().changeCurrentDevice(LIVING);
   const page = recordingHandle('DeviceNamePage', { deviceUid: 'another' });
+  const names = vi.spyOn(IoTManager.ShareInstance(), 'deviceNames');
   renderPage(DeviceNamePage, page.handle);
-  await poll(() => sim.records.calls.some((call) => call.method === 'deviceList')).toBe(true);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  // The names of the other frames must be in before a duplicate can be told, however late they answer.
+  await poll(() => names.mock.results.length).toBe(1);
+  await act(async () => void (await names.mock.results[0]!.value));
+  names.mockRestore();
   sim.records.clear();
   const type = (text: string) => fireEvent.change(screen.getByTestId('device-name-input'), { target: { value: text } });
   return { ...page, type, save: () => act(() => page.handle.headerPress('saveDeviceName')()) };

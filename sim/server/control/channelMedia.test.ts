@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LIVING } from '../../testing/frameIds';
 import { SimServer } from '../SimServer';
 
@@ -60,7 +60,11 @@ describe('the channel media control', () => {
       cloud('/media/local/list', { pageNo: 1, pageSize: 40, channelId: CHANNEL, deviceUid: LIVING }).then((page) => {
         order.push(`${name}:${page.result.total}`);
       });
-    await Promise.all([list('first'), new Promise((resolve) => setTimeout(resolve, 50)).then(() => list('second'))]);
+    const lists = () => sim.records.requests.filter((request) => request.path === '/media/local/list').length;
+    const first = list('first');
+    // The second goes once the first has reached the server, which holds it: a slow start may not reorder them.
+    await vi.waitFor(() => expect(lists()).toBe(1));
+    await Promise.all([first, list('second')]);
     expect(order).toEqual(['second:2', 'first:2']);
   });
 });
