@@ -26,7 +26,7 @@ describe('shadow commands on the wire', () => {
     bed.clear();
   });
 
-  const desired: [string, (iot: IoTManager) => Promise<unknown>, string][] = [
+  const desired: [string, (iot: IoTManager) => Promise<boolean>, string][] = [
     [
       'switchChannel',
       (i) => i.switchChannel('gallery'),
@@ -132,7 +132,7 @@ describe('shadow commands on the wire', () => {
 
   it.each(desired)('%s publishes its document to the current frame', async (_name, send, text) => {
     const wire = `{"state":{"desired":${text}}}`;
-    expect(await send(bed.iot)).toBeOneOf([true, 'sent']);
+    expect(await send(bed.iot)).toBe(true);
     // The record masks what is secret; the frame gets the document whole.
     expect(bed.calls('publish')).toEqual([[LIVING, maskSecrets(wire)]]);
     expect(bed.sim.world.frames.get(LIVING)?.received.at(-1)).toEqual(JSON.parse(wire));
@@ -192,6 +192,13 @@ describe('shadow commands on the wire', () => {
     await expect(bed.iot.actionVolumeChange(3)).resolves.toBe(false);
     log.restore();
     expect(log.lines).toContain('iot: native call failed publish action_volume_change MQTT down');
+  });
+
+  it('actionDeleteCalendar resolves false when the bridge refuses and rejects when it rejects', async () => {
+    bed.sim.world.faults.native.set('IoTManagerRN.publish', { answer: false, times: 1 });
+    await expect(bed.iot.actionDeleteCalendar(['g-2'], 'anna')).resolves.toBe(false);
+    bed.sim.world.faults.native.set('IoTManagerRN.publish', { reject: 'MQTT down', times: 1 });
+    await expect(bed.iot.actionDeleteCalendar(['g-2'], 'anna')).rejects.toThrow('MQTT down');
   });
 
   it('never logs a document that carries a Google auth code', async () => {

@@ -34,25 +34,17 @@ async function nativeResult<R>(answer: Promise<unknown>): Promise<NativeResult<R
   }
 }
 
-/** How a command fared: sent, refused by the bridge (a false answer), or failed (the bridge rejected it). */
-export type CommandOutcome = 'sent' | 'refused' | 'failed';
-
-/** The bridge's yes/no answer as an outcome; the failure is logged here by name, never with its document. */
-async function outcomeOf(call: () => Promise<boolean>, what: string): Promise<CommandOutcome> {
-  try {
-    return (await call()) === true ? 'sent' : 'refused';
-  } catch (error) {
-    console.warn('iot: native call failed', what, error);
-    return 'failed';
-  }
-}
-
 /**
- * Resolves a native yes/no answer; a rejection counts as no. Every caller but one turns both into the network
- * error, so one answer serves them.
+ * Resolves a native yes/no answer; a rejection counts as no. Every caller turns both into the network
+ * error, so one answer serves them, and the failure is logged here by name, never with its document.
  */
 async function answered(call: () => Promise<boolean>, what: string): Promise<boolean> {
-  return (await outcomeOf(call, what)) === 'sent';
+  try {
+    return (await call()) === true;
+  } catch (error) {
+    console.warn('iot: native call failed', what, error);
+    return false;
+  }
 }
 
 /**
@@ -75,13 +67,6 @@ export abstract class IoTCommandMethods {
   protected async publishTo(deviceUid: string, document: ShadowCommand): Promise<boolean> {
     const name = commandName(document);
     return answered(() => IoTManagerRN.publish(deviceUid, JSON.stringify(document)), `publish ${name}`);
-  }
-
-  /** Publishes a built document to the current frame, telling a refusal from a failure. */
-  private toCurrentOutcome(document: ShadowCommand): Promise<CommandOutcome> {
-    const deviceUid = this.currentDeviceUid();
-    const name = commandName(document);
-    return outcomeOf(() => IoTManagerRN.publish(deviceUid, JSON.stringify(document)), `publish ${name}`);
   }
 
   private toCurrent(document: ShadowCommand): Promise<boolean> {
@@ -153,9 +138,11 @@ export abstract class IoTCommandMethods {
     return this.toCurrent(ShadowCommands.actionSwitchCalendar(google_id, pomaruId));
   }
 
-  /** A failed send keeps the removals for another try, a refused one does not: the outcome says which. */
-  actionDeleteCalendar(idArray: string[], pomaruId: string): Promise<CommandOutcome> {
-    return this.toCurrentOutcome(ShadowCommands.actionDeleteCalendar(idArray, pomaruId));
+  /** Resolves to the bridge's answer and rejects when the bridge rejects: a caller keeps what a failed send lost. */
+  async actionDeleteCalendar(idArray: string[], pomaruId: string): Promise<boolean> {
+    const deviceUid = this.currentDeviceUid();
+    const document = ShadowCommands.actionDeleteCalendar(idArray, pomaruId);
+    return (await IoTManagerRN.publish(deviceUid, JSON.stringify(document))) === true;
   }
 
   actionBluetoothEnablePair(enable_pair: boolean): Promise<boolean> {
