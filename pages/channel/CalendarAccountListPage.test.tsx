@@ -100,6 +100,20 @@ describe('calendar account list page', () => {
     ]);
   });
 
+  it.each([
+    ['is refused', { answer: false }, []],
+    ['fails outright', { reject: 'MQTT down' }, ['iot: command failed calendar switch MQTT down']],
+  ])('shows the network error when a switch %s', async (_how, fault, logged) => {
+    await openCalendar([BEN, ANNA], 'g-ben');
+    bed.sim.world.faults.native.set('IoTManagerRN.publish', { ...fault, times: 1 });
+    const log = captureConsole();
+    await tap('calendar-row-g-anna');
+    log.restore();
+    expect(bed.overlay()).toMatchObject({ showIndicator: true, text: 'Network error, please try again.' });
+    expect(log.lines).toEqual(logged);
+    expect(rows()).toEqual(['g-ben', 'g-anna']);
+  });
+
   it('queues removals until "Done", across a report, and sends them as one command in removal order', async () => {
     await openCalendar([ANNA, BEN, CLEO], 'g-anna');
     bed.params().editMode = undefined;

@@ -12,6 +12,7 @@ import { GoogleAccountManager } from '../../services/google/GoogleAccountManager
 import { IoTManager } from '../../services/iot/IoTManager';
 import { CalendarAccountListView } from './CalendarAccountListView';
 import type { CalendarAccount, ChannelEntry, ChannelMap } from './types';
+import { commandSent } from '../../services/iot/commandSent';
 
 interface CalendarStateProps {
   calendar?: ChannelEntry;
@@ -95,7 +96,8 @@ class CalendarAccountListContainer extends BaseComponent<CalendarAccountListPage
 
   switchAccount = async (googleId: string): Promise<void> => {
     this.showLoading();
-    if (!(await IoTManager.ShareInstance().actionSwitchCalendar(googleId, this.props.UserName))) {
+    const iot = IoTManager.ShareInstance();
+    if (!(await commandSent('calendar switch', () => iot.actionSwitchCalendar(googleId, this.props.UserName)))) {
       this.showNetworkError();
     }
   };

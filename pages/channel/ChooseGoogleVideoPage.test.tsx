@@ -90,26 +90,32 @@ describe('google video chooser', () => {
     expect(bed.sim.world.frames.get(LIVING)!.shadow.current_channel_show?.channel).toBe(record.custom_id);
   });
 
-  it('after a false channel update stays, and a second Submit resumes there: the same one channel, added once', async () => {
-    const log = captureConsole();
-    await openNew();
-    const before = frameCustom(LIVING).length;
-    await tap('google-video-v2');
-    bed.sim.world.faults.native.set('IoTManagerRN.channelUpdate', { answer: false, times: 1 });
-    await tap('google-video-submit');
-    await networkError();
-    expect(bed.opened).toEqual([]);
-    await tap('google-video-submit');
-    await wentHome();
-    await bed.report();
-    expect(frameCustom(LIVING)).toHaveLength(before + 1);
-    expect(new Set(sentMaps(LIVING).map((map) => map.custom!.at(-1)!.custom_id)).size).toBe(1);
-    expect(
-      bed.sim.records.requests.filter((request) => request.path.endsWith('/device/google-video-add')),
-    ).toHaveLength(1);
-    expect(log.lines).toEqual(['google videos: the new channel stopped at channelUpdate']);
-    log.restore();
-  });
+  it.each([
+    ['false', { answer: false }, []],
+    ['failed', { reject: 'cloud unreachable' }, ['iot: command failed channelUpdate cloud unreachable']],
+  ])(
+    'after a %s channel update stays, and a second Submit resumes there: the same one channel, added once',
+    async (_how, fault, logged) => {
+      const log = captureConsole();
+      await openNew();
+      const before = frameCustom(LIVING).length;
+      await tap('google-video-v2');
+      bed.sim.world.faults.native.set('IoTManagerRN.channelUpdate', { ...fault, times: 1 });
+      await tap('google-video-submit');
+      await networkError();
+      expect(bed.opened).toEqual([]);
+      await tap('google-video-submit');
+      await wentHome();
+      await bed.report();
+      expect(frameCustom(LIVING)).toHaveLength(before + 1);
+      expect(new Set(sentMaps(LIVING).map((map) => map.custom!.at(-1)!.custom_id)).size).toBe(1);
+      expect(
+        bed.sim.records.requests.filter((request) => request.path.endsWith('/device/google-video-add')),
+      ).toHaveLength(1);
+      expect(log.lines).toEqual([...logged, 'google videos: the new channel stopped at channelUpdate']);
+      log.restore();
+    },
+  );
 
   it.each([
     ['the add request fails', '/device/google-video-add'],

@@ -504,7 +504,7 @@ describe('a local sync with the frame', () => {
       expect(back).toHaveBeenCalledTimes(1);
       expect(NetInfoManager.ShareInstance().uploadState).toBe(false);
       expect(commands('action_show')).toEqual([]);
-      expect(warn).toHaveBeenCalledWith('local: channel save failed', 'the frame did not take the channel map');
+      expect(warn).toHaveBeenCalledWith('local: channel save failed', 'cloud down');
     });
   });
 });
