@@ -6,6 +6,7 @@ import { pageBedHooks, poll, recordingHandle, renderPage } from '../../sim/testi
 import { SimServer } from '../../sim/server/SimServer';
 import { IoTManager } from '../../services/iot/IoTManager';
 import { DeviceNamePage } from './DeviceNamePage';
+import { captureConsole } from '../../sim/testing/captureConsole';
 
 const sim = new SimServer();
 const frame = () => sim.world.frames.get(LIVING)!;
@@ -67,5 +68,17 @@ describe('frame name page', { timeout: 20000 }, () => {
     page.save();
     await poll(() => store.getState().GloubIndicatorReducer.text).toBe('Network error, please try again.');
     expect([sent(), page.went, frame().shadow.settings.device_name]).toEqual([['deviceUpdate'], [], 'Sofa Frame']);
+  });
+
+  it('skips the duplicate check when the frame list failed outright', async () => {
+    sim.world.faults.native.set('IoTManagerRN.deviceList', { reject: 'cloud unreachable', times: 1 });
+    const log = captureConsole();
+    const page = await openNamePage();
+    log.restore();
+    expect(log.lines).toEqual(['frame name: frame list failed cloud unreachable']);
+    page.type('Kitchen Frame');
+    page.save();
+    expect(alertText()).toBeNull();
+    await poll(() => sent()).toContain('deviceUpdate');
   });
 });
