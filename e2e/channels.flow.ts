@@ -62,6 +62,32 @@ for (const os of ['android', 'ios'] as const) {
       expect((await frame(sim, LIVING)).reported.channels.clock?.style).toBe('Art');
     });
 
+    test('a switch the bridge fails outright shows the network error, and the next tap goes through', async ({
+      openApp,
+      sim,
+      consoleErrors,
+    }) => {
+      const page = await openApp({ os });
+      await openChannels(page, sim, LIVING, 'button');
+      await expect(page.getByTestId('channel-mark-photo')).toBeVisible();
+      await simPost(sim, '/sim/faults/native', {
+        module: 'IoTManagerRN',
+        method: 'publish',
+        reject: 'MQTT down',
+        times: 1,
+      });
+      const networkError = await watchForText(page, 'Network error, please try again.');
+      await page.getByTestId('channel-row-clock').click();
+      await expect.poll(networkError).toBe(true);
+      // The simulated bridge logs the call it rejected; the app leaves no unhandled rejection behind.
+      expect(consoleErrors.splice(0)).toEqual(['MQTT down']);
+      await expect(page.getByTestId('channel-mark-photo')).toBeVisible();
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+      await page.getByTestId('channel-row-clock').click();
+      await expect(page.getByTestId('channel-mark-clock')).toBeVisible();
+    });
+
     test('a sub-account sees only its own and the ownerless custom channels of a shared frame', async ({
       openApp,
       sim,
