@@ -1,7 +1,9 @@
 import { expect, simGet, simPost, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { openFrameHome, upToDate } from './frameSteps';
+import { chooseGoogle } from './googleSteps';
 import { drag } from './pull';
+import { watchForText } from './watchFor';
 import type { SimServer } from '../sim/server/SimServer';
 import { GRANDPA, KITCHEN, LIVING, PORCH } from '../sim/testing/frameIds';
 
@@ -60,6 +62,32 @@ for (const os of ['android', 'ios'] as const) {
       expect((await frame(sim, LIVING)).reported.channels.clock?.style).toBe('Art');
     });
 
+    test('a switch the bridge fails outright shows the network error, and the next tap goes through', async ({
+      openApp,
+      sim,
+      consoleErrors,
+    }) => {
+      const page = await openApp({ os });
+      await openChannels(page, sim, LIVING, 'button');
+      await expect(page.getByTestId('channel-mark-photo')).toBeVisible();
+      await simPost(sim, '/sim/faults/native', {
+        module: 'IoTManagerRN',
+        method: 'publish',
+        reject: 'MQTT down',
+        times: 1,
+      });
+      const networkError = await watchForText(page, 'Network error, please try again.');
+      await page.getByTestId('channel-row-clock').click();
+      await expect.poll(networkError).toBe(true);
+      // The simulated bridge logs the call it rejected; the app leaves no unhandled rejection behind.
+      expect(consoleErrors.splice(0)).toEqual(['MQTT down']);
+      await expect(page.getByTestId('channel-mark-photo')).toBeVisible();
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+      await page.getByTestId('channel-row-clock').click();
+      await expect(page.getByTestId('channel-mark-clock')).toBeVisible();
+    });
+
     test('a sub-account sees only its own and the ownerless custom channels of a shared frame', async ({
       openApp,
       sim,
@@ -114,16 +142,25 @@ for (const os of ['android', 'ios'] as const) {
       expect(videos.ids).toEqual(['g-anna-video-004', 'g-anna-video-002']);
     });
 
-    test('links a calendar account through the Google chooser, then removes it with "Done"', async ({
+    test('links a calendar account through the Google chooser after a cancelled one, then removes it with "Done"', async ({
       openApp,
       sim,
+      consoleErrors,
     }) => {
       const page = await openApp({ os });
       await openFrameHome(page, LIVING);
       await simPost(sim, '/sim/navigate', { route: 'CalendarAccountListPage', direction: 'push' });
       await expect(page.getByTestId('calendar-empty')).toBeVisible();
+      const networkError = await watchForText(page, 'Network error, please try again.');
       await page.getByTestId('calendar-add').click();
-      await simPost(sim, '/sim/google/choose', { email: 'anna.photos@gmail.com' });
+      await page.getByTestId('sim-sheet-google').getByRole('button', { name: 'Cancel' }).click();
+      await expect.poll(networkError).toBe(true);
+      // The simulated bridge logs each call it rejects, the cancelled sign-in among them.
+      expect(consoleErrors.splice(0)).toEqual(['Sign-in cancelled']);
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+      await page.getByTestId('calendar-add').click();
+      await chooseGoogle(page);
       await expect(page.getByTestId('calendar-row-g-anna')).toBeVisible();
 
       await page.getByTestId('calendar-remove').click();

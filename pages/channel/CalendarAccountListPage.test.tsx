@@ -65,12 +65,18 @@ describe('calendar account list page', () => {
     expect(bed.overlay().showIndicator).toBe(false);
   });
 
-  it('only hides the overlay when the sign-in is cancelled', async () => {
+  it.each([
+    ['is cancelled', 'Sign-in cancelled', []],
+    ['fails', 'Play services unavailable', ['calendar: sign-in failed Play services unavailable']],
+  ])('shows the network error when the sign-in %s', async (_how, message, logged) => {
     await openCalendar([]);
     await tap('calendar-add');
-    act(() => void bed.sim.world.googleChooser.fail(new Error('Sign-in cancelled')));
+    const log = captureConsole();
+    act(() => void bed.sim.world.googleChooser.fail(new Error(message)));
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(bed.overlay().showIndicator).toBe(false);
+    log.restore();
+    expect(bed.overlay()).toMatchObject({ showIndicator: true, text: 'Network error, please try again.' });
+    expect(log.lines).toEqual(logged);
     expect(commands()).toEqual([]);
   });
 
@@ -92,6 +98,20 @@ describe('calendar account list page', () => {
     expect(commands()).toEqual([
       { login_action: 'switch', login_type: 'google_calendar', google_id: 'g-cleo', pomaruId: 'anna@example.com' },
     ]);
+  });
+
+  it.each([
+    ['is refused', { answer: false }, []],
+    ['fails outright', { reject: 'MQTT down' }, ['iot: command failed calendar switch MQTT down']],
+  ])('shows the network error when a switch %s', async (_how, fault, logged) => {
+    await openCalendar([BEN, ANNA], 'g-ben');
+    bed.sim.world.faults.native.set('IoTManagerRN.publish', { ...fault, times: 1 });
+    const log = captureConsole();
+    await tap('calendar-row-g-anna');
+    log.restore();
+    expect(bed.overlay()).toMatchObject({ showIndicator: true, text: 'Network error, please try again.' });
+    expect(log.lines).toEqual(logged);
+    expect(rows()).toEqual(['g-ben', 'g-anna']);
   });
 
   it('queues removals until "Done", across a report, and sends them as one command in removal order', async () => {
@@ -143,24 +163,25 @@ describe('calendar account list page', () => {
       await bed.pressHeader('savePress');
       log.restore();
       expect(bed.overlay()).toMatchObject({ showIndicator: true, text: 'Network error, please try again.' });
-      expect(log.lines).toEqual(
-        'reject' in fault ? ['iot: native call failed publish action_account The native part is not reachable'] : [],
-      );
+      expect(log.lines).toEqual('reject' in fault ? ['calendar: removal failed The native part is not reachable'] : []);
       expect(rows()).toEqual(['g-anna', 'g-ben']);
       expect(commands()).toEqual([]);
 
       await tap('calendar-remove');
       await bed.pressHeader('savePress');
-      expect(commands().map((command) => command.idArray)).toEqual(again.length > 0 ? [again] : []);
+      expect(commands().map((command) => command.idArray)).toEqual([again]);
     },
   );
 
-  it('leaves edit mode on "Done" without sending anything when nothing was removed', async () => {
+  it('sends an empty removal on "Done" when nothing was removed, and the overlay waits for its time-out', async () => {
     await openCalendar([ANNA], 'g-anna');
     await tap('calendar-remove');
     await bed.pressHeader('savePress');
     expect(bed.params().editMode).toBe(false);
-    expect(commands()).toEqual([]);
-    expect(bed.overlay().showIndicator).toBe(false);
+    expect(commands()).toEqual([
+      { login_action: 'delete', login_type: 'google_calendar', idArray: [], pomaruId: 'anna@example.com' },
+    ]);
+    await bed.report();
+    expect(bed.overlay().showIndicator).toBe(true);
   });
 });

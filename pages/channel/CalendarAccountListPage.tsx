@@ -12,6 +12,7 @@ import { GoogleAccountManager } from '../../services/google/GoogleAccountManager
 import { IoTManager } from '../../services/iot/IoTManager';
 import { CalendarAccountListView } from './CalendarAccountListView';
 import type { CalendarAccount, ChannelEntry, ChannelMap } from './types';
+import { commandSent } from '../../services/iot/commandSent';
 
 interface CalendarStateProps {
   calendar?: ChannelEntry;
@@ -75,7 +76,7 @@ class CalendarAccountListContainer extends BaseComponent<CalendarAccountListPage
     try {
       const chosen = await GoogleAccountManager.ShareInstance().signInCalendar();
       if (!chosen?.id) {
-        this.hindLoading();
+        this.showNetworkError();
         return;
       }
       this.showLoading();
@@ -95,7 +96,8 @@ class CalendarAccountListContainer extends BaseComponent<CalendarAccountListPage
 
   switchAccount = async (googleId: string): Promise<void> => {
     this.showLoading();
-    if (!(await IoTManager.ShareInstance().actionSwitchCalendar(googleId, this.props.UserName))) {
+    const iot = IoTManager.ShareInstance();
+    if (!(await commandSent('calendar switch', () => iot.actionSwitchCalendar(googleId, this.props.UserName)))) {
       this.showNetworkError();
     }
   };
@@ -112,19 +114,24 @@ class CalendarAccountListContainer extends BaseComponent<CalendarAccountListPage
     this.props.navigation?.setParams({ editMode });
   };
 
-  /** "Done": the removals go to the frame as one command; with none, edit mode just ends. */
+  /** "Done": the removals go to the frame as one command, an empty one when none was made. */
   private async save(): Promise<void> {
     const sending = [...this.pending];
     this.editModeChange(false);
-    if (sending.length === 0) return;
     this.showLoading();
-    const outcome = await IoTManager.ShareInstance().actionDeleteCalendar(
-      sending.map((item) => item.google_id),
-      this.props.UserName,
-    );
-    if (outcome !== 'sent') this.showNetworkError();
-    // A send that failed outright keeps its removals for the next "Done"; those made meanwhile stay pending anyway.
-    if (outcome !== 'failed') this.pending = this.pending.filter((item) => !sending.includes(item));
+    try {
+      const sent = await IoTManager.ShareInstance().actionDeleteCalendar(
+        sending.map((item) => item.google_id),
+        this.props.UserName,
+      );
+      if (!sent) this.showNetworkError();
+      // Removals made while this command was on its way stay pending.
+      this.pending = this.pending.filter((item) => !sending.includes(item));
+    } catch (error) {
+      // A send that failed outright keeps its removals for the next "Done".
+      console.warn('calendar: removal failed', errorText(error));
+      this.showNetworkError();
+    }
   }
 
   BaseRender(): React.ReactNode {

@@ -10,6 +10,7 @@ import { GRANDPA, LIVING, PANTRY, PORCH } from '../../sim/testing/frameIds';
 import { answered } from '../../sim/testing/openRequests';
 import { ChannelListPage } from './ChannelListPage';
 import { startChannelTestBed } from '../../sim/testing/channelTestBed';
+import { captureConsole } from '../../sim/testing/captureConsole';
 
 let bed: Awaited<ReturnType<typeof startChannelTestBed>>;
 
@@ -67,13 +68,19 @@ describe('channel list page', () => {
     expect(switches(PORCH)).toEqual([]);
   });
 
-  it('shows the network error when the switch is refused', async () => {
+  it.each([
+    ['is refused', { answer: false }, []],
+    ['fails outright', { reject: 'MQTT down' }, ['iot: command failed switchChannel MQTT down']],
+  ])('shows the network error when the switch %s', async (_how, fault, logged) => {
     await openList(LIVING);
-    bed.sim.world.faults.native.set('IoTManagerRN.publish', { answer: false, times: 1 });
+    bed.sim.world.faults.native.set('IoTManagerRN.publish', { ...fault, times: 1 });
+    const log = captureConsole();
     fireEvent.click(screen.getByTestId('channel-row-gallery'));
     await act(() => vi.advanceTimersByTimeAsync(0));
+    log.restore();
     expect(bed.overlay()).toMatchObject({ showIndicator: true, text: 'Network error, please try again.' });
     expect(screen.getByTestId('channel-mark-photo')).toBeTruthy();
+    expect(log.lines).toEqual(logged);
   });
 
   it("shows a sub-account only its own and the ownerless custom channels; the owner sees them all with the creator's name", async () => {

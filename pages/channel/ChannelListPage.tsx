@@ -18,6 +18,7 @@ import type { RouteName } from '../../app/navigation/routeNames';
 import { ChannelListView } from './ChannelListView';
 import type { ChannelListItem } from './ChannelListView';
 import type { ChannelMap, ChannelRow } from './types';
+import { commandSent } from '../../services/iot/commandSent';
 
 interface ChannelListStateProps {
   IsConnected: boolean;
@@ -96,7 +97,7 @@ class ChannelListContainer extends BaseComponent<ChannelListPageProps, ChannelLi
     }
     if (row._key === 'recommendation' && !this.state.isLogin) return;
     this.showLoading();
-    const sent = await IoTManager.ShareInstance().switchChannel(rowChannelId(row));
+    const sent = await commandSent('switchChannel', () => IoTManager.ShareInstance().switchChannel(rowChannelId(row)));
     if (!sent) this.showNetworkError();
   };
 

@@ -11,6 +11,7 @@ import { signedInRecord } from '../../sim/world/google';
 import { replaceLibrary } from '../../sim/world/googleLibrary';
 import { ChooseGoogleVideoPage } from './ChooseGoogleVideoPage';
 import type { ChannelMap, CustomChannel } from './types';
+import type { NativeFault } from '../../sim/world/faults';
 
 let bed: ChannelTestBed;
 
@@ -53,9 +54,12 @@ async function open(deviceUid: string, params: Record<string, unknown>): Promise
   await until(() => expect(listed().length).toBeGreaterThan(0));
 }
 const openNew = () => open(LIVING, { channelType: 'video', channelName: 'Trips', channelId: -1, isCustom: true });
-/** Submit once with the frame's command refusing. */
-async function submitRefused(fault = 'IoTManagerRN.channelUpdate'): Promise<void> {
-  bed.sim.world.faults.native.set(fault, { answer: false, times: 1 });
+/** Submit once with the frame's command refusing, or failing as told. */
+async function submitRefused(
+  call = 'IoTManagerRN.channelUpdate',
+  fault: NativeFault = { answer: false },
+): Promise<void> {
+  bed.sim.world.faults.native.set(call, { ...fault, times: 1 });
   await tap('google-video-submit');
   await networkError();
 }
@@ -96,24 +100,30 @@ describe('google video chooser', () => {
     expect(bed.sim.world.frames.get(LIVING)!.shadow.current_channel_show?.channel).toBe(record.custom_id);
   });
 
-  it('after a false channel update stays, and a second Submit resumes there: the same one channel, added once', async () => {
-    const log = captureConsole();
-    await openNew();
-    const before = frameCustom(LIVING).length;
-    await tap('google-video-v2');
-    await submitRefused();
-    expect(bed.opened).toEqual([]);
-    await tap('google-video-submit');
-    await wentHome();
-    await bed.report();
-    expect(frameCustom(LIVING)).toHaveLength(before + 1);
-    expect(new Set(sentMaps(LIVING).map((map) => map.custom!.at(-1)!.custom_id)).size).toBe(1);
-    expect(
-      bed.sim.records.requests.filter((request) => request.path.endsWith('/device/google-video-add')),
-    ).toHaveLength(1);
-    expect(log.lines).toEqual(['google videos: the new channel stopped at channelUpdate']);
-    log.restore();
-  });
+  it.each([
+    ['false', { answer: false }, []],
+    ['failed', { reject: 'cloud unreachable' }, ['iot: command failed channelUpdate cloud unreachable']],
+  ])(
+    'after a %s channel update stays, and a second Submit resumes there: the same one channel, added once',
+    async (_how, fault, logged) => {
+      const log = captureConsole();
+      await openNew();
+      const before = frameCustom(LIVING).length;
+      await tap('google-video-v2');
+      await submitRefused('IoTManagerRN.channelUpdate', fault);
+      expect(bed.opened).toEqual([]);
+      await tap('google-video-submit');
+      await wentHome();
+      await bed.report();
+      expect(frameCustom(LIVING)).toHaveLength(before + 1);
+      expect(new Set(sentMaps(LIVING).map((map) => map.custom!.at(-1)!.custom_id)).size).toBe(1);
+      expect(
+        bed.sim.records.requests.filter((request) => request.path.endsWith('/device/google-video-add')),
+      ).toHaveLength(1);
+      expect(log.lines).toEqual([...logged, 'google videos: the new channel stopped at channelUpdate']);
+      log.restore();
+    },
+  );
 
   const requestsTo = (path: string) =>
     bed.sim.records.requests.filter((request) => request.path.endsWith(path)).map((request) => request.body);

@@ -32,6 +32,7 @@ import {
 } from './googleVideoRules';
 import type { VideoCell, VideoChoice, VideoSection } from './googleVideoRules';
 import type { ChannelMap, CustomChannel } from './types';
+import { commandSent } from '../../services/iot/commandSent';
 
 interface ChooseGoogleVideoStateProps {
   channels: ChannelMap;
@@ -267,10 +268,11 @@ class ChooseGoogleVideoContainer extends BaseComponent<ChooseGoogleVideoPageProp
     }
     const iot = IoTManager.ShareInstance();
     for (const step of NEW_CHANNEL_STEPS.slice(this.stepsDone)) {
-      const done =
+      const done = await commandSent(step, () =>
         step === 'channelUpdate'
-          ? await iot.channelUpdate(withCustomChannel(this.props.channels, record))
-          : await iot[step](this.customId);
+          ? iot.channelUpdate(withCustomChannel(this.props.channels, record))
+          : iot[step](this.customId),
+      );
       if (!done) {
         console.warn('google videos: the new channel stopped at', step);
         this.failed();

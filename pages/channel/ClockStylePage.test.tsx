@@ -7,6 +7,7 @@ import { LIVING } from '../../sim/testing/frameIds';
 import { ClockStylePage } from './ClockStylePage';
 import { channelPageHooks, reviewPrompts } from '../../sim/testing/channelTestBed';
 import type { ChannelTestBed } from '../../sim/testing/channelTestBed';
+import { captureConsole } from '../../sim/testing/captureConsole';
 
 let bed: ChannelTestBed;
 const marked = () =>
@@ -32,13 +33,19 @@ describe('clock style page', () => {
     expect(store.getState().DeviceShadowReducer.channels?.photo).toMatchObject({ activated: true, order: 0 });
   });
 
-  it('shows the network error without a review prompt when the update is refused', async () => {
+  it.each([
+    ['is refused', { answer: false }, []],
+    ['fails outright', { reject: 'cloud unreachable' }, ['iot: command failed clock style cloud unreachable']],
+  ])('shows the network error without a review prompt when the update %s', async (_how, fault, logged) => {
     await bed.render('ClockStylePage', ClockStylePage);
-    bed.sim.world.faults.native.set('IoTManagerRN.channelUpdate', { answer: false, times: 1 });
+    bed.sim.world.faults.native.set('IoTManagerRN.channelUpdate', { ...fault, times: 1 });
+    const log = captureConsole();
     fireEvent.click(screen.getByTestId('clock-style-Industrial'));
     await act(() => vi.advanceTimersByTimeAsync(0));
+    log.restore();
     expect(bed.overlay()).toMatchObject({ showIndicator: true, text: 'Network error, please try again.' });
     expect(reviews).toEqual([]);
+    expect(log.lines).toEqual(logged);
   });
 
   it('shows no mark until the frame reports a clock entry; any change of the map hides the overlay', async () => {

@@ -9,6 +9,7 @@ import { deepEqual } from '../../common/utils/records';
 import { IoTManager } from '../../services/iot/IoTManager';
 import { ClockStyleView } from './ClockStyleView';
 import type { ChannelMap } from './types';
+import { commandSent } from '../../services/iot/commandSent';
 
 interface ClockStyleStateProps {
   channels: ChannelMap;
@@ -40,7 +41,7 @@ class ClockStyleContainer extends BaseComponent<ClockStylePageProps, { style: st
   selected = async (style: string): Promise<void> => {
     this.showLoading(null);
     // Only the clock's style: the frame keeps every other entry and field as it is.
-    const sent = await IoTManager.ShareInstance().channelUpdate({ clock: { style } });
+    const sent = await commandSent('clock style', () => IoTManager.ShareInstance().channelUpdate({ clock: { style } }));
     if (!sent) {
       this.showNetworkError();
       return;

@@ -21,6 +21,7 @@ import { singleAlbumRefusal } from './albumChoiceRules';
 import { CreateChannelView } from './CreateChannelView';
 import { customPhotoChannelMap } from './createChannelRules';
 import type { ChannelMap } from './types';
+import { commandSent } from '../../services/iot/commandSent';
 
 interface CreateChannelStateProps extends AlbumChooserStateProps {
   channels: ChannelMap;
@@ -116,9 +117,9 @@ class CreateChannelContainer extends AlbumChooserBase<CreateChannelPageProps, Cr
       let done: boolean;
       if (step === 'channelUpdate') {
         const map = await this.channelMapToSend();
-        done = map !== null && (await iot.channelUpdate(map));
+        done = map !== null && (await commandSent(step, () => iot.channelUpdate(map)));
       } else {
-        done = await iot[step](this.customId);
+        done = await commandSent(step, () => iot[step](this.customId));
       }
       if (!done) {
         console.warn('channel: creation stopped at', step);

@@ -8,6 +8,7 @@ import { GRANDPA, LIVING, PANTRY } from '../../sim/testing/frameIds';
 import { EditChannelPage } from './EditChannelPage';
 import type { ChannelMap } from './types';
 import { installReportingResizeObserver } from '../../sim/testing/reportingResizeObserver';
+import { captureConsole } from '../../sim/testing/captureConsole';
 
 let bed: ChannelTestBed;
 
@@ -79,15 +80,24 @@ describe('edit channel page', () => {
     expect(listed('hidden')[0]).toBe('localPhoto');
   });
 
-  it('shows the network error and stays when the map is refused; a stored map leaves for the channel list', async () => {
-    await openEdit(LIVING);
-    bed.sim.world.faults.native.set('IoTManagerRN.channelUpdate', { answer: false, times: 1 });
-    await bed.pressHeader('savePress');
-    expect(bed.overlay()).toMatchObject({ showIndicator: true, text: 'Network error, please try again.' });
-    expect(bed.opened).toEqual([]);
-    await bed.pressHeader('savePress');
-    expect(bed.opened).toEqual([['ChannelListPage', undefined]]);
-  });
+  it.each([
+    ['is refused', { answer: false }, []],
+    ['fails outright', { reject: 'cloud unreachable' }, ['iot: command failed channelUpdate cloud unreachable']],
+  ])(
+    'shows the network error and stays when the map %s; a stored map leaves for the channel list',
+    async (_how, fault, logged) => {
+      await openEdit(LIVING);
+      bed.sim.world.faults.native.set('IoTManagerRN.channelUpdate', { ...fault, times: 1 });
+      const log = captureConsole();
+      await bed.pressHeader('savePress');
+      log.restore();
+      expect(log.lines).toEqual(logged);
+      expect(bed.overlay()).toMatchObject({ showIndicator: true, text: 'Network error, please try again.' });
+      expect(bed.opened).toEqual([]);
+      await bed.pressHeader('savePress');
+      expect(bed.opened).toEqual([['ChannelListPage', undefined]]);
+    },
+  );
 
   it("as a sub-account deletes its hidden channel and keeps everyone else's where they were", async () => {
     await openEdit(GRANDPA, { owner: false });

@@ -15,6 +15,7 @@ import { rowChannelId } from './channelListRules';
 import { getMyList, hideOutcome, subSetEdit } from './editChannelRules';
 import { EditChannelView } from './EditChannelView';
 import type { ChannelEditLists, ChannelMap, ChannelRow } from './types';
+import { commandSent } from '../../services/iot/commandSent';
 
 type EditChannelPageProps = PageProps<'EditChannelPage'> & { channels?: ChannelMap };
 
@@ -138,7 +139,7 @@ class EditChannelContainer extends BaseComponent<EditChannelPageProps, ChannelEd
       isMine,
     );
     const map = ChannelSetting.editListToChannel(lists.showData, lists.hindData, channels);
-    const stored = await IoTManager.ShareInstance().channelUpdate(map);
+    const stored = await commandSent('channelUpdate', () => IoTManager.ShareInstance().channelUpdate(map));
     if (!stored) {
       this.showNetworkError();
       return;

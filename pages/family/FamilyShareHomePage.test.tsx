@@ -173,4 +173,21 @@ describe('family sharing home', { timeout: 20000 }, () => {
       false,
     ]);
   });
+
+  it('lets an unbind stand, hides the overlay and reloads nothing when the channel clean-up fails outright', async () => {
+    setMembers('ben@example.com', '+15550100');
+    await openFamily();
+    await poll(memberRows).toEqual(['member-ben', 'member-cleo']);
+    sim.world.faults.native.set('IoTManagerRN.channelUpdate', { reject: 'cloud unreachable', times: 1 });
+    const log = captureConsole();
+    fireEvent.click(screen.getByTestId('family-member-member-ben-button'));
+    answerUnbind(1);
+    await poll(() => log.lines).toEqual(['family: channel clean-up failed cloud unreachable']);
+    log.restore();
+    expect(requests('/device/unbind')).toEqual([{ deviceUid: HALLWAY, memberUid: 'member-ben' }]);
+    // The list is not loaded again: it still shows the member until the page opens again.
+    expect(requests('/device/sub-member')).toHaveLength(1);
+    expect([memberRows(), customNames().length]).toEqual([['member-ben', 'member-cleo'], 5]);
+    await poll(() => overlay().showIndicator).toBe(false);
+  });
 });

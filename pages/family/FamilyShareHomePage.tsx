@@ -8,6 +8,7 @@ import { BaseComponent } from '../../common/base/BaseComponent';
 import { SwipeRowMap } from '../../common/components/swipe';
 import { translateString } from '../../common/i18n';
 import { Alert } from '../../common/platform/Alert';
+import { errorText } from '../../common/utils/errorText';
 import { isPlainRecord } from '../../common/utils/records';
 import { IoTManager } from '../../services/iot/IoTManager';
 import { getSumDeviceList, unBindDevice } from '../../services/net/api';
@@ -104,18 +105,24 @@ class FamilyShareHomeContainer extends BaseComponent<Props, State> {
   }
 
   /**
-   * Takes the removed member's custom channels off the frame; false when there was no channel map to send.
-   * Only while this page's frame is the current one: the map held is the current frame's, never another's.
+   * Takes the removed member's custom channels off the frame; false when there was no channel map to send or
+   * the update failed outright (its answer is not looked at). Only while this page's frame is the current one:
+   * the map held is the current frame's, never another's.
    */
   private async deleteSumChannel(memberUid: string | number): Promise<boolean> {
     if (this.props.currentDeviceUid !== this.deviceUid) return true;
     const channels = this.props.channels;
     if (!isPlainRecord(channels) || Object.keys(channels).length === 0) return false;
-    await IoTManager.ShareInstance().channelUpdate(
-      channelsAfterUnbind(channels as ChannelMap, memberUid),
-      this.deviceUid,
-    );
-    return true;
+    try {
+      await IoTManager.ShareInstance().channelUpdate(
+        channelsAfterUnbind(channels as ChannelMap, memberUid),
+        this.deviceUid,
+      );
+      return true;
+    } catch (error) {
+      console.warn('family: channel clean-up failed', errorText(error));
+      return false;
+    }
   }
 
   BaseRender(): React.ReactNode {

@@ -12,6 +12,7 @@ import { defaultShape } from '../../sim/world/frames/localServer';
 import { installInProcessPhone } from '../../sim/phone/inProcess';
 import type { InProcessPhone } from '../../sim/phone/inProcess';
 import { SimServer } from '../../sim/server/SimServer';
+import { captureConsole } from '../../sim/testing/captureConsole';
 import { LIVING } from '../../sim/testing/harness';
 import type { ChannelMap } from '../channel/types';
 import { LocalSyncManager } from './LocalSyncManager';
@@ -415,6 +416,43 @@ describe('a local sync with the frame', () => {
     });
   });
 
+  it('leaves an editing sync whose close request and channel refresh fail outright, logging each', async () => {
+    const { sync } = await transferred(items('img-0001', 'img-0002'), [stored, 'hang'], {
+      isEdit: true,
+      isCustom: false,
+      channelId: ['LOCAL-1'],
+    });
+    await flush();
+    sim.world.faults.native.set('IoTManagerRN.publish', { reject: 'MQTT down' });
+    const log = captureConsole();
+    sync.onCancel();
+    await flush(2000);
+    log.restore();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(log.lines).toEqual([
+      'iot: command failed action_sync_media_end MQTT down',
+      'iot: command failed action_channel_media_update MQTT down',
+    ]);
+  });
+
+  it('tells the picker the mixed outcome and leaves when the channel refresh fails outright', async () => {
+    const log = captureConsole();
+    // The bridge fails from the last item's answer on: the close request and the refresh after it.
+    const failingFromHere: typeof failed = (files) => {
+      sim.world.faults.native.set('IoTManagerRN.publish', { reject: 'MQTT down' });
+      return failed(files);
+    };
+    await transferred(items('img-0001', 'img-0002'), [stored, failingFromHere]);
+    await flush(6000);
+    log.restore();
+    expect(relayed.at(-1)).toEqual(['uploadMessage', 'UploadFailed', { t: 2, s: 1, f: 1, r: 0 }]);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(log.lines).toEqual([
+      'iot: command failed action_sync_media_end MQTT down',
+      'iot: command failed action_channel_media_update MQTT down',
+    ]);
+  });
+
   describe('the channel save', () => {
     const ID = /^[0-9A-F]{8}-[0-9A-F]{4}-4[0-9A-F]{3}-[89AB][0-9A-F]{3}-[0-9A-F]{12}$/;
 
@@ -457,6 +495,22 @@ describe('a local sync with the frame', () => {
       ]);
       expect(navigate).toHaveBeenCalledWith('DeviceHomePage');
       expect(commands('action_sync_media_end')).toHaveLength(2);
+    });
+
+    it('of a new channel still opens the frame home when the switch to it fails outright', async () => {
+      const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+      await transferred(items('img-0001'), [stored]);
+      await flush();
+      expect(channelUpdates()).toHaveLength(1);
+      sim.world.faults.native.set('IoTManagerRN.publish', { reject: 'MQTT down' });
+      const log = captureConsole();
+      await flush(5000);
+      log.restore();
+      expect(navigate).toHaveBeenCalledWith('DeviceHomePage');
+      expect(log.lines).toEqual([
+        'iot: command failed switchChannel MQTT down',
+        'iot: command failed action_channel_media_update MQTT down',
+      ]);
     });
 
     it('of an edit refreshes the channel at once and tells the picker 4 s later', async () => {
@@ -504,7 +558,7 @@ describe('a local sync with the frame', () => {
       expect(back).toHaveBeenCalledTimes(1);
       expect(NetInfoManager.ShareInstance().uploadState).toBe(false);
       expect(commands('action_show')).toEqual([]);
-      expect(warn).toHaveBeenCalledWith('local: channel save failed', 'the frame did not take the channel map');
+      expect(warn).toHaveBeenCalledWith('local: channel save failed', 'cloud down');
     });
   });
 });

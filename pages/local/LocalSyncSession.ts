@@ -14,6 +14,7 @@ import type { SyncStep } from './SyncAction';
 import type { LocalMediaItem, LocalServerAnswer, SyncPathAnswer, UploadEndInfo } from './types';
 import { UploadTransfer } from './UploadTransfer';
 import type { UploadTarget } from './uploadRules';
+import { commandSent } from '../../services/iot/commandSent';
 
 export const CHECK_TASK_MS = 300;
 export const CANCEL_BACK_MS = 1000;
@@ -252,7 +253,8 @@ export class LocalSyncSession implements SyncView {
 
   /** Asks the frame to close its server; step 10 follows once it is published. */
   async sendSyncShutdown(): Promise<void> {
-    if (await IoTManager.ShareInstance().sendSyncShutdownIot(this.host.deviceUid())) {
+    const iot = IoTManager.ShareInstance();
+    if (await commandSent('action_sync_media_end', () => iot.sendSyncShutdownIot(this.host.deviceUid()))) {
       this.sendSyncAction(SyncAction.SYNC_LOCAL_END);
     }
   }
@@ -276,8 +278,9 @@ export class LocalSyncSession implements SyncView {
     if (this.cancel) return;
     this.cancel = true;
     const channelId = await this.nowChannelId();
-    await IoTManager.ShareInstance().channelMediaUpdate(
-      this.target.isCustom ? String(channelId) : this.target.channelType,
+    // Its answer is not looked at: the page leaves either way.
+    await commandSent('action_channel_media_update', () =>
+      IoTManager.ShareInstance().channelMediaUpdate(this.target.isCustom ? String(channelId) : this.target.channelType),
     );
     DeviceEventBus.emit('updateChannelEdit', []);
     this.back();

@@ -27,6 +27,7 @@ import {
   uploadName,
   uploadParams,
 } from './uploadRules';
+import { commandSent } from '../../services/iot/commandSent';
 
 export const PROGRESS_TICK_MS = 500;
 export const BACK_AFTER_SAVE_MS = 4000;
@@ -156,7 +157,9 @@ export class UploadTransfer {
     const { session } = this;
     if (session.isBack) return;
     const channelId = await session.nowChannelId();
-    await iot().channelMediaUpdate(session.target.isCustom ? String(channelId) : session.target.channelType);
+    const channel = session.target.isCustom ? String(channelId) : session.target.channelType;
+    // Its answer is not looked at: the counts are told either way.
+    await commandSent('action_channel_media_update', () => iot().channelMediaUpdate(channel));
     DeviceEventBus.emit('updateChannelEdit', []);
     const { t, s, f, r } = session.uploadEndInfo;
     manager().relay('uploadMessage', 'UploadFailed', { t, s, f, r });
@@ -237,8 +240,11 @@ export class UploadTransfer {
 
   private async showNewChannel(channel: string): Promise<void> {
     const { target } = this.session;
-    await iot().switchChannel(channel);
-    await iot().channelMediaUpdate(target.isCustom ? channel : target.channelType);
+    // Their answers are not looked at: the frame's home opens either way.
+    await commandSent('switchChannel', () => iot().switchChannel(channel));
+    await commandSent('action_channel_media_update', () =>
+      iot().channelMediaUpdate(target.isCustom ? channel : target.channelType),
+    );
     NavigationService.navigate('DeviceHomePage');
     DeviceEventBus.emit('showReview');
   }

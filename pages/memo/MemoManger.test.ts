@@ -97,16 +97,28 @@ describe('taking in the frame memo lists', () => {
 describe('memo changes the frame refuses', () => {
   const refusePublish = () => bed.sim.world.faults.native.set('IoTManagerRN.publish', { answer: false, times: 1 });
 
-  it('brings a deleted memo back when the frame does not take the deletion', async () => {
+  it.each([
+    ['does not take the deletion', { answer: false }, []],
+    ['cannot be reached', { reject: 'MQTT down' }, ['iot: command failed action_notes_delete MQTT down']],
+  ])('brings a deleted memo back when the frame %s', async (_how, fault, logged) => {
     const list = [record('a', 2), record('b', 1)].map((m, i) => ({ ...m, key: String(i + 1) }));
     bed.store.dispatch(MemoActions.getOverdueData(list));
-    refusePublish();
+    bed.sim.world.faults.native.set('IoTManagerRN.publish', { ...fault, times: 1 });
     const log = captureConsole();
     const sent = await memo.deleteMemoInfo({ uid: 'a', status: 0 }, [list[1]]);
     log.restore();
     expect(sent).toBe(false);
     expect(state().overdueData).toBe(list);
-    expect(log.lines).toEqual([]);
+    expect(log.lines).toEqual(logged);
+  });
+
+  it('asks for no expired list when the request for the memos to come fails', async () => {
+    bed.sim.world.faults.native.set('IoTManagerRN.publish', { reject: 'MQTT down', times: 1 });
+    const log = captureConsole();
+    await expect(memo.memoSyncnNotes()).resolves.toBeUndefined();
+    log.restore();
+    expect(log.lines).toEqual(['memo: list request failed MQTT down']);
+    expect(bed.calls('publish')).toHaveLength(1);
   });
 
   it('brings the expired memos back when the clearing is refused, and sends "invalid" when it is not', async () => {

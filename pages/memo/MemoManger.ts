@@ -21,6 +21,7 @@ import type {
   WeekDayRow,
   WeekType,
 } from './types';
+import { commandSent } from '../../services/iot/commandSent';
 
 const NO_REPEAT = (): WeekType => ({ notSelectWeek: true, nameSelect: [], keySelect: [] });
 
@@ -120,23 +121,23 @@ export class MemoManger {
     return IoTManager.ShareInstance().actionMemoNotesUpdate(memo as unknown as JsonRecord);
   }
 
-  /** Shows the memos to come without the deleted one and tells the frame; a refused command brings it back. */
+  /** Shows the memos to come without the deleted one and tells the frame; an unsent command brings it back. */
   deleteMemoInfo(value: MemoDeleteValue, list: MemoRecord[]): Promise<boolean> {
-    return this.changeList('overdueData', list, MemoActions.getOverdueData, () =>
+    return this.changeList('overdueData', list, MemoActions.getOverdueData, 'action_notes_delete', () =>
       IoTManager.ShareInstance().actionMemoNotesDelete({ ...value }),
     );
   }
 
   /** The same for an expired memo. */
   noDeleteMemoInfo(value: MemoDeleteValue, list: MemoRecord[]): Promise<boolean> {
-    return this.changeList('noOverdueData', list, MemoActions.getNoOverdueData, () =>
+    return this.changeList('noOverdueData', list, MemoActions.getNoOverdueData, 'action_notes_delete', () =>
       IoTManager.ShareInstance().actionMemoNotesDelete({ ...value }),
     );
   }
 
-  /** Empties the expired list and has the frame remove its expired memos; a refused command brings them back. */
+  /** Empties the expired list and has the frame remove its expired memos; an unsent command brings them back. */
   clearMemoInfo(): Promise<boolean> {
-    return this.changeList('noOverdueData', [], MemoActions.getNoOverdueData, () =>
+    return this.changeList('noOverdueData', [], MemoActions.getNoOverdueData, 'action_notes_clear', () =>
       IoTManager.ShareInstance().actionMemoNotesClear(),
     );
   }
@@ -145,11 +146,13 @@ export class MemoManger {
     field: 'overdueData' | 'noOverdueData',
     list: MemoRecord[],
     action: (list: MemoRecord[]) => UnknownAction,
+    what: string,
     send: () => Promise<boolean>,
   ): Promise<boolean> {
     const before = memoState()[field];
     this.put(action(list));
-    const sent = await send();
+    // A command that failed outright is as unsent as a refused one: the list comes back either way.
+    const sent = await commandSent(what, send);
     // A list the frame sent meanwhile is newer than either.
     if (!sent && memoState()[field] === list) this.put(action(before));
     return sent;

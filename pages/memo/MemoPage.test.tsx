@@ -5,6 +5,7 @@ import type { ChannelTestBed } from '../../sim/testing/channelTestBed';
 import { LIVING } from '../../sim/testing/frameIds';
 import { MemoManger } from './MemoManger';
 import { MemoPage } from './MemoPage';
+import { captureConsole } from '../../sim/testing/captureConsole';
 
 let bed: ChannelTestBed;
 channelPageHooks((started) => {
@@ -67,15 +68,21 @@ describe('the memo list page', () => {
     expect(bed.received(LIVING)).toContainEqual({ desired: { action_notes_delete: { uid: 'm5', status: 0 } } });
   });
 
-  it('shows the network error and the expired memos again when the clearing is refused', async () => {
+  it.each([
+    ['refused', { answer: false }, []],
+    ['not sent at all', { reject: 'MQTT down' }, ['iot: command failed action_notes_clear MQTT down']],
+  ])('shows the network error and the expired memos again when the clearing is %s', async (_how, fault, logged) => {
     await openWith(memos(2, Date.UTC(2025, 0, 1)));
     fireEvent.click(screen.getByTestId('memo-tab-expired'));
     expect(screen.getAllByTestId(/^memo-expired-row-\d+$/)).toHaveLength(2);
-    bed.sim.world.faults.native.set('IoTManagerRN.publish', { answer: false, times: 1 });
+    bed.sim.world.faults.native.set('IoTManagerRN.publish', { ...fault, times: 1 });
+    const log = captureConsole();
     fireEvent.click(screen.getByTestId('memo-clear-all'));
     await act(() => vi.advanceTimersByTimeAsync(10));
+    log.restore();
     expect(screen.getAllByTestId(/^memo-expired-row-\d+$/)).toHaveLength(2);
     expect(bed.overlay()).toMatchObject({ text: 'Network error, please try again.' });
+    expect(log.lines).toEqual(logged);
   });
 
   it('asks a frame on too old firmware for nothing and shows no overlay', async () => {

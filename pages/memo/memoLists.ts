@@ -5,6 +5,7 @@ import { registerSignOutReset } from '../../services/account/signOutReset';
 import { zoneDifferenceMs } from './memoZone';
 import { MemoActions, MemoDefaults } from './MemoReducer';
 import type { MemoListPage, MemoRecord } from './types';
+import { errorText } from '../../common/utils/errorText';
 
 /**
  * What of the memo manager runs from launch: the frame's memo lists arriving at any time, the sign-out reset and
@@ -82,12 +83,16 @@ export class MemoLists {
     }));
   }
 
-  /** Asks the current frame for the memos to come, then for the expired ones. */
+  /** Asks the current frame for the memos to come, then for the expired ones; a failed request ends it. */
   async memoSyncnNotes(): Promise<void> {
     this.noData.clear();
     const iot = IoTManager.ShareInstance();
-    await iot.actionMemoSyncNotes(0);
-    await iot.actionMemoSyncNotes(1);
+    try {
+      await iot.actionMemoSyncNotes(0);
+      await iot.actionMemoSyncNotes(1);
+    } catch (error) {
+      console.warn('memo: list request failed', errorText(error));
+    }
   }
 
   /** Forgets the memos of the account that left and the editor's choices made for them. */

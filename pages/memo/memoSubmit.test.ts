@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LIVING } from '../../sim/testing/frameIds';
 import { settle, startIoTTestBed } from '../../sim/testing/iotTestBed';
+import { captureConsole } from '../../sim/testing/captureConsole';
 import { isDuplicateDraft, memoRecord, sendMemo } from './memoSubmit';
 import type { MemoDraft, SubmitHost } from './memoSubmit';
 import type { MemoRecord } from './types';
@@ -98,12 +99,18 @@ describe('sending a memo', () => {
     expect(editor.seen).toEqual(['loading', 'back']);
   });
 
-  it('stays, unlocked, with the network error when the frame does not take it', async () => {
-    bed.sim.world.faults.native.set('IoTManagerRN.publish', { answer: false, times: 1 });
+  it.each([
+    ['does not take it', { answer: false }, []],
+    ['cannot be reached', { reject: 'MQTT down' }, ['iot: command failed action_notes_update MQTT down']],
+  ])('stays, unlocked, with the network error when the frame %s', async (_how, fault, logged) => {
+    bed.sim.world.faults.native.set('IoTManagerRN.publish', { ...fault, times: 1 });
     const editor = host();
+    const log = captureConsole();
     await sendMemo(editor, memoRecord(draft), true);
+    log.restore();
     editor.runLater();
     expect(editor.seen).toEqual(['loading', 'network error']);
     expect(editor.lock).toBe(false);
+    expect(log.lines).toEqual(logged);
   });
 });

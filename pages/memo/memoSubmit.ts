@@ -2,6 +2,7 @@ import { soleId } from '../../common/utils/dates';
 import { isDuplicateTime, repeatText } from './editMemoRules';
 import { MemoManger } from './MemoManger';
 import type { MemoRecord, SentMemo, WeekType } from './types';
+import { commandSent } from '../../services/iot/commandSent';
 
 /** How long the editor stays after a memo went out, its overlay showing. */
 export const SUBMIT_RETURN_MS = 2000;
@@ -64,7 +65,9 @@ export async function sendMemo(host: SubmitHost, record: SentMemo, editing: bool
   host.showLoading(null);
   const started = Date.now();
   const manager = MemoManger.ShareInstance();
-  const sent = editing ? await manager.updateMemoInfo(record) : await manager.commitMemoInfo(record);
+  const sent = await commandSent(editing ? 'action_notes_update' : 'action_notes_create', () =>
+    editing ? manager.updateMemoInfo(record) : manager.commitMemoInfo(record),
+  );
   if (!sent) {
     host.lock = false;
     host.showNetworkError();

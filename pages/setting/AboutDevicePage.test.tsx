@@ -84,7 +84,7 @@ describe('about device page', { timeout: 20000 }, () => {
 
   it.each([
     ['refused', { answer: false }, []],
-    ['failed', { reject: 'cloud unreachable' }, ['iot: native call failed remove frame cloud unreachable']],
+    ['failed', { reject: 'cloud unreachable' }, ['iot: frame removal failed cloud unreachable']],
   ])('a %s reset shows the network error and keeps the frame and its choice', async (_case, fault, lines) => {
     const log = captureConsole();
     const moves = openAbout();

@@ -6,6 +6,7 @@ import { pageBedHooks, poll, recordingHandle, renderPage } from '../../sim/testi
 import { SimServer } from '../../sim/server/SimServer';
 import { IoTManager } from '../../services/iot/IoTManager';
 import { DeviceNamePage } from './DeviceNamePage';
+import { captureConsole } from '../../sim/testing/captureConsole';
 
 const sim = new SimServer();
 const frame = () => sim.world.frames.get(LIVING)!;
@@ -20,7 +21,8 @@ async function openNamePage() {
   renderPage(DeviceNamePage, page.handle);
   // The names of the other frames must be in before a duplicate can be told, however late they answer.
   await poll(() => names.mock.results.length).toBe(1);
-  await act(async () => void (await names.mock.results[0]!.value));
+  const answered = Promise.resolve(names.mock.results[0]!.value as unknown).catch(() => undefined);
+  await act(async () => void (await answered));
   names.mockRestore();
   sim.records.clear();
   const type = (text: string) => fireEvent.change(screen.getByTestId('device-name-input'), { target: { value: text } });
@@ -82,5 +84,17 @@ describe('frame name page', { timeout: 20000 }, () => {
       'Pomaru Pictorwell 🏳️‍🌈',
       'Pomaru Pictorwell 🏳️‍🌈',
     ]);
+  });
+
+  it('skips the duplicate check when the frame list failed outright', async () => {
+    sim.world.faults.native.set('IoTManagerRN.deviceList', { reject: 'cloud unreachable', times: 1 });
+    const log = captureConsole();
+    const page = await openNamePage();
+    log.restore();
+    expect(log.lines).toEqual(['frame name: frame list failed cloud unreachable']);
+    page.type('Kitchen Frame');
+    page.save();
+    expect(alertText()).toBeNull();
+    await poll(() => sent()).toContain('deviceUpdate');
   });
 });

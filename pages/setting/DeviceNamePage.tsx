@@ -7,6 +7,7 @@ import { BaseComponent } from '../../common/base/BaseComponent';
 import { CommonView } from '../../common/components/CommonView';
 import { translateString } from '../../common/i18n';
 import { Alert } from '../../common/platform/Alert';
+import { errorText } from '../../common/utils/errorText';
 import { IoTManager } from '../../services/iot/IoTManager';
 import type { DeviceInfo } from '../../services/iot/types';
 import { DeviceNameView } from './DeviceNameView';
@@ -60,7 +61,13 @@ class DeviceNameContainer extends BaseComponent<DeviceNamePageProps, DeviceNameP
   }
 
   private async deviceNames(): Promise<void> {
-    const answer = await IoTManager.ShareInstance().deviceNames();
+    // Without the list the duplicate check is skipped.
+    const answer = await IoTManager.ShareInstance()
+      .deviceNames()
+      .catch((error: unknown) => {
+        console.warn('frame name: frame list failed', errorText(error));
+        return null;
+      });
     if (this.mounted && answer?.code === '0' && Array.isArray(answer.result)) this.setState({ devices: answer.result });
   }
 

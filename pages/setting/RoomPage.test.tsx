@@ -6,6 +6,7 @@ import { pageBedHooks, poll, recordingHandle, renderPage } from '../../sim/testi
 import { SimServer } from '../../sim/server/SimServer';
 import { IoTManager } from '../../services/iot/IoTManager';
 import { RoomPage } from './RoomPage';
+import { captureConsole } from '../../sim/testing/captureConsole';
 
 const sim = new SimServer();
 const frame = () => sim.world.frames.get(LIVING)!;
@@ -66,5 +67,19 @@ describe('frame room page', { timeout: 20000 }, () => {
     await poll(() => store.getState().GloubIndicatorReducer.text).toBe('Network error, please try again.');
     expect(cloudCalls().map((call) => call.method)).toEqual(['deviceUpdate']);
     expect(page.went).toEqual([]);
+  });
+
+  it('hides the overlay and keeps its rooms when the room list fails outright after a new room', async () => {
+    await openRoomPage();
+    sim.world.faults.native.set('IoTManagerRN.roomDeviceList', { reject: 'cloud unreachable', times: 1 });
+    const log = captureConsole();
+    act(() => fireEvent.click(screen.getByTestId('room-tag-add')));
+    fireEvent.change(screen.getByTestId('room-name-input'), { target: { value: 'Loft' } });
+    act(() => fireEvent.click(screen.getByTestId('room-name-save')));
+    await poll(() => log.lines).toEqual(['rooms: room list failed cloud unreachable']);
+    log.restore();
+    await poll(() => store.getState().GloubIndicatorReducer.showIndicator).toBe(false);
+    expect(screen.queryByText('Loft')).toBeNull();
+    expect(screen.getByTestId('room-tag-room-anna-kitchen')).toBeTruthy();
   });
 });

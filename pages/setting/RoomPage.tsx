@@ -6,6 +6,7 @@ import type { RootState } from '../../app/store/store';
 import { BaseComponent } from '../../common/base/BaseComponent';
 import { CommonView } from '../../common/components/CommonView';
 import { translateString } from '../../common/i18n';
+import { errorText } from '../../common/utils/errorText';
 import { IoTManager } from '../../services/iot/IoTManager';
 import type { DeviceInfo, RoomInfo } from '../../services/iot/types';
 import { livingRoomFirst, ownRooms } from './roomRules';
@@ -56,7 +57,12 @@ class RoomContainer extends BaseComponent<RoomPageProps, RoomPageState> {
   /** Loads the rooms; with a name, also selects the room of that name. */
   private async getRoomList(name?: string): Promise<void> {
     this.showLoading(null);
-    const answer = await IoTManager.ShareInstance().roomList();
+    const answer = await IoTManager.ShareInstance()
+      .roomList()
+      .catch((error: unknown) => {
+        console.warn('rooms: room list failed', errorText(error));
+        return null;
+      });
     this.hindLoading();
     if (this.closed || answer?.code !== '0') return;
     const rooms = Array.isArray(answer.result) ? ownRooms(answer.result) : [];

@@ -5,6 +5,7 @@ import type { IoTManager } from './IoTManager';
 import { KITCHEN, LIVING } from '../../sim/testing/frameIds';
 import { captureConsole } from '../../sim/testing/captureConsole';
 import { maskSecrets } from '../../sim/native/secrets';
+import { commandSent } from './commandSent';
 
 const NOW = 1_700_000_000_000;
 const ALL = `"origin":"app-uuid-0001","aciton_timestamp":${NOW},"last_timestamp":${NOW}`;
@@ -26,7 +27,7 @@ describe('shadow commands on the wire', () => {
     bed.clear();
   });
 
-  const desired: [string, (iot: IoTManager) => Promise<unknown>, string][] = [
+  const desired: [string, (iot: IoTManager) => Promise<boolean>, string][] = [
     [
       'switchChannel',
       (i) => i.switchChannel('gallery'),
@@ -132,7 +133,7 @@ describe('shadow commands on the wire', () => {
 
   it.each(desired)('%s publishes its document to the current frame', async (_name, send, text) => {
     const wire = `{"state":{"desired":${text}}}`;
-    expect(await send(bed.iot)).toBeOneOf([true, 'sent']);
+    expect(await send(bed.iot)).toBe(true);
     // The record masks what is secret; the frame gets the document whole.
     expect(bed.calls('publish')).toEqual([[LIVING, maskSecrets(wire)]]);
     expect(bed.sim.world.frames.get(LIVING)?.received.at(-1)).toEqual(JSON.parse(wire));
@@ -162,15 +163,17 @@ describe('shadow commands on the wire', () => {
     expect(bed.calls('publish')).toEqual([[LIVING, `{"state":{"reported":${text}}}`]]);
   });
 
-  it.each([
+  const given: [string, (iot: IoTManager) => Promise<boolean>, string][] = [
     [
       'actionOnOffScreen',
-      (i: IoTManager) => i.actionOnOffScreen(KITCHEN, 'off'),
+      (i) => i.actionOnOffScreen(KITCHEN, 'off'),
       `{"action_show":{${ALL},"type":"turnOnOff","actionType":"frame","action":"off"}}`,
     ],
-    ['sendSyncInitIot', (i: IoTManager) => i.sendSyncInitIot(KITCHEN), `{"action_sync_media_start":null}`],
-    ['sendSyncShutdownIot', (i: IoTManager) => i.sendSyncShutdownIot(KITCHEN), `{"action_sync_media_end":null}`],
-  ])('%s goes to the frame it is given', async (_name, send, text) => {
+    ['sendSyncInitIot', (i) => i.sendSyncInitIot(KITCHEN), `{"action_sync_media_start":null}`],
+    ['sendSyncShutdownIot', (i) => i.sendSyncShutdownIot(KITCHEN), `{"action_sync_media_end":null}`],
+  ];
+
+  it.each(given)('%s goes to the frame it is given', async (_name, send, text) => {
     await send(bed.iot);
     expect(bed.calls('publish')).toEqual([[KITCHEN, `{"state":{"desired":${text}}}`]]);
   });
@@ -184,14 +187,29 @@ describe('shadow commands on the wire', () => {
     ShadowCommands.origin = before;
   });
 
-  it('resolves false, never rejects, when the bridge refuses or fails', async () => {
-    const log = captureConsole();
-    bed.sim.world.faults.native.set('IoTManagerRN.publish', { reject: 'MQTT down', times: 1 });
-    await expect(bed.iot.actionVolumeChange(3)).resolves.toBe(false);
+  const published = [...desired, ...reported, ...given].map(([name, send]) => [name, send] as const);
+
+  describe.each([
+    ['refuses', { answer: false }, (sent: Promise<boolean>) => expect(sent).resolves.toBe(false)],
+    ['rejects', { reject: 'MQTT down' }, (sent: Promise<boolean>) => expect(sent).rejects.toThrow('MQTT down')],
+  ])('when the bridge %s a publish', (_how, fault, outcome) => {
+    it.each(published)('%s answers as the bridge did', async (_name, send) => {
+      bed.sim.world.faults.native.set('IoTManagerRN.publish', { ...fault, times: 1 });
+      await outcome(send(bed.iot));
+    });
+  });
+
+  it('actionQueryOTA rejects, sending nothing, when the phone cannot tell its country', async () => {
+    bed.sim.world.faults.native.set('IoTManagerRN.getPhoneCountry', { reject: 'no locale', times: 1 });
+    await expect(bed.iot.actionQueryOTA()).rejects.toThrow('no locale');
+    expect(bed.calls('publish')).toEqual([]);
+  });
+
+  it('actionDeleteCalendar resolves false when the bridge refuses and rejects when it rejects', async () => {
     bed.sim.world.faults.native.set('IoTManagerRN.publish', { answer: false, times: 1 });
-    await expect(bed.iot.actionVolumeChange(3)).resolves.toBe(false);
-    log.restore();
-    expect(log.lines).toContain('iot: native call failed publish action_volume_change MQTT down');
+    await expect(bed.iot.actionDeleteCalendar(['g-2'], 'anna')).resolves.toBe(false);
+    bed.sim.world.faults.native.set('IoTManagerRN.publish', { reject: 'MQTT down', times: 1 });
+    await expect(bed.iot.actionDeleteCalendar(['g-2'], 'anna')).rejects.toThrow('MQTT down');
   });
 
   it('never logs a document that carries a Google auth code', async () => {
@@ -199,12 +217,80 @@ describe('shadow commands on the wire', () => {
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
       vi.spyOn(console, level).mockImplementation((...args) => void logged.push(...args)),
     );
-    bed.sim.world.faults.native.set('IoTManagerRN.publish', { reject: 'MQTT down', times: 1 });
-    await bed.iot.sendAuthCodeToDevice('g-1', 'secret-auth-code', 'a@x', 'anna');
-    await bed.iot.actionLoginCalendar({ ...CALENDAR, auth_code: 'secret-auth-code' }, 'anna');
+    bed.sim.world.faults.native.set('IoTManagerRN.publish', { reject: 'MQTT down', times: 2 });
+    await commandSent('action_account', () => bed.iot.sendAuthCodeToDevice('g-1', 'secret-auth-code', 'a@x', 'anna'));
+    await commandSent('action_account', () =>
+      bed.iot.actionLoginCalendar({ ...CALENDAR, auth_code: 'secret-auth-code' }, 'anna'),
+    );
     spies.forEach((spy) => spy.mockRestore());
+    expect(logged.map(String)).toContain('MQTT down');
     expect(JSON.stringify(logged.map(String))).not.toContain('secret-auth-code');
   });
+});
+
+describe('forwarded calls', () => {
+  let bed: Bed;
+  beforeAll(async () => {
+    bed = await startIoTTestBed();
+    bed.iot.changeCurrentDevice(LIVING, { settings: { photo_display: { photo: { mode: 'single' } } } });
+  });
+  afterAll(() => bed.stop());
+  beforeEach(() => bed.clear());
+
+  const rooms = { deviceRoomList: [{ roomName: 'Attic' }] };
+  const forwarded: [string, string, (iot: IoTManager) => Promise<unknown>][] = [
+    ['channelUpdate', 'channelUpdate', (i) => i.channelUpdate({ clock: { style: 'Industrial' } })],
+    ['saveChannels', 'saveChannels', (i) => i.saveChannels('g-1', {})],
+    ['getChannelsByGoogleId', 'getChannelsByGoogleId', (i) => i.getChannelsByGoogleId('g-1')],
+    ['deviceUpdate', 'deviceUpdate', (i) => i.deviceUpdate({ deviceName: 'Hall' })],
+    ['deviceNames', 'deviceList', (i) => i.deviceNames()],
+    ['roomList', 'roomDeviceList', (i) => i.roomList()],
+    ['deviceNamesByRoom', 'roomDeviceList', (i) => i.deviceNamesByRoom()],
+    ['addRoom', 'addRoom', (i) => i.addRoom(rooms)],
+    ['deleteRoom', 'deleteRoom', (i) => i.deleteRoom({ deviceRoomList: [{ roomUid: 'r-1' }] })],
+    ['subscribeDevice', 'subscribeDevice', (i) => i.subscribeDevice()],
+  ];
+
+  it.each(forwarded)('%s rejects when the bridge rejects %s', async (_name, method, call) => {
+    bed.sim.world.faults.native.set(`IoTManagerRN.${method}`, { reject: 'cloud unreachable', times: 1 });
+    await expect(call(bed.iot)).rejects.toThrow('cloud unreachable');
+  });
+
+  it.each([
+    ['roomList', (i: IoTManager) => i.roomList()],
+    ['deviceNamesByRoom', (i: IoTManager) => i.deviceNamesByRoom()],
+  ])('%s answers nothing for a room list it cannot read', async (_name, call) => {
+    bed.sim.world.faults.native.set('IoTManagerRN.roomDeviceList', { answer: '{"code":', times: 1 });
+    const log = captureConsole();
+    await expect(call(bed.iot)).resolves.toBeNull();
+    log.restore();
+    expect(log.lines).toHaveLength(1);
+    expect(log.lines[0]).toMatch(/^iot: unreadable native answer /);
+  });
+
+  it.each([
+    ['a rejection', { reject: 'cloud unreachable' }, ['iot: settings update failed cloud unreachable']],
+    ['a refusal', { answer: false }, []],
+  ])('settingsUpdate answers false on %s, never rejecting', async (_how, fault, logged) => {
+    bed.sim.world.faults.native.set('IoTManagerRN.settingsUpdate', { ...fault, times: 1 });
+    const log = captureConsole();
+    await expect(bed.iot.settingsUpdate({ gesture: 1 })).resolves.toBe(false);
+    log.restore();
+    expect(log.lines).toEqual(logged);
+  });
+
+  it.each(['deviceDelete', 'deviceReset'] as const)(
+    '%s hands a rejection to its callback as false and resolves',
+    async (method) => {
+      bed.sim.world.faults.native.set(`IoTManagerRN.${method}`, { reject: 'cloud unreachable', times: 1 });
+      const answers: boolean[] = [];
+      const log = captureConsole();
+      await expect(bed.iot[method](KITCHEN, (done) => answers.push(done))).resolves.toBeUndefined();
+      log.restore();
+      expect(answers).toEqual([false]);
+      expect(log.lines).toEqual(['iot: frame removal failed cloud unreachable']);
+    },
+  );
 });
 
 describe('settings update', () => {

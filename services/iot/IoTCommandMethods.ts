@@ -1,4 +1,5 @@
 import { GeneralUtils } from '../../common/utils/GeneralUtils';
+import { errorText } from '../../common/utils/errorText';
 import { LocalManagerRN } from '../../native/LocalManagerRN';
 import { IoTManagerRN } from '../../native/IoTManagerRN';
 import type { NativeResult, RoomInfo, DeviceInfo } from '../../native/types';
@@ -18,41 +19,20 @@ export const PHOTO_DISPLAY_FLAT_KEYS = [
   'content',
 ] as const;
 
-/** The action key of a command, the only part of it that is logged: values may carry codes. */
-function commandName(document: ShadowCommand): string {
-  const part = 'desired' in document.state ? document.state.desired : document.state.reported;
-  return Object.keys(part).join(',');
-}
-
-/** The room answer of the bridge, parsed; nothing when it cannot be read. */
-async function nativeResult<R>(answer: Promise<unknown>): Promise<NativeResult<R> | null> {
+/** A room or frame list as the bridge gave it, parsed; nothing when it cannot be read. A rejection goes on. */
+async function nativeResult<R>(call: () => Promise<unknown>): Promise<NativeResult<R> | null> {
+  const raw = await call();
   try {
-    return GeneralUtils.jsonOrDict<NativeResult<R>>(await answer);
+    return GeneralUtils.jsonOrDict<NativeResult<R>>(raw);
   } catch (error) {
-    console.warn('iot: native call failed', error);
+    console.warn('iot: unreadable native answer', errorText(error));
     return null;
   }
 }
 
-/** How a command fared: sent, refused by the bridge (a false answer), or failed (the bridge rejected it). */
-export type CommandOutcome = 'sent' | 'refused' | 'failed';
-
-/** The bridge's yes/no answer as an outcome; the failure is logged here by name, never with its document. */
-async function outcomeOf(call: () => Promise<boolean>, what: string): Promise<CommandOutcome> {
-  try {
-    return (await call()) === true ? 'sent' : 'refused';
-  } catch (error) {
-    console.warn('iot: native call failed', what, error);
-    return 'failed';
-  }
-}
-
-/**
- * Resolves a native yes/no answer; a rejection counts as no. Every caller but one turns both into the network
- * error, so one answer serves them.
- */
-async function answered(call: () => Promise<boolean>, what: string): Promise<boolean> {
-  return (await outcomeOf(call, what)) === 'sent';
+/** The bridge's yes/no answer; a rejection reaches the caller, who turns it into the same notice as a no. */
+async function answered(call: () => Promise<boolean>): Promise<boolean> {
+  return (await call()) === true;
 }
 
 /**
@@ -71,17 +51,9 @@ export abstract class IoTCommandMethods {
     return this.CurrentDeviceShadowReducer.deviceUid ?? '';
   }
 
-  /** Publishes a built document; false when the bridge refuses or fails. */
-  protected async publishTo(deviceUid: string, document: ShadowCommand): Promise<boolean> {
-    const name = commandName(document);
-    return answered(() => IoTManagerRN.publish(deviceUid, JSON.stringify(document)), `publish ${name}`);
-  }
-
-  /** Publishes a built document to the current frame, telling a refusal from a failure. */
-  private toCurrentOutcome(document: ShadowCommand): Promise<CommandOutcome> {
-    const deviceUid = this.currentDeviceUid();
-    const name = commandName(document);
-    return outcomeOf(() => IoTManagerRN.publish(deviceUid, JSON.stringify(document)), `publish ${name}`);
+  /** Publishes a built document: false when the bridge refuses it, a rejection when the bridge fails. */
+  protected publishTo(deviceUid: string, document: ShadowCommand): Promise<boolean> {
+    return answered(() => IoTManagerRN.publish(deviceUid, JSON.stringify(document)));
   }
 
   private toCurrent(document: ShadowCommand): Promise<boolean> {
@@ -153,9 +125,8 @@ export abstract class IoTCommandMethods {
     return this.toCurrent(ShadowCommands.actionSwitchCalendar(google_id, pomaruId));
   }
 
-  /** A failed send keeps the removals for another try, a refused one does not: the outcome says which. */
-  actionDeleteCalendar(idArray: string[], pomaruId: string): Promise<CommandOutcome> {
-    return this.toCurrentOutcome(ShadowCommands.actionDeleteCalendar(idArray, pomaruId));
+  actionDeleteCalendar(idArray: string[], pomaruId: string): Promise<boolean> {
+    return this.toCurrent(ShadowCommands.actionDeleteCalendar(idArray, pomaruId));
   }
 
   actionBluetoothEnablePair(enable_pair: boolean): Promise<boolean> {
@@ -169,8 +140,8 @@ export abstract class IoTCommandMethods {
   /** Asks the frame for an update with the phone's country and language. */
   async actionQueryOTA(): Promise<boolean> {
     const deviceUid = this.currentDeviceUid();
-    const country = await IoTManagerRN.getPhoneCountry().catch(() => '');
-    const language = await IoTManagerRN.getPhoneLanguage().catch(() => '');
+    const country = await IoTManagerRN.getPhoneCountry();
+    const language = await IoTManagerRN.getPhoneLanguage();
     return this.publishTo(deviceUid, ShadowCommands.actionQueryOTA(country || '', language || ''));
   }
 
@@ -275,80 +246,71 @@ export abstract class IoTCommandMethods {
 
   /** Sends a channel map to the current frame, or to the frame named (one the account just left). */
   channelUpdate(channelContent: unknown, deviceUid: string = this.currentDeviceUid()): Promise<boolean> {
-    return answered(() => IoTManagerRN.channelUpdate(JSON.stringify({ channelContent, deviceUid })), 'channelUpdate');
+    return answered(() => IoTManagerRN.channelUpdate(JSON.stringify({ channelContent, deviceUid })));
   }
 
   saveChannels(googleId: string | null, channelContent: unknown): Promise<boolean> {
     const deviceUid = this.currentDeviceUid();
-    return answered(
-      () => IoTManagerRN.saveChannels(JSON.stringify({ deviceUid, googleId, channelContent })),
-      'saveChannels',
-    );
+    return answered(() => IoTManagerRN.saveChannels(JSON.stringify({ deviceUid, googleId, channelContent })));
   }
 
   getChannelsByGoogleId(googleId: string | null): Promise<NativeResult<{ channelContent: unknown }> | null> {
     const deviceUid = this.currentDeviceUid();
-    return nativeResult(IoTManagerRN.getChannelsByGoogleId(JSON.stringify({ deviceUid, googleId })));
+    return nativeResult(() => IoTManagerRN.getChannelsByGoogleId(JSON.stringify({ deviceUid, googleId })));
   }
 
   deviceUpdate(fields: { deviceName?: string; roomUid?: string }): Promise<boolean> {
     const deviceUid = this.currentDeviceUid();
-    return answered(() => IoTManagerRN.deviceUpdate(JSON.stringify({ deviceUid, ...fields })), 'deviceUpdate');
+    return answered(() => IoTManagerRN.deviceUpdate(JSON.stringify({ deviceUid, ...fields })));
   }
 
   deviceNames(): Promise<NativeResult<DeviceInfo[]> | null> {
-    return nativeResult(IoTManagerRN.deviceList());
+    return nativeResult(() => IoTManagerRN.deviceList());
   }
 
   roomList(): Promise<NativeResult<RoomInfo[]> | null> {
-    return nativeResult(IoTManagerRN.roomDeviceList(JSON.stringify({ hasDevice: 0 })));
+    return nativeResult(() => IoTManagerRN.roomDeviceList(JSON.stringify({ hasDevice: 0 })));
   }
 
   deviceNamesByRoom(): Promise<NativeResult<RoomInfo[]> | null> {
-    return nativeResult(IoTManagerRN.roomDeviceList(JSON.stringify({ hasDevice: 1 })));
+    return nativeResult(() => IoTManagerRN.roomDeviceList(JSON.stringify({ hasDevice: 1 })));
   }
 
   addRoom(rooms: { deviceRoomList: { roomName: string }[] }): Promise<boolean> {
-    return answered(() => IoTManagerRN.addRoom(JSON.stringify(rooms)), 'addRoom');
+    return answered(() => IoTManagerRN.addRoom(JSON.stringify(rooms)));
   }
 
   deleteRoom(rooms: { deviceRoomList: { roomUid: string }[] }): Promise<boolean> {
-    return answered(() => IoTManagerRN.deleteRoom(JSON.stringify(rooms)), 'deleteRoom');
+    return answered(() => IoTManagerRN.deleteRoom(JSON.stringify(rooms)));
   }
 
   updateRoom(rooms: JsonRecord): Promise<boolean> {
-    return answered(() => IoTManagerRN.updateRoom(JSON.stringify(rooms)), 'updateRoom');
+    return answered(() => IoTManagerRN.updateRoom(JSON.stringify(rooms)));
   }
 
-  async subscribeDevice(): Promise<boolean> {
+  async subscribeDevice(): Promise<unknown> {
     const deviceUid = this.currentDeviceUid();
     this.acceptFrame(deviceUid);
-    try {
-      await IoTManagerRN.subscribeDevice(deviceUid);
-      return true;
-    } catch (error) {
-      console.warn('iot: subscribe failed', error);
-      return false;
-    }
+    return await IoTManagerRN.subscribeDevice(deviceUid);
   }
 
   /** Frames subscribed one by one belong to the account until the next sign-out. */
   protected abstract acceptFrame(deviceUid: string): void;
 
-  getPhoneTimeZone(): Promise<string> {
-    return IoTManagerRN.getPhoneTimeZone().catch(() => '');
+  async getPhoneTimeZone(): Promise<string> {
+    return await IoTManagerRN.getPhoneTimeZone();
   }
 
-  is24HourFormat(): Promise<boolean> {
-    return IoTManagerRN.is24HourFormat().catch(() => false);
+  async is24HourFormat(): Promise<boolean> {
+    return await IoTManagerRN.is24HourFormat();
   }
 
-  testData(...args: unknown[]): Promise<unknown> {
-    return IoTManagerRN.testData(...args).catch(() => null);
+  async testData(...args: unknown[]): Promise<unknown> {
+    return await IoTManagerRN.testData(...args);
   }
 
-  SyncMediaStart(...args: unknown[]): Promise<unknown> {
-    return IoTManagerRN.SyncMediaStart(...args).catch(() => null);
+  async SyncMediaStart(...args: unknown[]): Promise<unknown> {
+    return await IoTManagerRN.SyncMediaStart(...args);
   }
 
   /** Removes a frame from the account; the callback gets whether the removal itself succeeded. */
@@ -367,7 +329,12 @@ export abstract class IoTCommandMethods {
     remove: (deviceUid: string) => Promise<boolean>,
   ): Promise<void> {
     const deviceUid = given || this.currentDeviceUid();
-    const done = await answered(() => remove(deviceUid), 'remove frame');
+    let done = false;
+    try {
+      done = (await remove(deviceUid)) === true;
+    } catch (error) {
+      console.warn('iot: frame removal failed', errorText(error));
+    }
     if (done) await this.afterFrameRemoved(deviceUid);
     try {
       callback(done);

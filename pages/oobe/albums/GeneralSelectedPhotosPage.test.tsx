@@ -48,6 +48,17 @@ describe('the first-run album choice', () => {
     expect(bed.moves()).toEqual([{ route: 'GeneralGestureControlOnePage' }]);
   });
 
+  it('"Skip" moves on, logging it, when the art gallery cannot be shown', async () => {
+    await open();
+    bed.sim().world.faults.native.set('IoTManagerRN.publish', { reject: 'MQTT down', times: 1 });
+    const log = captureConsole();
+    press('first-run-albums-skip');
+    await bed.pass(300);
+    log.restore();
+    expect(log.lines).toEqual(['iot: command failed switchChannel MQTT down']);
+    expect(bed.moves()).toEqual([{ route: 'GeneralGestureControlOnePage' }]);
+  });
+
   it('"Skip" shows the art gallery and leaves the albums alone', async () => {
     await open();
     press('album-g-anna-album-3');

@@ -17,6 +17,7 @@ import { AlbumPaging } from '../../album/AlbumPaging';
 import type { AlbumListState } from '../../album/albumRules';
 import { tapFirstRunAlbum } from './firstRunAlbumRules';
 import { GeneralSelectedPhotosView } from './GeneralSelectedPhotosView';
+import { sendUnheard } from '../../../services/iot/commandSent';
 
 interface StoreProps extends AlbumChooserStateProps {
   /** The frame's photo channel entry, or an empty record. */
@@ -86,7 +87,7 @@ class GeneralSelectedPhotosContainer extends AlbumChooserBase<Props, State> {
   };
 
   skip = (): void => {
-    void IoTManager.ShareInstance().switchChannel('gallery');
+    sendUnheard('switchChannel', () => IoTManager.ShareInstance().switchChannel('gallery'));
     NavigationService.navigate('GeneralGestureControlOnePage');
   };
 

@@ -75,6 +75,11 @@ describe('the privacy notice', () => {
       { oobeSent: false, linked: true },
     ],
     [
+      'the end of the first run fails outright',
+      { module: 'IoTManagerRN', method: 'publish', reject: 'MQTT down' },
+      { oobeSent: false, linked: true },
+    ],
+    [
       'the frame list does not reload',
       { module: 'IoTManagerRN', method: 'roomDeviceList', reject: 'offline' },
       { oobeSent: true, linked: false },
@@ -101,6 +106,20 @@ describe('the privacy notice', () => {
     expect(bed.desiredTo(LIVING, 'action_oobe').length > 0).toBe(after.oobeSent);
     expect(linked()).toBe(after.linked);
     expect(log.lines.join('\n')).toMatch(/first run/);
+  });
+
+  it('an update start that fails outright hides the overlay and ends at the device list, without a word', async () => {
+    SubManager.ShareInstance().setUserType(true);
+    await bed.link(LIVING, '4.7.0');
+    bed.sim().world.faults.native.set('IoTManagerRN.publish', { reject: 'MQTT down', times: 1 });
+    const log = captureConsole();
+    await answer('privacy-allow');
+    log.restore();
+    expect(log.lines).toEqual(['first run finish: the update start failed MQTT down']);
+    expect(store.getState().GloubIndicatorReducer.showIndicator).toBe(false);
+    expect(bed.moves()).toEqual([LIST]);
+    expect(bed.desiredTo(LIVING, 'action_oobe')).toEqual([]);
+    expect(linked()).toBe(true);
   });
 
   it('an update that does not start shows the network error and lets the user answer again', async () => {

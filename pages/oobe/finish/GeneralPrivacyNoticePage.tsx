@@ -5,9 +5,11 @@ import type { PageProps } from '../../../app/navigation/types';
 import { BaseComponent } from '../../../common/base/BaseComponent';
 import { IoTManager } from '../../../services/iot/IoTManager';
 import { SubManager } from '../../../services/sub/SubManager';
+import { errorText } from '../../../common/utils/errorText';
 import { BleManager } from '../BleManager';
 import { leaveToFrame, leaveWithListNotice } from './firstRunExit';
 import { GeneralPrivacyNoticeView } from './GeneralPrivacyNoticeView';
+import { commandSent } from '../../../services/iot/commandSent';
 
 const TAG = 'first run finish:';
 
@@ -32,7 +34,17 @@ export class GeneralPrivacyNoticePage extends BaseComponent<PageProps<'GeneralPr
       console.warn(TAG, 'firmware check failed', error);
     }
     if (!updateNeeded) return this.oobeFinsh();
-    if (await iot.actionStartOTA()) {
+    let started: boolean;
+    try {
+      started = await iot.actionStartOTA();
+    } catch (error) {
+      // Not sent at all: the first run ends at the device list, without a word.
+      console.warn(TAG, 'the update start failed', errorText(error));
+      this.hindLoading();
+      NavigationService.reset('DrawerAllDevicesPage');
+      return;
+    }
+    if (started) {
       NavigationService.reset('WaitOTAPage');
       this.hindLoading();
       return;
@@ -46,7 +58,7 @@ export class GeneralPrivacyNoticePage extends BaseComponent<PageProps<'GeneralPr
 
   async oobeFinsh(): Promise<void> {
     // Without the frame hearing it, its first run would never end: a failure stops here.
-    if (!(await IoTManager.ShareInstance().actionFinshOOBE())) {
+    if (!(await commandSent('action_oobe', () => IoTManager.ShareInstance().actionFinshOOBE()))) {
       console.warn(TAG, 'the end of the first run was not sent');
       leaveWithListNotice(this);
       return;

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { Params } from '../../../app/navigation/routeParams';
 import type { PageHandle } from '../../../app/navigation/types';
+import store from '../../../app/store/store';
 import { SubManager } from '../../../services/sub/SubManager';
+import { captureConsole } from '../../../sim/testing/captureConsole';
 import { PORCH } from '../../../sim/testing/frameIds';
 import { firstRunBed } from '../../../sim/testing/firstRunBed';
 import type { SimServer } from '../../../sim/server/SimServer';
@@ -70,6 +72,21 @@ describe.each(['android', 'ios'] as const)('first-run Google binding on %s', (os
       await page.skip();
       const [first, second] = page.channelTexts();
       if (version === '4.5.18') expect(second).not.toBe(first);
+    });
+
+    it('"Skip" goes on without the overlay when the first channel set cannot be written', async () => {
+      await page.open();
+      page.bed.sim().world.faults.native.set('IoTManagerRN.channelUpdate', { reject: 'cloud unreachable', times: 1 });
+      const log = captureConsole();
+      await page.skip();
+      log.restore();
+      expect(log.lines).toEqual([
+        'iot: command failed channelUpdate cloud unreachable',
+        expect.stringMatching(/first channel set refused$/),
+      ]);
+      expect(page.shows()).toEqual([]);
+      expect(store.getState().GloubIndicatorReducer.showIndicator).toBe(false);
+      expect(page.bed.moves()).toEqual([{ route: 'GeneralChannelListPage', params: { skipLogin: true } }]);
     });
 
     it('a binding backs the set up under the Google account, writes it and records the owner', async () => {

@@ -18,6 +18,7 @@ import { GoogleBindingStep } from './googleBindingTypes';
 import type { GoogleBindingErrorCode } from './googleBindingTypes';
 import { GoogleBindingView } from './GoogleBindingView';
 import { OobeDefaultChannels } from './oobeDefaultChannels';
+import { commandSent } from '../../../services/iot/commandSent';
 
 type Props = GoogleBindingProps<'OobeSettingGooglePage'>;
 
@@ -93,15 +94,19 @@ class OobeSettingGoogleContainer extends GoogleBindingPageBase<'OobeSettingGoogl
   async resetBackupChannels(googleId: string): Promise<void> {
     const channels = OobeDefaultChannels(this.state.isCompatibleVersion);
     const iot = IoTManager.ShareInstance();
-    if (!(await iot.saveChannels(googleId, channels))) return console.warn(TAG, 'channel backup refused');
-    if (!(await iot.channelUpdate(channels))) console.warn(TAG, 'first channel set refused');
+    if (!(await commandSent('saveChannels', () => iot.saveChannels(googleId, channels))))
+      return console.warn(TAG, 'channel backup refused');
+    if (!(await commandSent('channelUpdate', () => iot.channelUpdate(channels))))
+      console.warn(TAG, 'first channel set refused');
   }
 
   async resetSkipChannels(): Promise<void> {
     const iot = IoTManager.ShareInstance();
-    if (!(await iot.channelUpdate(OobeDefaultChannels(this.state.isCompatibleVersion))))
+    const channels = OobeDefaultChannels(this.state.isCompatibleVersion);
+    if (!(await commandSent('channelUpdate', () => iot.channelUpdate(channels))))
       return console.warn(TAG, 'first channel set refused');
-    if (!(await iot.switchChannel('gallery'))) console.warn(TAG, 'art gallery not shown');
+    if (!(await commandSent('switchChannel', () => iot.switchChannel('gallery'))))
+      console.warn(TAG, 'art gallery not shown');
   }
 
   skipLogin = async (): Promise<void> => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { backPressEvent } from '../../../sim/native/modules/BackPressRN';
+import store from '../../../app/store/store';
+import { captureConsole } from '../../../sim/testing/captureConsole';
 import { onboardingApp } from '../../../sim/testing/onboardingApp';
 import { NEW_FRAME_UID } from '../../../sim/world/World';
 
@@ -110,5 +112,42 @@ describe('frame name and room page', () => {
     expect(app.top()).toBe('ConnectionSuccessPage');
     expect(newFrame()?.deviceName).toBe('Pomaru Pictorwell 🏳️‍🌈');
     expect(newFrame()?.shadow.settings).toMatchObject({ device_name: 'Pomaru Pictorwell 🏳️‍🌈' });
+  });
+
+  it('hides the overlay when adding a room or reloading the rooms fails outright, and shows no new room', async () => {
+    await registerNewFrame();
+    await pass(200);
+    const addRoom = async (name: string) => {
+      act(() => fireEvent.click(screen.getByText('+')));
+      fireEvent.change(screen.getByPlaceholderText('New room name'), { target: { value: name } });
+      act(() => fireEvent.click(screen.getByText('Save')));
+      await pass(300);
+    };
+    const log = captureConsole();
+    sim.world.faults.native.set('IoTManagerRN.addRoom', { reject: 'cloud unreachable', times: 1 });
+    await addRoom('Loft');
+    expect(store.getState().GloubIndicatorReducer.showIndicator).toBe(false);
+    expect(sim.world.rooms.map((room) => room.roomName)).not.toContain('Loft');
+
+    sim.world.faults.native.set('IoTManagerRN.roomDeviceList', { reject: 'cloud unreachable', times: 1 });
+    await addRoom('Attic');
+    log.restore();
+    expect(store.getState().GloubIndicatorReducer.showIndicator).toBe(false);
+    expect(screen.queryByText('Attic')).toBeNull();
+    expect(log.lines).toEqual([
+      'GeneralSettingRoomPage adding the room failed cloud unreachable',
+      'GeneralSettingRoomPage room list failed cloud unreachable',
+    ]);
+  });
+
+  it('goes on when the subscription to the new frame fails outright', async () => {
+    await registerNewFrame();
+    await pass(200);
+    sim.world.faults.native.set('IoTManagerRN.subscribeDevice', { reject: 'MQTT down', times: 1 });
+    const log = captureConsole();
+    await press('room-next');
+    log.restore();
+    expect(app.top()).toBe('ConnectionSuccessPage');
+    expect(log.lines).toEqual(['iot: command failed subscribeDevice MQTT down']);
   });
 });

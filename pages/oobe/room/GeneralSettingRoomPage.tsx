@@ -5,6 +5,7 @@ import type { PageProps } from '../../../app/navigation/types';
 import { BaseComponent } from '../../../common/base/BaseComponent';
 import { translateString } from '../../../common/i18n';
 import { Alert } from '../../../common/platform/Alert';
+import { errorText } from '../../../common/utils/errorText';
 import { addBackListener } from '../../../common/platform/BackButton';
 import type { Subscription } from '../../../common/platform/types';
 import { IoTManager } from '../../../services/iot/IoTManager';
@@ -20,6 +21,7 @@ import {
   nameInUse,
   orderRooms,
 } from './generalSettingRoomRules';
+import { sendUnheard } from '../../../services/iot/commandSent';
 
 interface State {
   deviceName: string;
@@ -89,14 +91,22 @@ export class GeneralSettingRoomPage extends BaseComponent<PageProps<'GeneralSett
     this.setState((state) => ({ defaultName: name, deviceName: this.nameEdited ? state.deviceName : name }));
     void IoTManager.ShareInstance()
       .deviceUpdate({ deviceName: name })
-      .then((stored) => {
-        if (!stored) console.warn(TAG, 'default name not stored');
-      });
+      .then(
+        (stored) => {
+          if (!stored) console.warn(TAG, 'default name not stored');
+        },
+        (error: unknown) => console.warn(TAG, 'default name not stored', errorText(error)),
+      );
   }
 
   async getRoomList(roomName?: string): Promise<void> {
     this.showLoading('');
-    const answer = await IoTManager.ShareInstance().roomList();
+    const answer = await IoTManager.ShareInstance()
+      .roomList()
+      .catch((error: unknown) => {
+        console.warn(TAG, 'room list failed', errorText(error));
+        return null;
+      });
     this.hindLoading();
     if (this.unmount || !answer) return;
     if (answer.code !== '0') return console.warn(TAG, 'room list refused', answer.message);
@@ -121,6 +131,8 @@ export class GeneralSettingRoomPage extends BaseComponent<PageProps<'GeneralSett
     try {
       if (await IoTManager.ShareInstance().addRoom({ deviceRoomList: [{ roomName }] }))
         await this.getRoomList(roomName);
+    } catch (error) {
+      console.warn(TAG, 'adding the room failed', errorText(error));
     } finally {
       this.hindLoading();
     }
@@ -148,7 +160,7 @@ export class GeneralSettingRoomPage extends BaseComponent<PageProps<'GeneralSett
       const stored = await iot.deviceUpdate({ deviceName: name, roomUid });
       void iot.settingsUpdate({ device_name: name, room_name });
       if (stored) {
-        void iot.subscribeDevice();
+        sendUnheard('subscribeDevice', () => iot.subscribeDevice());
         NavigationService.navigate('ConnectionSuccessPage', { oobe: true });
       }
     } catch (error) {

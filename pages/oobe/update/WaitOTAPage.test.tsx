@@ -64,6 +64,19 @@ describe('the first update page', () => {
     expect(store.getState().GloubIndicatorReducer).toMatchObject({ text: 'Network error, please try again.' });
   });
 
+  it('keeps "Retry" and only hides the overlay when the retry fails outright', async () => {
+    await open();
+    await progress('resume');
+    bed.sim().world.faults.native.set('IoTManagerRN.publish', { reject: 'MQTT down', times: 1 });
+    const log = captureConsole();
+    fireEvent.click(screen.getByTestId('ota-retry'));
+    await bed.pass(300);
+    log.restore();
+    expect(log.lines).toEqual(['first-run update: the retry failed MQTT down']);
+    expect(screen.getByTestId('ota-retry')).toBeTruthy();
+    expect(store.getState().GloubIndicatorReducer.showIndicator).toBe(false);
+  });
+
   it('waits while the frame reports it is updating, then decides on each later report', async () => {
     await open();
     await report({ base_version: '4.6.2', target_version: '4.7.0', updating: true });

@@ -18,6 +18,7 @@ import { BleActions } from '../BleDeviceReducer';
 import { leaveToFrame } from '../finish/firstRunExit';
 import { barFill, otaOutcome } from './waitOtaRules';
 import { WaitOTAView } from './WaitOTAView';
+import { errorText } from '../../../common/utils/errorText';
 
 interface StoreProps {
   OTAPercent: number;
@@ -77,7 +78,16 @@ class WaitOTAContainer extends BaseComponent<Props, State> {
 
   retry = async (): Promise<void> => {
     this.showLoading();
-    if (await IoTManager.ShareInstance().actionStartOTA()) {
+    let started: boolean;
+    try {
+      started = await IoTManager.ShareInstance().actionStartOTA();
+    } catch (error) {
+      // "Retry" stays for another try; only the overlay goes.
+      console.warn('first-run update: the retry failed', errorText(error));
+      this.hindLoading();
+      return;
+    }
+    if (started) {
       this.props.dispatch(BleActions.changeOTAState('downloading'));
       this.hindLoading();
       return;
