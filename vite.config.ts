@@ -25,10 +25,6 @@ export default defineConfig(({ mode }) => ({
     // Every picture is a file the page loads, however small, rather than base64 text in the JavaScript.
     assetsInlineLimit: 0,
     rollupOptions: {
-      // The page's entry and the app share their first-load chunk. Left to itself, the bundler runs every module of
-      // a chunk as it loads, so the app's modules would run before the entry's first line (the simulated phone, the
-      // French tables) and before its import() of the app; wrapped, each runs when its importer first needs it.
-      output: { strictExecutionOrder: true },
       onwarn(warning, warn) {
         // The stack reads `InteractionManager` inside a try, for the React Native versions that still have it;
         // react-native-web has none, and the stack does without.
