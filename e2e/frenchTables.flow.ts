@@ -13,7 +13,7 @@ const REPEAT_DAYS = [
   'Tous les dimanches',
 ];
 // French puts a no-break space between a number and its unit.
-const DISPLAY_TIMES = ['5\u00a0min', '10\u00a0min', '20\u00a0min', '30\u00a0min', 'Durée personnalisée'];
+const DISPLAY_TIMES = ['5\u00a0min', '10\u00a0min', '20\u00a0min', '30\u00a0min', 'Heure personnalisée'];
 
 for (const os of ['android', 'ios'] as const)
   test(`a French phone's memo editor offers its repeat days and display times in French on ${os}`, async ({
@@ -33,6 +33,6 @@ for (const os of ['android', 'ios'] as const)
     // Each row is named by the label the editor keeps, which it compares with the custom time's label.
     await page.getByTestId('memo-row-display').click();
     for (const time of DISPLAY_TIMES) await expect(page.getByTestId(`memo-sheet-time-${time}`)).toHaveText(time);
-    await page.getByTestId('memo-sheet-time-Durée personnalisée').click();
+    await page.getByTestId('memo-sheet-time-Heure personnalisée').click();
     await expect(page.getByTestId('memo-custom-picker')).toBeVisible();
   });
