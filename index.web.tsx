@@ -9,9 +9,12 @@ import { simulatorAppSettings } from './sim/phone/appSettings';
 startBrowserPhone();
 // The simulator's store, media hosts and web pages; a phone build applies its own.
 applyAppSettings(simulatorAppSettings(window.location.origin));
+// Some of the app's modules translate as they load (tables, titles): on a French phone the French tables come first,
+// and only then the app's code. On any other phone this fetches nothing.
+await loadPhoneTables();
 // Development builds show the kit's widgets instead of the app at ?kit=1.
 if (__DEV__ && new URLSearchParams(window.location.search).get('kit') === '1') {
-  const [{ kitGalleryName }] = await Promise.all([import('./pages/kit/registerKitGallery'), loadPhoneTables()]);
+  const { kitGalleryName } = await import('./pages/kit/registerKitGallery');
   AppRegistry.runApplication(kitGalleryName, { rootTag: document.getElementById('root') });
 } else {
   // Development builds open any route on the simulator's POST /sim/navigate
@@ -22,7 +25,6 @@ if (__DEV__ && new URLSearchParams(window.location.search).get('kit') === '1') {
     const { registerDevPages } = await import('./app/dev/registerDevPages');
     registerDevPages();
   }
-  // A French phone's tables come beside the app's code, so its first text is already French.
-  await Promise.all([import('./app/index'), loadPhoneTables()]);
+  await import('./app/index');
   AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
 }

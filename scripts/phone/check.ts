@@ -4,11 +4,13 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { appName } from '../../app/appName.ts';
 import { loadBundle } from './loadBundle.ts';
+import { LOAD_TIME_TABLES, untranslatedTables } from './loadTimeTables.ts';
 import { bundlePath, bytecodePath, PHONE_PLATFORMS } from './phoneBuild.ts';
 import type { PhonePlatform } from './phoneBuild.ts';
 
 // Both phone bundles (made by `npm run bundle:android` and `bundle:ios`) compile to the phone engine's bytecode
-// and load far enough to register the app, with every module run once.
+// and load far enough to register the app, with every module run once, on an English phone and on a French one,
+// where the tables translated as their modules load are French.
 const HERMESC_FOLDERS: Partial<Record<NodeJS.Platform, string>> = {
   linux: 'linux64-bin',
   darwin: 'osx-bin',
@@ -42,14 +44,22 @@ const problems: string[] = [];
 PHONE_PLATFORMS.forEach((platform, i) => {
   const failures = [...compiled[i]];
   if (failures.length === 0) {
-    const load = loadBundle(bundlePath(platform));
-    failures.push(...load.failures.map((failure) => `loading: ${failure}`));
-    if (!load.appKeys.includes(appName.name)) failures.push(`${appName.name} was not registered`);
+    const english = loadBundle(bundlePath(platform), { os: platform, locale: 'en-US' });
+    const french = loadBundle(bundlePath(platform), { os: platform, locale: 'fr-FR' });
+    for (const [language, load] of [
+      ['English', english],
+      ['French', french],
+    ] as const) {
+      failures.push(...load.failures.map((failure) => `loading as a ${language} phone: ${failure}`));
+      if (!load.appKeys.includes(appName.name)) failures.push(`${appName.name} was not registered (${language} phone)`);
+    }
+    failures.push(...untranslatedTables(english, french));
   }
   problems.push(...failures.map((failure) => `${platform}: ${failure}`));
   if (failures.length === 0) {
     console.log(
-      `${platform}: ${(statSync(bytecodePath(platform)).size / 1024).toFixed(0)} KiB of bytecode, app registered`,
+      `${platform}: ${(statSync(bytecodePath(platform)).size / 1024).toFixed(0)} KiB of bytecode, app registered, ` +
+        `${LOAD_TIME_TABLES.length} load-time tables French on a French phone`,
     );
   }
 });

@@ -1,11 +1,20 @@
 import { readFileSync } from 'node:fs';
 import vm from 'node:vm';
 import { hollow } from './hollow.ts';
+import type { PhonePlatform } from './phoneBuild.ts';
 
-/** What running a bundle showed: the apps it registered, and each distinct failure on the way. */
+/** What running a bundle showed: the apps it registered, each distinct failure on the way, and what its modules export. */
 export interface BundleLoad {
   appKeys: string[];
   failures: string[];
+  /** Each module's exports, in the order the bundle defines them. */
+  moduleExports: unknown[];
+}
+
+/** The phone the bundle runs on, as its device-info module tells it. */
+export interface BundlePhone {
+  os: PhonePlatform;
+  locale: string;
 }
 
 interface AppRegistryLike {
@@ -20,26 +29,29 @@ interface ExceptionReport {
 const quiet = () => undefined;
 
 /**
- * Runs a phone bundle in a bare context shaped like React Native's bridgeless host: the native modules and the
- * renderer are hollow stand-ins, timers never fire, nothing is mounted. Then every module the bundle defines is
+ * Runs a phone bundle in a bare context shaped like React Native's bridgeless host: the native modules (but the
+ * device facts, which tell `phone`) and the renderer are hollow stand-ins, timers never fire, nothing is mounted. Then every module the bundle defines is
  * run, as opening each page would. A module that throws while loading reaches the exceptions manager as fatal,
  * or throws to here; both are failures. What the console says is not.
  */
-export function loadBundle(path: string): BundleLoad {
+export function loadBundle(path: string, phone: BundlePhone): BundleLoad {
   const failures = new Set<string>();
   const callable = new Map<string, () => unknown>();
-  const nativeModule = (name: string): unknown =>
-    name === 'ExceptionsManager'
-      ? new Proxy(
-          {},
-          {
-            get: (_target, key) =>
-              key === 'reportException'
-                ? (report: ExceptionReport) => report.isFatal && failures.add(report.message ?? 'a fatal error')
-                : hollow(),
-          },
-        )
-      : hollow();
+  const exceptions = new Proxy(
+    {},
+    {
+      get: (_target, key) =>
+        key === 'reportException'
+          ? (report: ExceptionReport) => report.isFatal && failures.add(report.message ?? 'a fatal error')
+          : hollow(),
+    },
+  );
+  const deviceInfo = { getConstants: () => ({ ...phone, osVersion: phone.os === 'ios' ? 17 : 34 }) };
+  const answering = new Map<string, unknown>([
+    ['ExceptionsManager', exceptions],
+    ['DeviceInfoRN', deviceInfo],
+  ]);
+  const nativeModule = (name: string): unknown => answering.get(name) ?? hollow();
   const moduleIds: number[] = [];
   const context = vm.createContext({
     RN$Bridgeless: true,
@@ -81,6 +93,7 @@ export function loadBundle(path: string): BundleLoad {
   run('the bundle', () => new vm.Script(readFileSync(path, 'utf8'), { filename: path }).runInContext(context));
   const registry = callable.get('AppRegistry')?.() as AppRegistryLike | undefined;
   const metroRequire = context.__r as (id: number) => unknown;
-  for (const id of moduleIds) run(`module ${id}`, () => metroRequire(id));
-  return { appKeys: registry?.getAppKeys() ?? [], failures: [...failures] };
+  const moduleExports: unknown[] = [];
+  for (const id of moduleIds) run(`module ${id}`, () => moduleExports.push(metroRequire(id)));
+  return { appKeys: registry?.getAppKeys() ?? [], failures: [...failures], moduleExports };
 }

@@ -21,7 +21,7 @@ export const frMemoGallery: TranslationTable = {
   memo_Choose_a_time: 'Choisir une heure',
   memo_Clear_All: 'Tout effacer',
   memo_Close: 'Fermer',
-  memo_Custom_Time: 'Durée personnalisée',
+  memo_Custom_Time: 'Heure personnalisée',
   memo_Display_Time: 'Durée d’affichage',
   memo_Don_t_Repeat: 'Ne pas répéter',
   memo_During_sleep_mode_on__if_there_is_a_memo_reminder__it_will_not_be_displayed:
