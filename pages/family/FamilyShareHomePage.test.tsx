@@ -9,6 +9,7 @@ import type { CustomChannel as SimCustomChannel } from '../../sim/world/shadow';
 import { captureConsole } from '../../sim/testing/captureConsole';
 import { HALLWAY, LIVING } from '../../sim/testing/frameIds';
 import { pageBedHooks, poll, recordNavigator, recordingHandle, renderPage } from '../../sim/testing/settingsBed';
+import { swipeRowReady } from '../../sim/testing/swipeRowReady';
 import { SimServer } from '../../sim/server/SimServer';
 import { FamilyShareHomePage } from './FamilyShareHomePage';
 
@@ -102,13 +103,16 @@ describe('family sharing home', { timeout: 20000 }, () => {
     if (opened.length) expect(family.moves[0].params).toEqual({ deviceUid: HALLWAY });
   });
 
-  const swipeOpen = (key: string) => {
+  const swipeOpen = async (key: string) => {
+    await swipeRowReady(`family-member-${key}`);
     const row = screen.getByTestId(`family-member-${key}-front`);
     const at = (x: number) => ({ clientX: x, clientY: 20, pageX: x, pageY: 20, buttons: 1 });
-    fireEvent.mouseDown(row, at(300));
-    fireEvent.mouseMove(row, at(250));
-    fireEvent.mouseMove(row, at(200));
-    fireEvent.mouseUp(row, at(200));
+    act(() => {
+      fireEvent.mouseDown(row, at(300));
+      fireEvent.mouseMove(row, at(250));
+      fireEvent.mouseMove(row, at(200));
+      fireEvent.mouseUp(row, at(200));
+    });
   };
   const isOpen = (key: string) =>
     screen.getByTestId(`family-member-${key}-front`).getAttribute('aria-expanded') === 'true';
@@ -119,7 +123,7 @@ describe('family sharing home', { timeout: 20000 }, () => {
     setMembers('ben@example.com', '+15550100');
     await openFamily();
     await poll(memberRows).toEqual(['member-ben', 'member-cleo']);
-    act(() => swipeOpen('member-ben'));
+    await swipeOpen('member-ben');
     fireEvent.click(screen.getByTestId('family-member-member-ben-button'));
     expect(screen.getByTestId('alert-title').textContent).toBe('Do you want to unbind this account?');
     expect(screen.getByTestId('alert-message').textContent).toBe(
@@ -137,7 +141,7 @@ describe('family sharing home', { timeout: 20000 }, () => {
     setMembers('ben@example.com', '+15550100');
     await openFamily();
     await poll(memberRows).toHaveLength(2);
-    act(() => swipeOpen('member-cleo'));
+    await swipeOpen('member-cleo');
     expect(isOpen('member-cleo')).toBe(true);
     fireEvent.click(screen.getByTestId('family-member-member-cleo-button'));
     answerUnbind(0);
@@ -161,7 +165,7 @@ describe('family sharing home', { timeout: 20000 }, () => {
     await poll(memberRows).toEqual(['member-ben']);
     sim.world.faults.cloud.set('/device/unbind', { status: 503 });
     const log = captureConsole();
-    act(() => swipeOpen('member-ben'));
+    await swipeOpen('member-ben');
     fireEvent.click(screen.getByTestId('family-member-member-ben-button'));
     answerUnbind(1);
     await poll(() => log.lines).toEqual(['cloud request failed /device/unbind cloud answered 503 for /device/unbind']);

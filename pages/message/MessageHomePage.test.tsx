@@ -5,6 +5,7 @@ import { LocalDataManager } from '../../common/storage/LocalDataManager';
 import { captureConsole } from '../../sim/testing/captureConsole';
 import { LIVING } from '../../sim/testing/harness';
 import { storedMessages } from '../../sim/testing/messageFixture';
+import { swipeRowReady } from '../../sim/testing/swipeRowReady';
 import { pageBedHooks, poll, recordNavigator, recordingHandle, renderPage } from '../../sim/testing/settingsBed';
 import { SimServer } from '../../sim/server/SimServer';
 import { MESSAGE_LIST } from './messageGroups';
@@ -33,7 +34,7 @@ async function openHome() {
     DeviceEventBus.addListener(name, () => heard.push(name)),
   );
   renderPage(MessageHomePage, page.handle);
-  await screen.findByTestId('message-group-system');
+  await swipeRowReady('message-group-system');
   sim.records.clear();
   const done = () => subscriptions.forEach((s) => s.remove());
   return { ...page, moves, heard, done };

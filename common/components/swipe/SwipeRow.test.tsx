@@ -1,16 +1,22 @@
-import React from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { act, cleanup, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SwipeFlatList } from './SwipeFlatList';
 import { SwipeRow } from './SwipeRow';
 import { SwipeRowMap } from './SwipeRowMap';
+import { swipeRowReady } from '../../../sim/testing/swipeRowReady';
 
 const ROWS = ['a', 'b'];
 
-function renderRows(onPress = vi.fn(), onButtonPress = vi.fn()) {
-  const rowMap = new SwipeRowMap();
-  render(
+interface RowsProps {
+  rowMap: SwipeRowMap;
+  onPress: (key: string) => void;
+  onButtonPress: (key: string) => void;
+}
+
+function Rows({ rowMap, onPress, onButtonPress }: RowsProps) {
+  return (
     <SwipeFlatList
       testID="rows"
       rowMap={rowMap}
@@ -28,9 +34,47 @@ function renderRows(onPress = vi.fn(), onButtonPress = vi.fn()) {
           <Text>{item}</Text>
         </SwipeRow>
       )}
-    />,
+    />
   );
+}
+
+function renderRows(onPress = vi.fn(), onButtonPress = vi.fn()) {
+  const rowMap = new SwipeRowMap();
+  render(<Rows rowMap={rowMap} onPress={onPress} onButtonPress={onButtonPress} />);
   return { rowMap, onPress, onButtonPress };
+}
+
+const busy = (ms: number) => {
+  const until = Date.now() + ms;
+  while (Date.now() < until);
+};
+
+/** A commit longer than React's time slice, so the effects that follow it wait for the scheduler's next turn. */
+function SlowCommit(): null {
+  useLayoutEffect(() => busy(8), []);
+  return null;
+}
+
+/**
+ * The rows drawn by an update after the first render, as a page draws what it read, timed as on a loaded machine:
+ * the test's own timers come due between the drawing and React's next turn, which runs the effects that follow it.
+ */
+function LateRows({ onPress }: { onPress: (key: string) => void }) {
+  const [rowMap] = useState(() => new SwipeRowMap());
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = setTimeout(() => setShown(true), 0);
+    // Queued behind React's drawing turn, it holds the loop until the test's timers are due.
+    const stall = setTimeout(() => setImmediate(() => busy(8)), 0);
+    return () => [show, stall].forEach(clearTimeout);
+  }, []);
+  if (!shown) return null;
+  return (
+    <>
+      <Rows rowMap={rowMap} onPress={onPress} onButtonPress={vi.fn()} />
+      <SlowCommit />
+    </>
+  );
 }
 
 const front = (key: string) => screen.getByTestId(`row-${key}-front`);
@@ -81,6 +125,21 @@ describe('swipe row', () => {
     expect([isOpen('a'), onPress.mock.calls.length]).toEqual([false, 1]);
     fireEvent.click(screen.getByTestId('row-b-button'));
     expect(onButtonPress).toHaveBeenCalledWith('b');
+  });
+
+  it('misses a tap made as soon as a late row is drawn, and takes one once the row is ready', async () => {
+    const early = vi.fn();
+    render(<LateRows onPress={early} />);
+    await screen.findByTestId('row-a');
+    act(() => tap('a'));
+    expect(early).not.toHaveBeenCalled();
+    cleanup();
+
+    const ready = vi.fn();
+    render(<LateRows onPress={ready} />);
+    await swipeRowReady('row-a');
+    act(() => tap('a'));
+    expect(ready).toHaveBeenCalledWith('a');
   });
 
   it('keeps one row open, and closes it on a scroll of the list or when asked by key', () => {
