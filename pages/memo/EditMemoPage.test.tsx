@@ -28,19 +28,6 @@ async function openEditor(params: Record<string, unknown> = {}): Promise<void> {
   await act(() => vi.advanceTimersByTimeAsync(10));
 }
 
-/** A memo to come as the list holds it. */
-const listedMemo = (fields: Pick<MemoRecord, 'content' | 'remindTime'> & Partial<MemoRecord>): MemoRecord => ({
-  uid: '1767000000000.5',
-  template: 'Plain',
-  notification: 'none',
-  repeat: '',
-  displayTime: 300000,
-  userUid: 'x',
-  status: 0,
-  key: '1',
-  ...fields,
-});
-
 /** Repeats on Mondays, so a reminder at the page's start may be sent. */
 const repeatMonday = () =>
   act(() => MemoManger.ShareInstance().selectWeek(weekDay.map((row) => ({ ...row, select: row.key === 0 }))));
@@ -93,13 +80,18 @@ describe('the memo editor', () => {
   });
 
   it('opens a listed memo with its choices and refuses a memo that already passed', async () => {
-    const listed = listedMemo({
+    const listed: MemoRecord = {
+      uid: '1767000000000.5',
       content: 'Old news',
       remindTime: NOON - 3600000,
       template: 'Chalkboard',
       notification: 'Carbon',
+      repeat: '',
       displayTime: 5400000,
-    });
+      userUid: 'x',
+      status: 0,
+      key: '1',
+    };
     await openEditor({ data: listed, updateState: true });
     expect(screen.getByTestId('memo-value-reminder').textContent).toBe('2030/01/07 11:00');
     expect(screen.getByTestId('memo-value-display').textContent).toBe('1h 30mins');
